@@ -1,0 +1,164 @@
+import { startDevApi, type RunningDevApi } from './server';
+import { sendJson } from './testing';
+import { robotTokens } from './routes/robot';
+import { loadSettings } from '../scripts/settings';
+
+const CONFIG = '/api/framework/v2/configuration';
+let api: RunningDevApi;
+
+beforeAll(async () => {
+  api = await startDevApi();
+});
+afterAll(() => api.close());
+beforeEach(() => sendJson(api.url, 'POST', '/__dev/reset'));
+
+const addFault = (fault: object) => sendJson(api.url, 'POST', '/__dev/faults', fault);
+const getConfig = (suffix = '') => fetch(api.url + CONFIG + suffix);
+
+describe('faults', () => {
+  it.each([
+    ['status', { status: 503 }, 503, (body: string) => expect(JSON.parse(body)).toMatchObject({ success: false, message: expect.any(String) })],
+    ['status with an envelope', { status: 500, envelope: { success: false, message: '服务繁忙' } }, 500, (body: string) => expect(JSON.parse(body)).toEqual({ success: false, message: '服务繁忙' })],
+    ['envelope alone', { envelope: { success: false, data: null, message: '无权限' } }, 200, (body: string) => expect(JSON.parse(body).message).toBe('无权限')],
+    ['malformed', { malformed: true }, 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
+    ['delay alone', { delayMs: 150 }, 200, (body: string) => expect(JSON.parse(body).success).toBe(true)],
+  ])('%s', async (_name, fault, status, checkBody) => {
+    expect((await addFault({ method: 'GET', path: CONFIG, ...fault })).status).toBe(200);
+    const started = Date.now();
+    const response = await getConfig();
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    checkBody(await response.text());
+    if ('delayMs' in fault) expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect((await getConfig()).status).toBe(200);
+  });
+
+  it('drop closes the connection without an answer, after the delay', async () => {
+    await addFault({ method: 'get', path: CONFIG, drop: true, delayMs: 100 });
+    const started = Date.now();
+    await expect(getConfig()).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(90);
+    expect((await getConfig()).status).toBe(200);
+  });
+
+  it('counts times down and consumes queued faults one call each, in order', async () => {
+    await addFault({ method: 'GET', path: CONFIG, times: 2, status: 500 });
+    await addFault({ method: 'GET', path: CONFIG, envelope: { success: false, message: 'third' } });
+    const answers = [];
+    for (let i = 0; i < 4; i += 1) {
+      const response = await getConfig();
+      answers.push([response.status, (await response.json()).message]);
+    }
+    expect(answers.map(([status]) => status)).toEqual([500, 500, 200, 200]);
+    expect(answers[2][1]).toBe('third');
+    expect(answers[3][1]).toBe('操作成功');
+  });
+
+  it('matches the method and the exact path, ignoring the query', async () => {
+    await addFault({ method: 'GET', path: CONFIG, times: 5, status: 502 });
+    expect((await fetch(api.url + CONFIG, { method: 'POST' })).status).toBe(404);
+    expect((await getConfig('/')).status).toBe(404);
+    expect((await getConfig('?t=1')).status).toBe(502);
+  });
+
+  it('DELETE clears the queue', async () => {
+    await addFault({ method: 'GET', path: CONFIG, status: 500 });
+    await sendJson(api.url, 'DELETE', '/__dev/faults');
+    expect((await getConfig()).status).toBe(200);
+  });
+
+  it.each([
+    ['a body that is not an object', ['GET', CONFIG], /JSON object/],
+    ['a missing method', { path: CONFIG, status: 500 }, /method/],
+    ['a path with a query', { method: 'GET', path: `${CONFIG}?a=1`, status: 500 }, /query/],
+    ['a control path', { method: 'GET', path: '/__dev/health', status: 500 }, /control/],
+    ['times 0', { method: 'GET', path: CONFIG, times: 0, status: 500 }, /times/],
+    ['a status out of range', { method: 'GET', path: CONFIG, status: 42 }, /status/],
+    ['a misspelt field', { method: 'GET', path: CONFIG, stauts: 500 }, /stauts/],
+    ['no effect at all', { method: 'GET', path: CONFIG }, /at least one/],
+    ['drop with a status', { method: 'GET', path: CONFIG, drop: true, status: 500 }, /drop/],
+  ])('refuses %s with 400', async (_name, fault, message) => {
+    const answer = await addFault(fault);
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toMatch(message);
+    expect((await getConfig()).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  it('lists received requests oldest first with their bodies, without the control routes, filtered by path and method', async () => {
+    await sendJson(api.url, 'POST', '/api/order/v1/cancel', 'T20260101001', { authorization: 'Bearer abc' });
+    await fetch(`${api.url}/api/order/v1/cancel`, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: 'plain words' });
+    await sendJson(api.url, 'POST', '/api/order/v1/cancel', 42);
+    await getConfig('?orgCode=A');
+
+    const all = (await sendJson(api.url, 'GET', '/__dev/requests')).body;
+    expect(all.map((entry: any) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /api/order/v1/cancel',
+      'POST /api/order/v1/cancel',
+      'POST /api/order/v1/cancel',
+      `GET ${CONFIG}`,
+    ]);
+    expect(all.map((entry: any) => entry.body)).toEqual(['T20260101001', 'plain words', 42, null]);
+    expect(all[0].headers.authorization).toBe('Bearer abc');
+    expect(all[3].query).toEqual({ orgCode: 'A' });
+
+    expect((await sendJson(api.url, 'GET', `/__dev/requests?path=${CONFIG}`)).body).toHaveLength(1);
+    expect((await sendJson(api.url, 'GET', '/__dev/requests?path=/api/order/v1/cancel&method=get')).body).toEqual([]);
+    await sendJson(api.url, 'DELETE', '/__dev/requests');
+    expect((await sendJson(api.url, 'GET', '/__dev/requests')).body).toEqual([]);
+  });
+
+  it('accepts an empty body sent with the JSON content type', async () => {
+    const response = await fetch(`${api.url}/robot/send`, { method: 'POST', headers: { 'content-type': 'application/json' } });
+    expect(response.status).toBe(200);
+  });
+});
+
+it('reset clears faults, the request log and the robot and tracker records', async () => {
+  const settings = loadSettings();
+  const [token] = robotTokens(settings);
+  await sendJson(api.url, 'POST', `/robot/send?access_token=${token}`, {
+    msgtype: 'markdown',
+    markdown: { title: 't', text: 'x' },
+    at: { atMobiles: [], isAtAll: false },
+  });
+  await sendJson(api.url, 'POST', '/api/infra/bplc/v1/buried-point/logs/add/file', [{ event: 'page' }], { apikey: settings.DOVERE_TRACKER_APIKEY });
+  await addFault({ method: 'GET', path: CONFIG, status: 500 });
+  for (const record of ['/__dev/robot', '/__dev/tracker', '/__dev/requests', '/__dev/faults']) {
+    expect((await sendJson(api.url, 'GET', record)).body).toHaveLength(record === '/__dev/requests' ? 2 : 1);
+  }
+
+  expect((await sendJson(api.url, 'POST', '/__dev/reset')).body).toEqual({ ok: true });
+  for (const record of ['/__dev/robot', '/__dev/tracker', '/__dev/requests', '/__dev/faults']) {
+    expect((await sendJson(api.url, 'GET', record)).body).toEqual([]);
+  }
+  expect((await getConfig()).status).toBe(200);
+});
+
+it.each([
+  ['a loopback page', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+  ['a page on another machine', 'http://192.168.1.20:5173', null],
+])('answers browser preflights from %s', async (_name, origin, allowed) => {
+  const response = await fetch(`${api.url}/robot/send`, {
+    method: 'OPTIONS',
+    headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+  });
+  expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+  expect((await sendJson(api.url, 'GET', '/__dev/requests')).body).toEqual(allowed ? [] : [expect.objectContaining({ method: 'OPTIONS' })]);
+});
+
+it('answers the health check', async () => {
+  expect((await sendJson(api.url, 'GET', '/__dev/health')).body).toEqual({ ok: true });
+});
+
+it('closes without waiting for a pending delay', async () => {
+  const own = await startDevApi();
+  await sendJson(own.url, 'POST', '/__dev/faults', { method: 'GET', path: CONFIG, delayMs: 60_000 });
+  const pending = fetch(own.url + CONFIG).then((response) => response.status, () => 'dropped');
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  const started = Date.now();
+  await own.close();
+  expect(Date.now() - started).toBeLessThan(2000);
+  expect(await pending).toBe(200);
+});

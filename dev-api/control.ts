@@ -1,0 +1,43 @@
+import type { DevRoutes } from './context';
+import { fail } from './envelope';
+import { faultQueue, parseFault } from './faults';
+import { requestLog } from './requestLog';
+import { robotPosts } from './routes/robot';
+import { trackerUploads } from './routes/tracker';
+
+/** The /__dev routes through which tests steer the server and read what it received. */
+export const controlRoutes: DevRoutes = (app, { state }) => {
+  app.get('/__dev/health', async () => ({ ok: true }));
+
+  app.post('/__dev/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.get('/__dev/faults', async () => state.get(faultQueue));
+  app.post('/__dev/faults', async (request, reply) => {
+    const parsed = parseFault(request.body);
+    if ('error' in parsed) return reply.code(400).send(fail(parsed.error));
+    const queue = state.get(faultQueue);
+    queue.push(parsed.fault);
+    return { ok: true, queued: queue.length };
+  });
+  app.delete('/__dev/faults', async () => {
+    state.set(faultQueue, []);
+    return { ok: true };
+  });
+
+  app.get<{ Querystring: { path?: string; method?: string } }>('/__dev/requests', async (request) => {
+    const { path, method } = request.query;
+    return state
+      .get(requestLog)
+      .filter((entry) => (path === undefined || entry.path === path) && (method === undefined || entry.method === String(method).toUpperCase()));
+  });
+  app.delete('/__dev/requests', async () => {
+    state.set(requestLog, []);
+    return { ok: true };
+  });
+
+  app.get('/__dev/robot', async () => state.get(robotPosts));
+  app.get('/__dev/tracker', async () => state.get(trackerUploads));
+};

@@ -1,0 +1,61 @@
+// The development stand-in for the operator's API: `buildDevApi` assembles it, `startDevApi`
+// listens (port 0 in tests). Each feature adds its route module to `routeModules`.
+import multipart from '@fastify/multipart';
+import fastify, { type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { loadSettings, type Settings } from '../scripts/settings';
+import { acceptBodies } from './bodies';
+import type { DevContext, DevRoutes } from './context';
+import { controlRoutes } from './control';
+import { allowLoopbackOrigins } from './cors';
+import { answerErrorsAsEnvelope } from './envelope';
+import { applyFaults } from './faults';
+import { logRequests } from './requestLog';
+import { frameworkRoutes } from './routes/framework';
+import { robotRoutes } from './routes/robot';
+import { trackerRoutes } from './routes/tracker';
+import { DevState } from './state';
+
+const routeModules: DevRoutes[] = [frameworkRoutes, robotRoutes, trackerRoutes];
+
+export interface DevApiOptions {
+  /** Defaults to the build settings (`.env.example`, `.env`, environment). */
+  settings?: Settings;
+}
+
+export function buildDevApi(options: DevApiOptions = {}): FastifyInstance {
+  const context: DevContext = { state: new DevState(), settings: options.settings ?? loadSettings() };
+  const app = fastify({ logger: false });
+  acceptBodies(app);
+  void app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  answerErrorsAsEnvelope(app);
+  // Hook order matters: preflights end before logging, the log sees the body before a fault answers.
+  allowLoopbackOrigins(app);
+  logRequests(app, context.state);
+  applyFaults(app, context.state);
+  controlRoutes(app, context);
+  for (const routes of routeModules) routes(app, context);
+  return app;
+}
+
+export interface RunningDevApi {
+  url: string;
+  port: number;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+export async function startDevApi(options: DevApiOptions & { port?: number; host?: string } = {}): Promise<RunningDevApi> {
+  const { port = 0, host = '127.0.0.1', ...buildOptions } = options;
+  const app = buildDevApi(buildOptions);
+  await app.listen({ port, host });
+  const actualPort = (app.server.address() as AddressInfo).port;
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`,
+    port: actualPort,
+    app,
+    // Safe to call more than once (the start script closes on a signal and on the web server's exit).
+    close: () => (closing ??= app.close().then(() => undefined)),
+  };
+}

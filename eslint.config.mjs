@@ -1,0 +1,37 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Raw native packages are imported only inside their adapter files (listed below).
+const nativePackages = [
+  'react-native-webview',
+  'react-native-linear-gradient',
+  'react-native-mmkv',
+  'react-native-keychain',
+  'react-native-device-info',
+  '@react-native-community/netinfo',
+].map((name) => ({ name, message: `Import ${name} only through its adapter` }));
+
+const adapterFiles = [
+  'scripts/**',
+];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'android/**', 'ios/**', 'reports/**', 'test-results/**', '*.config.js', 'jest.setup.js', 'jest.asset-stub.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,mjs,cjs,js}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: nativePackages }],
+    },
+  },
+  { files: adapterFiles, rules: { 'no-restricted-imports': 'off' } },
+);

@@ -1,0 +1,12 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons|@react-navigation|react-native-.*|nitro-core|path-to-regexp)/)',
+  ],
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': '<rootDir>/jest.asset-stub.js',
+  },
+};
