@@ -15,6 +15,8 @@ const nativePackages = [
 
 const adapterFiles = [
   'scripts/**',
+  'src/shell/storage/mmkvBackend.ts',
+  'src/shell/storage/secureStore.ts',
 ];
 
 export default tseslint.config(

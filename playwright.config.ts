@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { loadSettings } from './scripts/settings';
+import { loadSettings } from './scripts/settings.cjs';
 
 // Debian's chromium from PATH (Playwright's own browser download is not available here).
 const chromiumPath =

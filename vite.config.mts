@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { loadSettings } from './scripts/settings';
+import { loadSettings } from './scripts/settings.cjs';
 
 // React Native source on the web: 'react-native' -> react-native-web (through a small shim),
 // platform files *.web.tsx win over *.tsx.

@@ -11,12 +11,14 @@ import { allowLoopbackOrigins } from './cors';
 import { answerErrorsAsEnvelope } from './envelope';
 import { applyFaults } from './faults';
 import { logRequests } from './requestLog';
+import { diagnosisRoutes } from './routes/diagnosis';
 import { frameworkRoutes } from './routes/framework';
 import { robotRoutes } from './routes/robot';
 import { trackerRoutes } from './routes/tracker';
+import { verifySignatures } from './signature';
 import { DevState } from './state';
 
-const routeModules: DevRoutes[] = [frameworkRoutes, robotRoutes, trackerRoutes];
+const routeModules: DevRoutes[] = [frameworkRoutes, robotRoutes, trackerRoutes, diagnosisRoutes];
 
 export interface DevApiOptions {
   /** Defaults to the build settings (`.env.example`, `.env`, environment). */
@@ -32,6 +34,7 @@ export function buildDevApi(options: DevApiOptions = {}): FastifyInstance {
   // Hook order matters: preflights end before logging, the log sees the body before a fault answers.
   allowLoopbackOrigins(app);
   logRequests(app, context.state);
+  verifySignatures(app, context);
   applyFaults(app, context.state);
   controlRoutes(app, context);
   for (const routes of routeModules) routes(app, context);

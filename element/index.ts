@@ -10,3 +10,33 @@ export { useMultipleQuery } from './src/request/useMultipleQuery';
 export { useDDRobot } from './src/request/useDDRobot';
 export { ActionSheetCancelButtonEnum, DatePickerType } from './src/request/enums';
 export type * from './src/request/types';
+
+// Theme, icon font and utilities
+export { palette, Theme, Text, Ribs } from './src/theme/palette';
+export { IconFont, iconFontGlyphMap } from './src/icon/IconFont';
+export type { IconFontName } from './src/icon/IconFont';
+export { loadKitIconFont } from './src/icon/loadIconFont';
+export { useKeyboard } from './src/hooks/useKeyboard';
+export { useSafeState } from './src/hooks/useSafeState';
+export { useUtils } from './src/hooks/useUtils';
+export { useEmitter } from './src/hooks/useEmitter';
+export type { Emitter } from './src/hooks/useEmitter';
+export { useMounted } from './src/hooks/useMounted';
+export { usePreviousValue } from './src/hooks/usePreviousValue';
+export { useSkipFirst } from './src/hooks/useSkipFirst';
+export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './src/utils/statusBar';
+export { hashcode, hashcodeByStr } from './src/utils/hashcode';
+export { verifyPhoneNumber } from './src/utils/verifyPhoneNumber';
+export { getPlatformOS, isAndroid, isIOS, getAndroidApiLevel } from './src/platform/platformOS';
+
+// Headers and image
+export { FadeOutHeader, calcOpacity } from './src/header/FadeOutHeader';
+export { HeaderBack } from './src/header/HeaderBack';
+export { PageHeader } from './src/header/PageHeader';
+export { HEADER_HEIGHT } from './src/header/headerHeight';
+export { Image } from './src/image/Image';
+
+// Dialogs: the system alert on phones, a kit card on the web
+export { DialogHost } from './src/dialog/DialogHost';
+export { showDialog } from './src/dialog/dialogService';
+export type { DialogOptions, DialogButton } from './src/dialog/dialogService';

@@ -1,0 +1,90 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { loadSettings, type Settings } from '../scripts/settings';
+import {
+  DIGEST_HEADER,
+  makeRequestDigest,
+  parseDigestModuli,
+  TIMESTAMP_HEADER,
+  type DigestModuli,
+} from '../src/shell/signing/makeRequestDigest';
+import { COMMON_CONFIGURATION_PATH, CONFIGURATION_PATH } from '../src/shell/signing/signatureAddress';
+import type { DevContext } from './context';
+import { fail } from './envelope';
+import { pathOf } from './requestLog';
+import { signingValues } from './routes/framework';
+import { TRACKER_UPLOAD_PATH } from './routes/tracker';
+
+/** How far a request's timestamp may be from the server's clock. */
+export const TIMESTAMP_TOLERANCE_MS = 5 * 60 * 1000;
+
+const UNSIGNED_PATHS = [CONFIGURATION_PATH, COMMON_CONFIGURATION_PATH, TRACKER_UPLOAD_PATH];
+// Pictures are loaded by image views, which send no headers of the app.
+const UNSIGNED_PREFIX = '/api/static/';
+
+/** Every API path is signed but the configuration list, pictures and the tracker gateway. */
+export function isSignedPath(path: string): boolean {
+  // With a trailing "/" the configuration list is merely an unknown address (404), not a signed one.
+  const bare = path.endsWith('/') ? path.slice(0, -1) : path;
+  return path.startsWith('/api/') && !UNSIGNED_PATHS.includes(bare) && !path.startsWith(UNSIGNED_PREFIX);
+}
+
+export function signingModuli(settings: Settings): DigestModuli {
+  return parseDigestModuli(settings.DOVERE_SIGN_CUT_MODULUS, settings.DOVERE_SIGN_TAIL_MODULUS);
+}
+
+function singleHeader(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name.toLowerCase()];
+  return typeof value === 'string' ? value : undefined;
+}
+
+const sameText = (a: string, b: string) => {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+};
+
+/** Why the request's signature is refused, or undefined when it holds. */
+export function signatureProblem(
+  digest: string | undefined,
+  timestampText: string | undefined,
+  values: { appKey: string; security: string },
+  moduli: DigestModuli,
+  now = Date.now(),
+): string | undefined {
+  if (!digest) return `Missing ${DIGEST_HEADER} header`;
+  if (!timestampText) return `Missing ${TIMESTAMP_HEADER} header`;
+  const timestamp = /^\d{1,16}$/.test(timestampText) ? Number(timestampText) : NaN;
+  if (!Number.isSafeInteger(timestamp)) return `${TIMESTAMP_HEADER} must be milliseconds since 1970 in decimal digits`;
+  if (Math.abs(timestamp - now) > TIMESTAMP_TOLERANCE_MS) {
+    return `${TIMESTAMP_HEADER} is more than five minutes off the server's clock`;
+  }
+  const expected = makeRequestDigest({ ...values, timestamp }, moduli).digest;
+  if (!sameText(digest, expected)) return `${DIGEST_HEADER} does not match the request's timestamp and the signing values`;
+  return undefined;
+}
+
+/**
+ * Refuses signed paths without a valid signature: 403 with the reason. A preHandler, registered
+ * after the request log (a refused request is still listed, with its body) and before the faults
+ * (a fault stands for the API's answer, which a refused request never gets).
+ */
+export function verifySignatures(app: FastifyInstance, { state, settings }: DevContext): void {
+  const moduli = signingModuli(settings);
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method === 'OPTIONS' || !isSignedPath(pathOf(request.url))) return;
+    const problem = signatureProblem(
+      singleHeader(request, DIGEST_HEADER),
+      singleHeader(request, TIMESTAMP_HEADER),
+      state.get(signingValues),
+      moduli,
+    );
+    if (problem) return reply.code(403).send(fail(problem));
+  });
+}
+
+/** Valid signature headers for tests that call signed paths directly (seeded signing values). */
+export function signedHeaders(settings: Settings = loadSettings(), timestamp = Date.now()): Record<string, string> {
+  const { digest } = makeRequestDigest({ ...signingValues.seed(), timestamp }, signingModuli(settings));
+  return { [DIGEST_HEADER]: digest, [TIMESTAMP_HEADER]: String(timestamp) };
+}

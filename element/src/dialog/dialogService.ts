@@ -1,0 +1,22 @@
+import { Alert } from 'react-native';
+import type { DialogOptions, OpenDialog } from './dialogTypes';
+
+export type { DialogButton, DialogOptions, OpenDialog } from './dialogTypes';
+
+/** Phones: the system alert, buttons in the given order. */
+export function showDialog({ title, message, buttons }: DialogOptions): void {
+  Alert.alert(title ?? '', message, buttons);
+}
+
+// The system draws its own alerts, so there is never a dialog for DialogHost to draw.
+const NO_DIALOGS: readonly OpenDialog[] = [];
+
+export function getOpenDialogs(): readonly OpenDialog[] {
+  return NO_DIALOGS;
+}
+
+export function subscribeDialogs(_listener: () => void): () => void {
+  return () => {};
+}
+
+export function pressDialogButton(_id: number, _index: number): void {}

@@ -1,0 +1,5 @@
+import { loadKitIconFont } from '../../../element';
+
+export async function loadFonts(): Promise<void> {
+  await Promise.all([loadKitIconFont()]);
+}

@@ -1,0 +1,12 @@
+// Web entry: the icon fonts are loaded before the first render so that no glyph shows as a box.
+import { AppRegistry } from 'react-native';
+import App from './App';
+import { loadFonts } from '../platform/fonts';
+import { name as appName } from '../../../app.json';
+
+void loadFonts()
+  .catch(() => undefined)
+  .finally(() => {
+    AppRegistry.registerComponent(appName, () => App);
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  });

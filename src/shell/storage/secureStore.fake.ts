@@ -1,0 +1,57 @@
+import type { SecureStore } from './storageBackends';
+
+export type SecureOperation = { kind: 'get'; key: string } | { kind: 'set'; key: string; value: string } | { kind: 'remove'; key: string };
+
+export interface FakeSecureStore extends SecureStore {
+  /** What has reached the store so far, as the keychain would hold it. */
+  readonly saved: Map<string, string>;
+  /** Every operation asked for, in call order. */
+  readonly operations: SecureOperation[];
+  /** How long each later operation takes before it lands (0 by default). */
+  setLatency(latencyMs: (operation: SecureOperation) => number): void;
+  /** Makes the next operation of that kind fail. */
+  failNext(kind: SecureOperation['kind'], error?: Error): void;
+}
+
+/** An in-memory secure store for tests; slow and failing operations can be scripted. */
+export function createFakeSecureStore(initial: Record<string, string> = {}): FakeSecureStore {
+  const saved = new Map(Object.entries(initial));
+  const operations: SecureOperation[] = [];
+  const failures = new Map<SecureOperation['kind'], Error>();
+  let latency: (operation: SecureOperation) => number = () => 0;
+
+  async function run<T>(operation: SecureOperation, apply: () => T): Promise<T> {
+    operations.push(operation);
+    const ms = latency(operation);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    const failure = failures.get(operation.kind);
+    if (failure) {
+      failures.delete(operation.kind);
+      throw failure;
+    }
+    return apply();
+  }
+
+  return {
+    saved,
+    operations,
+    setLatency: (latencyMs) => {
+      latency = latencyMs;
+    },
+    failNext: (kind, error = new Error(`secure store ${kind} failed`)) => {
+      failures.set(kind, error);
+    },
+    getItem: (key) => run({ kind: 'get', key }, () => saved.get(key)),
+    setItem: (key, value) =>
+      run({ kind: 'set', key, value }, () => {
+        saved.set(key, value);
+      }),
+    removeItem: (key) =>
+      run({ kind: 'remove', key }, () => {
+        saved.delete(key);
+      }),
+  };
+}
+
+const fakeSecureStore = createFakeSecureStore();
+export default fakeSecureStore;
