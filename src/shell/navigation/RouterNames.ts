@@ -1,0 +1,168 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Every route name of the app. Each value is its own name, so a route opened by the literal
+ * text ("PrivacyScreen") reaches the same screen as one opened through the member.
+ */
+export const RouterNames = {
+  MainScreen: 'MainScreen',
+  HomeScreen: 'HomeScreen',
+  CategoryScreen: 'CategoryScreen',
+  MainShoppingCartScreen: 'MainShoppingCartScreen',
+  MineScreen: 'MineScreen',
+  LoginScreen: 'LoginScreen',
+  SkuListScreen: 'SkuListScreen',
+  SkuDetailScreen: 'SkuDetailScreen',
+  ReturnListScreen: 'ReturnListScreen',
+  ReturnDetailScreen: 'ReturnDetailScreen',
+  ReturnTrackScreen: 'ReturnTrackScreen',
+  ReturnConfirmApplyScreen: 'ReturnConfirmApplyScreen',
+  ReturnSendSkuScreen: 'ReturnSendSkuScreen',
+  ReturnApplyScreen: 'ReturnApplyScreen',
+  ReturnChooseSkuScreen: 'ReturnChooseSkuScreen',
+  SearchScreen: 'SearchScreen',
+  AccountManagementScreen: 'AccountManagementScreen',
+  AboutUsScreen: 'AboutUsScreen',
+  HelpCenterScreen: 'HelpCenterScreen',
+  SubmitOrder: 'SubmitOrder',
+  DeliveryInfo: 'DeliveryInfo',
+  OrderSkuList: 'OrderSkuList',
+  InvoiceList: 'InvoiceList',
+  SubmitOrderComplete: 'SubmitOrderComplete',
+  InvoiceDetail: 'InvoiceDetail',
+  SubmitApproval: 'SubmitApproval',
+  // Reserved: no screen carries this name.
+  QueryScreen: 'QueryScreen',
+  OrderListScreen: 'OrderListScreen',
+  OrderDetailScreen: 'OrderDetailScreen',
+  OrderTrackScreen: 'OrderTrackScreen',
+  CompleteReceiveScreen: 'CompleteReceiveScreen',
+  ConfirmReceiveScreen: 'ConfirmReceiveScreen',
+  // Reserved: the gallery is a component, not a route.
+  Gallery: 'Gallery',
+  ReceivingProjectScreen: 'ReceivingProjectScreen',
+  ConsigneeScreen: 'ConsigneeScreen',
+  ApproverScreen: 'ApproverScreen',
+  SignScreen: 'SignScreen',
+  ApprovalInfoScreen: 'ApprovalInfoScreen',
+  LogisticalDetailScreen: 'LogisticalDetailScreen',
+  LogisticsOrderDetailScreen: 'LogisticsOrderDetailScreen',
+  SceneScreen: 'SceneScreen',
+  ScannerScreen: 'ScannerScreen',
+  IndustrySolutionScreen: 'IndustrySolutionScreen',
+  ServeAgreementScreen: 'ServeAgreementScreen',
+  PrivacyScreen: 'PrivacyScreen',
+  GuideScreen: 'GuideScreen',
+  StoreDetailScreen: 'StoreDetailScreen',
+  StoreMainScreen: 'StoreMainScreen',
+  StoreSearchScreen: 'StoreSearchScreen',
+  StoreSearchResultScreen: 'StoreSearchResultScreen',
+  WebViewScreen: 'WebViewScreen',
+  FactorySupplyScreen: 'FactorySupplyScreen',
+  AddressManagerScreen: 'AddressManagerScreen',
+  AddressDetailScreen: 'AddressDetailScreen',
+  AddressPOIScreen: 'AddressPOIScreen',
+  AddressSearchScreen: 'AddressSearchScreen',
+  ExceptionDisplayScreen: 'ExceptionDisplayScreen',
+  SupplierSearchScreen: 'SupplierSearchScreen',
+  LogoutScreen: 'LogoutScreen',
+} as const;
+
+export type RouterName = (typeof RouterNames)[keyof typeof RouterNames];
+
+/** The two names that no navigator registers. */
+export type ReservedRouterName = typeof RouterNames.QueryScreen | typeof RouterNames.Gallery;
+
+/** Params of routes whose screens are not typed yet: any record, or none. */
+type LooseParams = Record<string, unknown> | undefined;
+
+export type WebViewScreenParams = {
+  url: string;
+  title?: string;
+  // The screen always draws its own title bar; openers still pass this flag.
+  isNativeTitle?: boolean;
+  webviewProps?: { injectedJavaScript?: string; [option: string]: unknown };
+};
+
+export type MainShoppingCartScreenParams = { hiddenLeft?: boolean } | undefined;
+
+/** The four tabs of `MainScreen`. */
+export type MainTabParamList = {
+  HomeScreen: LooseParams;
+  CategoryScreen: { name?: string } | undefined;
+  MainShoppingCartScreen: MainShoppingCartScreenParams;
+  MineScreen: undefined;
+};
+
+/**
+ * Params of every route that a screen can open. `HomeScreen` and `CategoryScreen` live only
+ * in the tabs of `MainScreen`; navigating to them by name reaches the tab.
+ */
+export type RootStackParamList = {
+  MainScreen: NavigatorScreenParams<MainTabParamList> | undefined;
+  HomeScreen: MainTabParamList['HomeScreen'];
+  CategoryScreen: MainTabParamList['CategoryScreen'];
+  MainShoppingCartScreen: MainShoppingCartScreenParams;
+  MineScreen: undefined;
+  LoginScreen: LooseParams;
+  SkuListScreen: LooseParams;
+  SkuDetailScreen: LooseParams;
+  ReturnListScreen: undefined;
+  ReturnDetailScreen: LooseParams;
+  ReturnTrackScreen: LooseParams;
+  ReturnConfirmApplyScreen: LooseParams;
+  ReturnSendSkuScreen: LooseParams;
+  ReturnApplyScreen: LooseParams;
+  ReturnChooseSkuScreen: LooseParams;
+  SearchScreen: LooseParams;
+  AccountManagementScreen: undefined;
+  AboutUsScreen: undefined;
+  HelpCenterScreen: undefined;
+  SubmitOrder: LooseParams;
+  DeliveryInfo: LooseParams;
+  OrderSkuList: LooseParams;
+  InvoiceList: LooseParams;
+  SubmitOrderComplete: LooseParams;
+  InvoiceDetail: LooseParams;
+  SubmitApproval: LooseParams;
+  OrderListScreen: LooseParams;
+  OrderDetailScreen: LooseParams;
+  OrderTrackScreen: LooseParams;
+  CompleteReceiveScreen: LooseParams;
+  ConfirmReceiveScreen: LooseParams;
+  ReceivingProjectScreen: ({ type: 'receiving-project' } & Record<string, unknown>) | undefined;
+  ConsigneeScreen: ({ type: 'consignee' } & Record<string, unknown>) | undefined;
+  ApproverScreen: LooseParams;
+  SignScreen: LooseParams;
+  ApprovalInfoScreen: LooseParams;
+  LogisticalDetailScreen: LooseParams;
+  LogisticsOrderDetailScreen: LooseParams;
+  SceneScreen: { sceneID?: string | number; title?: string } | undefined;
+  ScannerScreen: undefined;
+  IndustrySolutionScreen: { title?: string; image?: string; text?: string; parentId?: string | number } | undefined;
+  ServeAgreementScreen: undefined;
+  PrivacyScreen: undefined;
+  GuideScreen: undefined;
+  StoreDetailScreen: LooseParams;
+  StoreMainScreen: LooseParams;
+  StoreSearchScreen: LooseParams;
+  StoreSearchResultScreen: LooseParams;
+  WebViewScreen: WebViewScreenParams;
+  FactorySupplyScreen: LooseParams;
+  AddressManagerScreen: undefined;
+  AddressDetailScreen: LooseParams;
+  AddressPOIScreen: LooseParams;
+  AddressSearchScreen: LooseParams;
+  ExceptionDisplayScreen: LooseParams;
+  SupplierSearchScreen: LooseParams;
+  LogoutScreen: undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Types useNavigation() and navigation.navigate(...) app-wide.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
