@@ -17,6 +17,9 @@ const adapterFiles = [
   'scripts/**',
   'src/shell/storage/mmkvBackend.ts',
   'src/shell/storage/secureStore.ts',
+  'src/shell/platform/deviceInfo.ts',
+  'src/shell/platform/netInfo.ts',
+  'element/src/gradient/LinearGradient.tsx',
 ];
 
 export default tseslint.config(

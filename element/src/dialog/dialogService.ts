@@ -3,9 +3,9 @@ import type { DialogOptions, OpenDialog } from './dialogTypes';
 
 export type { DialogButton, DialogOptions, OpenDialog } from './dialogTypes';
 
-/** Phones: the system alert, buttons in the given order. */
+/** Phones: the system alert, buttons in the given order. A tap outside never closes it: every caller waits for a button. */
 export function showDialog({ title, message, buttons }: DialogOptions): void {
-  Alert.alert(title ?? '', message, buttons);
+  Alert.alert(title ?? '', message, buttons, { cancelable: false });
 }
 
 // The system draws its own alerts, so there is never a dialog for DialogHost to draw.

@@ -1,0 +1,3 @@
+export interface FileSystem {
+  fileExists(path: string): Promise<boolean>;
+}

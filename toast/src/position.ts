@@ -1,0 +1,5 @@
+export const POSITION = {
+  TOP: 'top',
+  CENTER: 'center',
+  BOTTOM: 'bottom',
+} as const;
