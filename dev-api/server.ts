@@ -12,13 +12,13 @@ import { answerErrorsAsEnvelope } from './envelope';
 import { applyFaults } from './faults';
 import { logRequests } from './requestLog';
 import { diagnosisRoutes } from './routes/diagnosis';
-import { frameworkRoutes } from './routes/framework';
+import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
 import { robotRoutes } from './routes/robot';
 import { trackerRoutes } from './routes/tracker';
 import { verifySignatures } from './signature';
 import { DevState } from './state';
 
-const routeModules: DevRoutes[] = [frameworkRoutes, robotRoutes, trackerRoutes, diagnosisRoutes];
+const routeModules: DevRoutes[] = [frameworkRoutes, versionCheckRoutes, robotRoutes, trackerRoutes, diagnosisRoutes];
 
 export interface DevApiOptions {
   /** Defaults to the build settings (`.env.example`, `.env`, environment). */

@@ -1,6 +1,6 @@
-// Root component. Until the navigator lands, it shows one frame page built from the kit.
-import axios from 'axios';
-import { useMemo } from 'react';
+// Root component. Until the navigator lands, it shows one frame page built from the kit over the
+// signed app client.
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -15,18 +15,26 @@ import {
   iconFontGlyphMap,
   useHttpQuery,
 } from '../../../element';
+import { Toast, ToastHost } from '../../../toast';
+import { useApplicationSetup } from '../http/useApplicationSetup';
+import { hydrateStorage } from '../storage/KeyValueStorage';
 
-const CONFIGURATION_URL = '/api/framework/v2/configuration';
+const VERSION_CHECK_URL = '/api/framework/v2/configuration/checkAppVersionUpdate';
 const glyphNames = Object.keys(iconFontGlyphMap) as (keyof typeof iconFontGlyphMap)[];
 
 function FramePage() {
-  const { loading, data, error } = useHttpQuery<{ key: string; value: string }[]>({ url: CONFIGURATION_URL });
-  const status = loading ? '加载中…' : error ? '配置加载失败' : `配置项 ${data?.data?.length ?? 0} 条`;
+  const { loading, data, error } = useHttpQuery({
+    url: VERSION_CHECK_URL,
+    onCompleted: (failure?: unknown) => {
+      if (failure instanceof Error && failure.message) Toast.fail(failure.message);
+    },
+  });
+  const status = loading ? '加载中…' : error ? '版本检查失败' : data?.data ? '发现新版本' : '当前已是最新版本';
   return (
     <View style={styles.page}>
       <PageHeader title="DOVERE" leftView={null} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.status} testID="frame-configuration">
+        <Text style={styles.status} testID="frame-version-check">
           {status}
         </Text>
         <View style={styles.glyphs}>
@@ -39,20 +47,27 @@ function FramePage() {
   );
 }
 
-export default function App() {
-  // The signed client of the shell replaces this plain one.
-  const client = useMemo(() => axios.create({ baseURL: process.env.DOVERE_API_BASE_URL_QA, timeout: 20000 }), []);
-  const application = useMemo(() => ({ config: {}, environment: 'development', production: false }), []);
+function Root() {
+  const { config, environment, httpClient, production } = useApplicationSetup();
+  const [application] = useState(() => ({ config, environment, production }));
   return (
-    <SafeAreaProvider>
-      <ApplicationContext value={application}>
-        <HttpClientContext value={client}>
-          <FramePage />
-          <DialogHost />
-        </HttpClientContext>
-      </ApplicationContext>
-    </SafeAreaProvider>
+    <ApplicationContext value={application}>
+      <HttpClientContext value={httpClient}>
+        <FramePage />
+        <DialogHost />
+        <ToastHost />
+      </HttpClientContext>
+    </ApplicationContext>
   );
+}
+
+export default function App() {
+  // The token comes from secure storage before anything reads it.
+  const [hydrated, setHydrated] = useState(false);
+  useEffect(() => {
+    void hydrateStorage().finally(() => setHydrated(true));
+  }, []);
+  return <SafeAreaProvider>{hydrated ? <Root /> : null}</SafeAreaProvider>;
 }
 
 const styles = StyleSheet.create({

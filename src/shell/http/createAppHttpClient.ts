@@ -1,0 +1,121 @@
+// The app's HTTP client: device headers, token and signature, tracker events, failure texts and
+// robot reports around one axios instance.
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { HttpClient, RobotMessage } from '../../../element';
+import { NetworkEvent } from '../tracker/tracker';
+import { errorProcess } from './errorProcess';
+import { composeReport } from './robotReport';
+import {
+  answerForTracker,
+  contentTypeOf,
+  hostOf,
+  requestLabel,
+  withoutAuthorization,
+  withoutPassword,
+  xDeviceHeader,
+  type DeviceFacts,
+} from './requestParts';
+
+export type RequestHandler = (config: AxiosRequestConfig) => AxiosRequestConfig | Promise<AxiosRequestConfig>;
+
+export interface AppHttpClientOptions {
+  ddReportUrl: string | string[];
+  appTag: string;
+  baseURL: string;
+  timeout?: number;
+  production: boolean;
+  environment: string;
+  requestHandler?: RequestHandler;
+  tokenInvalid?: () => void;
+  currentRoute?: () => string | undefined;
+}
+
+/** What the client needs of the phone and of the outside; tests pass their own. */
+export interface AppHttpClientDeps {
+  device: Omit<DeviceFacts, 'appTag'> & { uniqueId: string };
+  sendReport: (message: RobotMessage) => Promise<unknown>;
+  deviceName: () => Promise<string>;
+  netInfo: () => Promise<unknown>;
+  diagnose: (host: string) => Promise<unknown>;
+  now?: () => Date;
+}
+
+type Failure = Error & {
+  code?: string;
+  config?: AxiosRequestConfig;
+  response?: AxiosResponse;
+};
+
+export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttpClientDeps): HttpClient {
+  const { appTag, baseURL, timeout = 20000, production, environment, requestHandler, tokenInvalid, currentRoute } = options;
+  const { device } = deps;
+  const instance = axios.create({
+    baseURL,
+    timeout,
+    headers: {
+      'x-device': xDeviceHeader({ ...device, appTag }),
+      'x-device-id': device.uniqueId,
+    },
+  });
+
+  async function report(request: AxiosRequestConfig, failure: Failure): Promise<void> {
+    // A report whose lookups fail (always so without network) is dropped.
+    const deviceName = await deps.deviceName();
+    const netInfo = await deps.netInfo();
+    const domainInfo = await deps.diagnose(hostOf(baseURL));
+    const text = composeReport({
+      environment,
+      production,
+      date: deps.now?.() ?? new Date(),
+      version: device.appVersion,
+      platform: device.platform,
+      platformVersion: device.platformVersion,
+      deviceName,
+      currentRoute: currentRoute?.(),
+      netInfo,
+      domainInfo,
+      url: request.url,
+      status: failure.response?.status,
+      method: request.method ?? 'get',
+      headers: withoutAuthorization(failure.config?.headers ?? request.headers),
+      data: withoutPassword(request.data),
+      params: request.params,
+      // Read now: the failure was mapped to its user text while the lookups ran.
+      message: failure.message,
+    });
+    await deps.sendReport({ title: appTag, message: text, atAll: production });
+  }
+
+  return async function appClient(request: AxiosRequestConfig): Promise<AxiosResponse> {
+    const label = requestLabel(request.url, request.params);
+    const requestContentType = contentTypeOf(request.headers);
+    const requestBody = withoutPassword(request.data);
+    NetworkEvent.onHttpReq(label, requestContentType, requestBody);
+    try {
+      const prepared = requestHandler ? await requestHandler({ ...request, baseURL }) : request;
+      const response = await instance.request(prepared);
+      NetworkEvent.onHttpResp(
+        label,
+        requestContentType,
+        requestBody,
+        answerForTracker(request.url, response.data),
+        contentTypeOf(response.headers),
+        String(response.status),
+      );
+      return response;
+    } catch (error) {
+      const failure = error as Failure;
+      NetworkEvent.onHttpResp(
+        label,
+        requestContentType,
+        requestBody,
+        failure.response ? answerForTracker(request.url, failure.response.data) : failure?.message,
+        contentTypeOf(failure.response?.headers),
+        failure?.code,
+      );
+      if (axios.isCancel(error)) throw error;
+      report(request, failure).catch(() => undefined);
+      throw errorProcess(failure, tokenInvalid);
+    }
+  };
+}
