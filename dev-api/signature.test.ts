@@ -60,7 +60,7 @@ describe('signature check', () => {
   it('signs the version check, which sits under the configuration path', async () => {
     const path = '/api/framework/v2/configuration/checkAppVersionUpdate';
     expect((await get(path)).status).toBe(403);
-    expect((await get(path, signedHeaders(settings))).status).toBe(404);
+    expect((await get(path, signedHeaders(settings))).status).toBe(200);
   });
 
   it('still logs a refused request', async () => {
