@@ -40,3 +40,21 @@ export { Image } from './src/image/Image';
 export { DialogHost } from './src/dialog/DialogHost';
 export { showDialog } from './src/dialog/dialogService';
 export type { DialogOptions, DialogButton } from './src/dialog/dialogService';
+
+// Buttons, badges, tags, rows, loading and steps
+export { Spacer } from './src/basic/Spacer';
+export { Badge } from './src/basic/Badge';
+export { Button } from './src/basic/Button';
+export type { ButtonProps } from './src/basic/Button';
+export { ButtonThemes, ButtonRadius } from './src/basic/buttonLooks';
+export { CombinButton } from './src/basic/CombinButton';
+export { Divider } from './src/basic/Divider';
+export { DotLine } from './src/basic/DotLine';
+export { Tag } from './src/basic/Tag';
+export { TagModel } from './src/basic/tagModel';
+export { IndexList } from './src/basic/IndexList';
+export { LinearGradientButton } from './src/basic/LinearGradientButton';
+export { ListItem } from './src/basic/ListItem';
+export { Loading } from './src/basic/Loading';
+export { StepView, StepViewIndex, StepViewContent } from './src/basic/StepView';
+export { LinearGradient } from './src/gradient/LinearGradient';
