@@ -58,3 +58,15 @@ export { ListItem } from './src/basic/ListItem';
 export { Loading } from './src/basic/Loading';
 export { StepView, StepViewIndex, StepViewContent } from './src/basic/StepView';
 export { LinearGradient } from './src/gradient/LinearGradient';
+
+// Overlays
+export { Modal } from './src/modal/Modal';
+export type { ModalProps } from './src/modal/Modal';
+export { ModalPosition } from './src/modal/ModalPosition';
+export { useModalAnim } from './src/modal/useModalAnim';
+export { ActionSheet } from './src/modal/ActionSheet';
+export type { ActionSheetItem } from './src/modal/ActionSheet';
+export { BubbleModal } from './src/modal/BubbleModal';
+export { Dialog } from './src/modal/Dialog';
+export type { DialogAction } from './src/modal/Dialog';
+export { LoadingModal } from './src/modal/LoadingModal';

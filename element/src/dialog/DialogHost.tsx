@@ -1,64 +1,41 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text as RNText, View } from 'react-native';
-import { Ribs, Text, Theme } from '../theme/palette';
+import { Dialog, type DialogAction } from '../modal/Dialog';
 import { getOpenDialogs, pressDialogButton, subscribeDialogs } from './dialogService';
-import type { DialogButton } from './dialogTypes';
+import type { OpenDialog } from './dialogTypes';
 
 // The system alert shows one confirming button when it is given none.
-const DEFAULT_BUTTONS: DialogButton[] = [{ text: '确定' }];
+const CONFIRM_TEXT = '确定';
+
+function dialogActions(dialog: OpenDialog): DialogAction[] {
+  return dialog.buttons.map((button, index) => ({
+    title: button.text,
+    actionStyle: button.style === 'cancel' ? 'cancle' : 'normal',
+    onPress: () => pressDialogButton(dialog.id, index),
+  }));
+}
 
 /**
- * Draws the newest open dialog of the dialog service over the app. Mounted once at the root;
- * on phones it never draws anything (the system alert does).
+ * Draws the newest open dialog of the dialog service over the app with the kit's dialog.
+ * Mounted once at the root; on phones it never draws anything (the system alert does).
  */
 export function DialogHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, getOpenDialogs, getOpenDialogs);
   const dialog = dialogs[dialogs.length - 1];
   if (!dialog) return null;
-  const buttons = dialog.buttons.length > 0 ? dialog.buttons : DEFAULT_BUTTONS;
+  const actions = dialogActions(dialog);
+  // As with the system alert, a dialog with buttons waits for one of them; the back action
+  // (Escape in the browser) closes only a dialog without buttons.
+  const close = actions.length === 0 ? () => pressDialogButton(dialog.id, -1) : undefined;
   return (
-    <View style={styles.mask}>
-      <View style={styles.card} testID="dialog" accessibilityRole="alert">
-        <View style={styles.body}>
-          {dialog.title ? <RNText style={styles.title}>{dialog.title}</RNText> : null}
-          <RNText style={styles.message}>{dialog.message}</RNText>
-        </View>
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              testID={`dialog-button-${index}`}
-              accessibilityRole="button"
-              style={[styles.button, index > 0 && styles.buttonDivider]}
-              onPress={() => pressDialogButton(dialog.id, index)}
-            >
-              <RNText style={[styles.buttonText, button.style === 'cancel' && styles.cancelText, button.style === 'destructive' && styles.destructiveText]}>
-                {button.text}
-              </RNText>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </View>
+    <Dialog
+      key={dialog.id}
+      visible
+      testID="dialog"
+      title={dialog.title || undefined}
+      message={dialog.message}
+      okText={CONFIRM_TEXT}
+      actions={actions}
+      onRequestClose={close}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  mask: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    backgroundColor: Ribs.Mask,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: 280, borderRadius: 8, backgroundColor: Theme.White, overflow: 'hidden' },
-  body: { paddingHorizontal: 20, paddingVertical: 24, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: Text.Emphasis, marginBottom: 8, textAlign: 'center' },
-  message: { fontSize: 14, lineHeight: 20, color: Text.Normal, textAlign: 'center' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Ribs.Divider },
-  button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Ribs.Divider },
-  buttonText: { fontSize: 16, color: Theme.Primary },
-  cancelText: { color: Text.Normal },
-  destructiveText: { color: Text.Error },
-});

@@ -1,0 +1,7 @@
+/** The window edge a `Modal` panel slides in from. */
+export enum ModalPosition {
+  top = 'top',
+  bottom = 'bottom',
+  left = 'left',
+  right = 'right',
+}
