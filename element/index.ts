@@ -70,3 +70,16 @@ export { BubbleModal } from './src/modal/BubbleModal';
 export { Dialog } from './src/modal/Dialog';
 export type { DialogAction } from './src/modal/Dialog';
 export { LoadingModal } from './src/modal/LoadingModal';
+
+// Inputs
+export { KeyboardView } from './src/input/KeyboardView';
+export { ListInputItem } from './src/input/ListInputItem';
+export { TextInput } from './src/input/TextInput';
+export type { TextInputHandle } from './src/input/TextInput';
+export { PriceRangeInput } from './src/input/PriceRangeInput';
+export { PriceInput } from './src/input/PriceInput';
+export { SearchBar } from './src/input/SearchBar';
+export { MentionInput } from './src/input/MentionInput';
+export type { Mention, MentionPerson } from './src/input/mentionEdits';
+export { NumberInput } from './src/input/NumberInput';
+export { PasswordInput } from './src/input/PasswordInput';
