@@ -83,3 +83,18 @@ export { MentionInput } from './src/input/MentionInput';
 export type { Mention, MentionPerson } from './src/input/mentionEdits';
 export { NumberInput } from './src/input/NumberInput';
 export { PasswordInput } from './src/input/PasswordInput';
+
+// Cascader and wheel pickers
+export { Cascader } from './src/picker/Cascader';
+export type { CascaderProps, CascaderLoader, CascaderSelectedHandler } from './src/picker/Cascader';
+export { findSelectedPathByKey } from './src/picker/cascaderPath';
+export type { CascaderNode } from './src/picker/cascaderPath';
+export { CascaderModal } from './src/picker/CascaderModal';
+export type { CascaderModalProps } from './src/picker/CascaderModal';
+export { PickerView } from './src/picker/PickerView';
+export type { PickerViewProps } from './src/picker/PickerView';
+export type { PickerOption, PickerValue, PickerData } from './src/picker/pickerColumns';
+export { PickerModal } from './src/picker/PickerModal';
+export type { PickerModalProps } from './src/picker/PickerModal';
+export { DatePickerModal } from './src/picker/DatePickerModal';
+export type { DatePickerModalProps } from './src/picker/DatePickerModal';
