@@ -2,7 +2,7 @@ import { BackHandler, NativeModules } from 'react-native';
 import { isAndroid } from '../../../element/src/platform/platformOS';
 
 interface RuntimeEnvironmentModule {
-  exit(): void;
+  exitApp(): void;
 }
 
 // iOS offers apps no way to quit; the app's own closed module does it there.
@@ -11,5 +11,5 @@ const runtimeEnvironment = NativeModules.RuntimeEnvironment as RuntimeEnvironmen
 /** Ends the app; the user comes back to a cold start. */
 export function quitApp(): void {
   if (isAndroid()) BackHandler.exitApp();
-  else runtimeEnvironment?.exit();
+  else runtimeEnvironment?.exitApp();
 }

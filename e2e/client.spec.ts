@@ -12,8 +12,10 @@ function watchConsole(page: Page): string[] {
   return problems;
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/__dev/reset`);
+  // Past the first-start consent: the main screen makes the signed request.
+  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
 });
 
 test('the app page opens with its icon fonts and makes a signed request the server accepts', async ({ page, request }) => {

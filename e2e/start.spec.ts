@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+const API = 'http://127.0.0.1:4010';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__dev/reset`);
+});
+
+test('a first start asks for consent, opens the legal texts and then the main tabs for good', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('用户服务协议和隐私政策概要')).toBeVisible();
+
+  await page.getByTestId('consent-link-agreement').click();
+  await expect(page.getByTestId('placeholder-title')).toHaveText('服务协议');
+  await expect(page).toHaveURL(/\/ServeAgreementScreen$/);
+  await page.goBack();
+  await expect(page.getByText('用户服务协议和隐私政策概要')).toBeVisible();
+
+  await page.getByTestId('consent-link-privacy').click();
+  await expect(page.getByTestId('placeholder-title')).toHaveText('隐私政策');
+  await page.getByTestId('stack-back').click();
+  await expect(page.getByText('用户服务协议和隐私政策概要')).toBeVisible();
+
+  await page.getByTestId('consent-agree').click();
+  await expect(page.getByTestId('main-placeholder')).toBeVisible();
+  await expect(page.getByText('用户服务协议和隐私政策概要')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('main-placeholder')).toBeVisible();
+  await expect(page.getByText('用户服务协议和隐私政策概要')).toHaveCount(0);
+});
+
+test.describe('after consent', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+  });
+
+  const routes: [string, string][] = [
+    ['/LoginScreen', '登录'],
+    ['/AccountManagementScreen', '账号管理'],
+    ['/SubmitOrder?address=x', '确认订单'],
+    ['/OrderListScreen', '订单列表'],
+    ['/ReceivingProjectScreen', '收货项目'],
+    ['/SceneScreen?title=%E5%9C%BA%E6%99%AFA', '场景A'],
+    ['/AboutUsScreen', '关于我们'],
+    ['/WebViewScreen?url=http%3A%2F%2F127.0.0.1%3A4010%2Fservice%2Fchat&title=%E5%9C%A8%E7%BA%BF%E5%AE%A2%E6%9C%8D', '在线客服'],
+  ];
+  for (const [url, title] of routes) {
+    test(`${url} opens by its address`, async ({ page }) => {
+      await page.goto(url);
+      await expect(page.getByTestId('placeholder-title')).toHaveText(title);
+    });
+  }
+
+  test('a route shows the params it was opened with', async ({ page }) => {
+    await page.goto('/ReceivingProjectScreen');
+    await expect(page.getByTestId('placeholder-params')).toContainText('"type": "receiving-project"');
+  });
+});
+
+test('every stack route opens by its address', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  const notRoutes = new Set(['MainScreen', 'HomeScreen', 'CategoryScreen', 'QueryScreen', 'Gallery', 'GuideScreen']);
+  // The route table's members, each written as `Name: 'Name',`.
+  const source = readFileSync('src/shell/navigation/RouterNames.ts', 'utf8');
+  const names = [...source.matchAll(/^\s+(\w+): '(\w+)',$/gm)].filter(([, key, value]) => key === value).map(([, key]) => key);
+  expect(names).toHaveLength(59);
+  for (const name of names.filter((route) => !notRoutes.has(route))) {
+    await page.goto(`/${name}`);
+    await expect(page).toHaveURL(new RegExp(`/${name}(\\?|$)`));
+    await expect(page.getByTestId('placeholder-title').or(page.getByTestId(`screen-${name}`)).first()).toBeVisible();
+  }
+  expect(problems).toEqual([]);
+});

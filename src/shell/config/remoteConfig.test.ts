@@ -1,0 +1,83 @@
+import { emptyRemoteConfig, readRemoteConfig, storedRemoteConfigText, type ConfigurationItem } from './remoteConfig';
+
+const FILTER = { small: { oss: 'o1', tv: 't1' } };
+const items: ConfigurationItem[] = [
+  { key: 'appKey', value: 'signing' },
+  { key: 'image-url-prefix', value: 'https://img' },
+  { key: 'image-url-prefix', value: 'https://second' },
+  { key: 'help-center', value: '<p>help</p>' },
+  { key: 'customer-phone-number', value: '400' },
+  { key: 'after-sales-information', value: '["line"]' },
+  { key: 'trade-audit-node-code', value: 'AUDIT' },
+  { key: 'oss.app-filter', value: JSON.stringify(FILTER) },
+  { key: 'oss.url-config', value: '["aliyuncs.com"]' },
+  { key: 'oss.upload-url', value: '/upload' },
+];
+
+const goodText = (overrides: Record<string, unknown> = {}) =>
+  JSON.stringify({ ...JSON.parse(storedRemoteConfigText({ success: true, data: items, message: '' })), ...overrides });
+
+describe('storing an answer', () => {
+  it('keeps the eight fields in order, the first item of each key, nothing else', () => {
+    expect(storedRemoteConfigText({ success: true, data: items, message: '' })).toBe(
+      JSON.stringify({
+        imageBaseURL: 'https://img',
+        helpCenter: '<p>help</p>',
+        customerPhoneNO: '400',
+        afterSalesInfo: '["line"]',
+        tradeAuditNodeCode: 'AUDIT',
+        ossFilter: JSON.stringify(FILTER),
+        ossUrlConfig: '["aliyuncs.com"]',
+        ossUploadUrl: '/upload',
+      }),
+    );
+  });
+
+  it.each([
+    ['a missing item is stored as null', { success: true, data: [{ key: 'help-center', value: 'h' }], message: '' }, { helpCenter: 'h', imageBaseURL: null, ossUploadUrl: null }],
+    ['success without a list stores nulls', { success: true, data: null, message: '' }, { helpCenter: null, ossFilter: null }],
+  ])('%s', (_name, body, expected) => {
+    expect(JSON.parse(storedRemoteConfigText(body as never))).toMatchObject(expected);
+  });
+
+  it.each([
+    ['success false', { success: false, data: items, message: 'no' }],
+    ['no body', undefined],
+  ])('%s stores the empty record "{}"', (_name, body) => {
+    expect(storedRemoteConfigText(body as never)).toBe('{}');
+  });
+});
+
+describe('reading the stored text', () => {
+  it('decodes the object-storage fields and keeps the texts', () => {
+    expect(readRemoteConfig(goodText())).toEqual({
+      imageBaseURL: 'https://img',
+      helpCenter: '<p>help</p>',
+      customerPhoneNO: '400',
+      afterSalesInfo: '["line"]',
+      tradeAuditNodeCode: 'AUDIT',
+      ossFilter: FILTER,
+      ossUrlConfig: ['aliyuncs.com'],
+      ossUploadUrl: '/upload',
+    });
+  });
+
+  it('reads a record of missing items: null filter stays nothing, null list gives [], null texts give ""', () => {
+    const text = storedRemoteConfigText({ success: true, data: [], message: '' });
+    expect(readRemoteConfig(text)).toEqual(emptyRemoteConfig());
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['the stored "{}" of a failed answer', '{}'],
+    ['text that is not JSON', '{imageBaseURL'],
+    ['a filter that is not JSON', goodText({ ossFilter: '{small' })],
+    ['a url list that is not JSON', goodText({ ossUrlConfig: 'aliyuncs.com' })],
+    ['a url list that is not a list', goodText({ ossUrlConfig: '{"a":1}' })],
+    ['a filter that is not a record', goodText({ ossFilter: '[1]' })],
+    ['a record without the filter field', JSON.stringify({ imageBaseURL: 'https://img', ossUrlConfig: '[]' })],
+    ['a record without the url list field', JSON.stringify({ imageBaseURL: 'https://img', ossFilter: null })],
+  ])('%s gives the empty record, good fields included', (_name, text) => {
+    expect(readRemoteConfig(text)).toEqual(emptyRemoteConfig());
+  });
+});

@@ -1,0 +1,17 @@
+import { statusBarNormal, statusBarTransparent } from '../../../element';
+import { RouterNames } from './RouterNames';
+
+// These switch the status bar themselves through the kit's fading header.
+const OWN_STATUS_BAR = new Set<string>([RouterNames.SkuDetailScreen, RouterNames.OrderDetailScreen, RouterNames.ReturnDetailScreen]);
+
+/** The status bar a page gets when it starts: its own, transparent (me tab) or the normal dark one. */
+export function statusBarForRoute(routeName: string): 'own' | 'transparent' | 'normal' {
+  if (OWN_STATUS_BAR.has(routeName)) return 'own';
+  return routeName === RouterNames.MineScreen ? 'transparent' : 'normal';
+}
+
+export function applyStatusBarForRoute(routeName: string): void {
+  const style = statusBarForRoute(routeName);
+  if (style === 'transparent') statusBarTransparent();
+  else if (style === 'normal') statusBarNormal();
+}
