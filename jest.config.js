@@ -1,6 +1,9 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
+  // A cold transform cache (a fresh clone) makes the first test of a file slow.
+  testTimeout: 20000,
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/android/', '<rootDir>/ios/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
   transformIgnorePatterns: [
