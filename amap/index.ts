@@ -1,3 +1,20 @@
 // The map package's one entry.
 export { AmapSdk } from './src/AmapSdk';
 export type { AmapSdkModule, AmapSdkOptions } from './src/AmapSdk.types';
+export { AMap, AMAP_NOT_LINKED_MESSAGE } from './src/AMap';
+export { AMapEmitter } from './src/AmapModule';
+export type {
+  LatLng,
+  LocationOptions,
+  LocationResult,
+  NativeLocation,
+  Poi,
+  ReverseGeoCodeResult,
+  Sug,
+  GeocodeResult,
+  District,
+  AmapEventName,
+  AmapEvents,
+  AmapEventEmitter,
+  AmapNativeModule,
+} from './src/Amap.types';

@@ -11,14 +11,17 @@ import { allowLoopbackOrigins } from './cors';
 import { answerErrorsAsEnvelope } from './envelope';
 import { applyFaults } from './faults';
 import { logRequests } from './requestLog';
+import { areaRoutes } from './routes/area';
+import { cartRoutes } from './routes/cart';
 import { diagnosisRoutes } from './routes/diagnosis';
 import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
 import { robotRoutes } from './routes/robot';
+import { ssoRoutes } from './routes/sso';
 import { trackerRoutes } from './routes/tracker';
 import { verifySignatures } from './signature';
 import { DevState } from './state';
 
-const routeModules: DevRoutes[] = [frameworkRoutes, versionCheckRoutes, robotRoutes, trackerRoutes, diagnosisRoutes];
+const routeModules: DevRoutes[] = [frameworkRoutes, versionCheckRoutes, robotRoutes, trackerRoutes, diagnosisRoutes, ssoRoutes, areaRoutes, cartRoutes];
 
 export interface DevApiOptions {
   /** Defaults to the build settings (`.env.example`, `.env`, environment). */

@@ -105,6 +105,7 @@ describe('isSignedPath', () => {
     ['/api/staticky', true],
     ['/api/infra/bplc/v1/buried-point/logs/add/file', false],
     ['/api/infra/bplc/v1/buried-point/logs/add', true],
+    ['/api/sso/generateCaptcha', false],
     ['/robot/send', false],
     ['/__dev/requests', false],
   ])('%s: %p', (path, signed) => {

@@ -13,12 +13,14 @@ import type { DevContext } from './context';
 import { fail } from './envelope';
 import { pathOf } from './requestLog';
 import { signingValues } from './routes/framework';
+import { CAPTCHA_PATH } from './routes/sso';
 import { TRACKER_UPLOAD_PATH } from './routes/tracker';
 
 /** How far a request's timestamp may be from the server's clock. */
 export const TIMESTAMP_TOLERANCE_MS = 5 * 60 * 1000;
 
-const UNSIGNED_PATHS = [CONFIGURATION_PATH, COMMON_CONFIGURATION_PATH, TRACKER_UPLOAD_PATH];
+// The captcha is a picture the image view loads by its address, without the client's headers.
+const UNSIGNED_PATHS = [CONFIGURATION_PATH, COMMON_CONFIGURATION_PATH, TRACKER_UPLOAD_PATH, CAPTCHA_PATH];
 // Pictures are loaded by image views, which send no headers of the app.
 const UNSIGNED_PREFIX = '/api/static/';
 

@@ -98,3 +98,19 @@ export { PickerModal } from './src/picker/PickerModal';
 export type { PickerModalProps } from './src/picker/PickerModal';
 export { DatePickerModal } from './src/picker/DatePickerModal';
 export type { DatePickerModalProps } from './src/picker/DatePickerModal';
+
+// Paged lists and query states
+export { useQueryPaging } from './src/paging/useQueryPaging';
+export { QueryPaging } from './src/paging/QueryPaging';
+export type { QueryPagingProps, QueryPagingHandle } from './src/paging/QueryPaging';
+export { QueryPagingV2 } from './src/paging/QueryPagingV2';
+export { PullToRefresh } from './src/paging/PullToRefresh';
+export { LoadMoreView } from './src/paging/LoadMoreView';
+export { LoadState, LoadMoreState } from './src/paging/loadStates';
+export type { PagingState, PagingResult, PagingOptions } from './src/paging/pagingTypes';
+export { Query } from './src/query/Query';
+export { QueryError } from './src/query/QueryError';
+export { QueryLoading } from './src/query/QueryLoading';
+export { QueryEmpty } from './src/query/QueryEmpty';
+export { QueryLoadingV2 } from './src/query/QueryLoadingV2';
+export { Skeleton, SkeletonContext, SkeletonText, SkeletonView } from './src/query/Skeleton';

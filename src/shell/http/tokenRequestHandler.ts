@@ -1,13 +1,12 @@
 import type { AxiosRequestConfig } from 'axios';
+import { getToken } from '../account/token';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { HEADER_TOKEN_KEY, KEYS_USER_TOKEN } from '../storage/keys';
 import { signRequest } from '../signing/signRequest';
 
-/** The bearer token of the stored sign-in answer; a text that is not JSON throws. */
+/** The bearer token of the stored sign-in answer; a text that is not JSON throws, so the request fails. */
 export function readBearerToken(): string | undefined {
-  const stored = JSON.parse(KeyValueStorage.getItem(KEYS_USER_TOKEN) ?? '{}');
-  const token = stored && typeof stored === 'object' ? stored.plxToken : undefined;
-  return typeof token === 'string' && token ? token : undefined;
+  return getToken(JSON.parse(KeyValueStorage.getItem(KEYS_USER_TOKEN) ?? '{}'));
 }
 
 type Sign = (request: { baseUrl?: string; url?: string }) => Promise<Record<string, string | undefined>>;

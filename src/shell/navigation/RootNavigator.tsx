@@ -37,7 +37,8 @@ export function RootNavigator() {
     [emit],
   );
   return (
-    <TrackerNavigationContainer linking={linking} onPageStart={onPageStart}>
+    // A tab's name opens the main tabs from anywhere: the stack goes back to them and selects the tab.
+    <TrackerNavigationContainer linking={linking} onPageStart={onPageStart} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={firstInstall ? RouterNames.GuideScreen : RouterNames.MainScreen} screenOptions={screenOptions}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options as any} initialParams={route.initialParams as any} />

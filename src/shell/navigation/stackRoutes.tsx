@@ -44,11 +44,11 @@ const guide: StackRoute = {
 /** The stack's routes; the guide only while the first-start flag is true. */
 export function stackRoutes(firstInstall: boolean): StackRoute[] {
   return [
-    { name: RouterNames.MainScreen, component: lazyScreen(() => import('../root/MainPlaceholderScreen')), options: hidden },
+    { name: RouterNames.MainScreen, component: lazyScreen(() => import('../main/MainScreen')), options: hidden },
     ownHeader(RouterNames.MainShoppingCartScreen, '购物车', { initialParams: { hiddenLeft: false } }),
     // No screen opens it as a stack route: the navigator's default header with the route name.
     { name: RouterNames.MineScreen, component: createPlaceholderScreen('我的'), options: {} },
-    ownHeader(RouterNames.LoginScreen, '登录'),
+    { name: RouterNames.LoginScreen, component: lazyScreen(() => import('../account/LoginScreen')), options: hidden },
     ownHeader(RouterNames.SkuListScreen, '商品列表'),
     ownHeader(RouterNames.SkuDetailScreen, '商品详情'),
     ownHeader(RouterNames.ReturnListScreen, '退货单'),
@@ -59,7 +59,7 @@ export function stackRoutes(firstInstall: boolean): StackRoute[] {
     stackHeader(RouterNames.ReturnApplyScreen, '退货申请'),
     stackHeader(RouterNames.ReturnChooseSkuScreen, '选择退货商品'),
     ownHeader(RouterNames.SearchScreen, '搜索'),
-    stackHeader(RouterNames.AccountManagementScreen, '账号管理'),
+    { name: RouterNames.AccountManagementScreen, component: lazyScreen(() => import('../account/AccountManagementScreen')), options: titled('账号管理') },
     infoPage(RouterNames.AboutUsScreen),
     infoPage(RouterNames.HelpCenterScreen),
     stackHeader(RouterNames.SubmitOrder, '确认订单'),

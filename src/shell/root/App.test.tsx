@@ -12,7 +12,7 @@ jest.mock('../fileViewer/nativeFileViewer', () => require('../fileViewer/nativeF
 jest.mock('../permissions/permissionPlatform', () => require('../permissions/permissionPlatform.fake'));
 jest.mock('../tracker/trackerSdk', () => require('../tracker/trackerSdk.fake'));
 jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
-// The main placeholder asks the server for a version check: answer it here.
+// The start-up requests (configuration, cart, user) are answered here.
 jest.mock('../http/useApplicationSetup', () => {
   const client = async () => ({ status: 200, data: { success: true, data: null, message: '' }, headers: {}, config: {} });
   return { useApplicationSetup: () => ({ config: { baseUrl: 'http://api', amap: { ios: { key: 'a' }, android: { key: 'a' } }, bugly: { ios: { key: 'b', tag: 1 }, android: { key: 'b', tag: 2 } }, umeng: { ios: { key: 'u' }, android: { key: 'u' } } }, environment: 'qa', httpClient: client, production: false }) };
@@ -34,7 +34,7 @@ describe('app start', () => {
     expect(buglyFake.calls).toEqual([]);
 
     await user.press(screen.getByTestId('consent-agree'));
-    expect(await screen.findByTestId('main-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tab-home')).toBeOnTheScreen();
     expect(screen.queryByText('用户服务协议和隐私政策概要')).toBeNull();
     expect(KeyValueStorage.getItem(KEYS_FIRST_INSTALL)).toBe('false');
     await waitFor(() => expect(amapSdkFake.calls.length).toBeGreaterThan(0));
@@ -44,7 +44,7 @@ describe('app start', () => {
   it('opens the main tabs straight away once consent was given', async () => {
     KeyValueStorage.setItem(KEYS_FIRST_INSTALL, 'false');
     await render(<App />);
-    expect(await screen.findByTestId('main-placeholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tab-home')).toBeOnTheScreen();
     expect(screen.queryByText('用户服务协议和隐私政策概要')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { ToastHost } from '../../../toast';
 import { useApplicationSetup } from '../http/useApplicationSetup';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { SDKInitProvider } from '../startup/SDKInitProvider';
+import { StartupEffects } from '../startup/StartupEffects';
 import { hydrateStorage } from '../storage/KeyValueStorage';
 
 function Providers({ children }: { children: ReactNode }) {
@@ -31,6 +32,7 @@ export default function App() {
         <Providers>
           <SDKInitProvider>
             <RootNavigator />
+            <StartupEffects />
           </SDKInitProvider>
         </Providers>
       ) : null}

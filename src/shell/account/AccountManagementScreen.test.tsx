@@ -1,0 +1,103 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { DialogHost } from '../../../element';
+import { shownToasts } from '../../../toast/src/RNToast.fake';
+import KeyValueStorage from '../storage/KeyValueStorage';
+import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
+import { trackerFake } from '../tracker/trackerSdk.fake';
+import AccountManagementScreen from './AccountManagementScreen';
+import { AccountProviders, currentRoute, deferred, fakeSsoClient, testNavigation, TestStack } from './accountTesting';
+import { initUserInfo } from './types';
+
+jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
+jest.mock('../tracker/trackerSdk', () => require('../tracker/trackerSdk.fake'));
+// The kit's own dialog, drawn by DialogHost, in place of the system alert.
+jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
+
+const LOGOUT = 'POST /api/sso/mobile/logout';
+const SIGNED_OUT = JSON.stringify(JSON.stringify(null));
+const user = {
+  ...initUserInfo,
+  userName: 'demo',
+  displayName: '王志强',
+  cellPhone: '13816582047',
+  email: 'wangzhiqiang@huazhu-build.cn',
+  organizationName: '华筑建设集团有限公司',
+};
+
+let sso: ReturnType<typeof fakeSsoClient>;
+beforeEach(() => {
+  sso = fakeSsoClient();
+  shownToasts.length = 0;
+  trackerFake.reset();
+  KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 'tok-1' }));
+  KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify(user));
+});
+
+async function renderAccount() {
+  await render(
+    <AccountProviders client={sso.client}>
+      <TestStack routes={['MainScreen', 'AccountManagementScreen']} screens={{ AccountManagementScreen }} />
+      <DialogHost />
+    </AccountProviders>,
+  );
+  return userEvent.setup();
+}
+
+async function confirmLogout(pressed: '确定' | '取消') {
+  const press = userEvent.setup();
+  await press.press(screen.getByTestId('account-logout'));
+  expect(screen.getByTestId('dialog')).toHaveTextContent('确认退出登录？取消确定');
+  await press.press(screen.getByText(pressed));
+}
+
+const trackerSessionEvents = () => trackerFake.events.filter((event) => event.type === 'login' || event.type === 'logout').map((event) => event.type);
+
+describe('AccountManagementScreen', () => {
+  it('shows the organisation, account, phone and email of the signed-in user', async () => {
+    await renderAccount();
+    expect(screen.getByTestId('account-organization')).toHaveTextContent('组织名称华筑建设集团有限公司');
+    expect(screen.getByTestId('account-user-name')).toHaveTextContent('账号demo');
+    expect(screen.getByTestId('account-cell-phone')).toHaveTextContent('手机号13816582047');
+    expect(screen.getByTestId('account-email')).toHaveTextContent('邮箱wangzhiqiang@huazhu-build.cn');
+  });
+
+  it.each([
+    ['the server agrees', { success: true, data: null, message: '退出成功' }],
+    ['the server refuses', { success: false, data: null, message: '服务繁忙' }],
+    ['the request fails (offline)', new Error('网络错误')],
+  ])('signs out locally and closes when %s, without a message', async (_case, answer) => {
+    sso.answer(LOGOUT, answer);
+    await renderAccount();
+    await confirmLogout('确定');
+    expect(sso.callsTo(LOGOUT)).toHaveLength(1);
+    expect(KeyValueStorage.getItem(KEYS_USER_TOKEN)).toBe(SIGNED_OUT);
+    expect(currentRoute()).toBe('MainScreen');
+    expect(trackerSessionEvents()).toEqual(['logout']);
+    expect(shownToasts).toEqual([]);
+  });
+
+  it('keeps the user signed in when the question is cancelled', async () => {
+    await renderAccount();
+    await confirmLogout('取消');
+    expect(sso.calls).toEqual([]);
+    expect(currentRoute()).toBe('AccountManagementScreen');
+  });
+
+  it('still signs out when the screen was left before the answer, without popping the screen below', async () => {
+    const answer = deferred<unknown>();
+    sso.answer(LOGOUT, () => answer.promise);
+    await renderAccount();
+    await confirmLogout('确定');
+    await act(async () => testNavigation.goBack());
+    await act(async () => answer.resolve({ success: true, data: null, message: '' }));
+    expect(KeyValueStorage.getItem(KEYS_USER_TOKEN)).toBe(SIGNED_OUT);
+    expect(currentRoute()).toBe('MainScreen');
+    expect(trackerSessionEvents()).toEqual(['logout']);
+  });
+
+  it('opens the account cancellation notice', async () => {
+    const press = await renderAccount();
+    await press.press(screen.getByText('注销账户'));
+    expect(currentRoute()).toBe('LogoutScreen');
+  });
+});

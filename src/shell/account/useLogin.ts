@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { useHttpMutation, type ApiResponse, type CompletedHandler, type MutationState } from '../../../element';
+import { Toast } from '../../../toast';
+import { Strings } from '../common/strings';
+import { session } from '../tracker/tracker';
+import { buildLoginBody, needsCaptcha } from './loginRules';
+import { LOGIN_PATH } from './ssoPaths';
+import { useClientMark } from './useClientMark';
+import { useToken } from './useToken';
+import type { LoginForm, LoginResult } from './types';
+
+export type CaptchaState = { showCaptcha: boolean; captchaUrl: string; refreshCaptcha: () => void };
+
+export type UseLoginOptions = {
+  /** Runs after the sign-in's own handling of each answer. */
+  onCompleted?: CompletedHandler<ApiResponse<LoginResult>>;
+};
+
+// An empty message (a 401 already shown by the client) shows nothing; a failure without one the fallback.
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : Strings.netError;
+}
+
+/**
+ * Returns [login, state, {showCaptcha, captchaUrl, refreshCaptcha}]. A successful answer notifies the
+ * tracker and stores the login result; a refused one shows its message and, when it asks for a
+ * captcha, fetches a fresh picture.
+ */
+export function useLogin({ onCompleted }: UseLoginOptions = {}): [(form: LoginForm) => void, MutationState<LoginResult>, CaptchaState] {
+  const [{ captchaUrl, captchaSessionID }, refreshCaptcha] = useClientMark();
+  const { setToken } = useToken();
+  const [mutate, state] = useHttpMutation<LoginResult>({
+    method: 'POST',
+    url: LOGIN_PATH,
+    onCompleted: (error, body) => {
+      if (error) Toast.fail(failureMessage(error));
+      else if (body?.success) {
+        session.login();
+        setToken(body.data);
+      } else {
+        if (needsCaptcha(body?.code)) refreshCaptcha();
+        Toast.fail(body?.message || Strings.netError);
+      }
+      onCompleted?.(error, body);
+    },
+  });
+  // Follows the last answer: a rejected request leaves none, and the row hides.
+  const showCaptcha = needsCaptcha(state.data?.code);
+  const login = useCallback(
+    (form: LoginForm) => mutate({ data: buildLoginBody(form, showCaptcha, captchaSessionID) }),
+    [mutate, showCaptcha, captchaSessionID],
+  );
+  return [login, state, { showCaptcha, captchaUrl, refreshCaptcha }];
+}

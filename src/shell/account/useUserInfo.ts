@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { useHttpClient } from '../../../element';
+import KeyValueStorage from '../storage/KeyValueStorage';
+import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
+import { useKeyValue } from '../storage/useKeyValue';
+import { FIND_USER_PATH, SUPPLIER_MASK_PATH } from './ssoPaths';
+import { parseUserInfo, storableUserInfo, tokenOfText } from './token';
+import { useToken } from './useToken';
+import { initUserInfo, type UserInfo } from './types';
+
+const EMPTY_TEXT = JSON.stringify(initUserInfo);
+const parseStored = (text: string) => parseUserInfo(text, initUserInfo);
+const currentToken = () => tokenOfText(KeyValueStorage.getItem(KEYS_USER_TOKEN) ?? '{}');
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The envelope's `data` when it says success and holds a record. */
+function recordOf(body: unknown): Record<string, unknown> | undefined {
+  return isRecord(body) && body.success === true && isRecord(body.data) ? body.data : undefined;
+}
+
+export type UserInfoAccess = {
+  /** The stored record; the empty one while nobody is signed in. */
+  user: UserInfo;
+  /** Fetches the record and the organisation's supplier mask; silent on failure, never rejects. */
+  refreshUserInfo: () => Promise<void>;
+  clearUserInfo: () => void;
+};
+
+/** Returns {user, refreshUserInfo, clearUserInfo} over "user-info". */
+export function useUserInfo(): UserInfoAccess {
+  const { token } = useToken();
+  const [stored, store] = useKeyValue(KEYS_USER_INFO, EMPTY_TEXT, parseStored);
+  const findUser = useHttpClient({ method: 'GET', url: FIND_USER_PATH });
+  const supplierMask = useHttpClient({ method: 'GET', url: SUPPLIER_MASK_PATH });
+
+  const refreshUserInfo = useCallback(async () => {
+    const startedWith = currentToken();
+    // Without a token the server could only answer 401, which would drop the (absent) token with a toast.
+    if (!startedWith) return;
+    // An answer for a sign-in that has since ended must not bring its record back.
+    const stillSignedIn = () => currentToken() === startedWith;
+    try {
+      const fetched = recordOf((await findUser()).data);
+      if (!fetched || !stillSignedIn()) return;
+      const record = storableUserInfo(fetched);
+      store(JSON.stringify(record));
+
+      const mask = (await supplierMask({ params: { orgCode: record.organizationCode } })).data;
+      if (!isRecord(mask) || mask.success !== true || !isRecord(mask.data) || !stillSignedIn()) return;
+      const { maskSupplierName, maskSupplierNameEffectRange } = mask.data;
+      store(JSON.stringify({ ...record, maskSupplierName, maskSupplierNameEffectRange }));
+    } catch {
+      // What was stored stays.
+    }
+  }, [findUser, supplierMask, store]);
+
+  const clearUserInfo = useCallback(() => store(EMPTY_TEXT), [store]);
+
+  // The record follows the token at once, before the start-up effects get to clear it.
+  return { user: token ? stored : initUserInfo, refreshUserInfo, clearUserInfo };
+}

@@ -1,0 +1,203 @@
+import axios from 'axios';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useHttpClient, type ApiResponse, type HttpResponse } from '../../../element';
+import { Toast } from '../../../toast';
+import { tokenOfText } from '../account/token';
+import { useToken } from '../account/useToken';
+import { TEXT_SYSTEM_ERROR } from '../http/errorProcess';
+import { useDeliveryArea } from '../location/useDeliveryArea';
+import KeyValueStorage from '../storage/KeyValueStorage';
+import { KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
+import { useKeyValue } from '../storage/useKeyValue';
+import {
+  ADD_CART_PATH,
+  CHECK_FOR_SUBMIT_PATH,
+  GET_CART_PATH,
+  REMOVE_CART_PATH,
+  UPDATE_CART_PATH,
+} from './cartPaths';
+import {
+  addLineIds,
+  checkValid,
+  chosenInfoOf,
+  countLines,
+  parseCarList,
+  patchQuantity,
+  removeLineIds,
+  submitSkuListOf,
+  type LineIds,
+} from './cartRules';
+import type { CartGroup, CartItem } from './types';
+
+const NO_LINES: LineIds = new Set<number>();
+
+/** The token right now, not as of the last render: answers are checked against it when they arrive. */
+function storedToken(): string | undefined {
+  return tokenOfText(KeyValueStorage.getItem(KEYS_USER_TOKEN) ?? '{}');
+}
+
+const storedList = () => parseCarList(KeyValueStorage.getItem(ShoppingCarList));
+const storeList = (list: CartGroup[]) => KeyValueStorage.setItem(ShoppingCarList, JSON.stringify(list));
+
+// An answer that arrives after a sign-out, a 401 or another sign-in belongs to a user who is gone:
+// writing it would show one user's cart under another, or under nobody.
+const stillSameUser = (owner: string | undefined) => {
+  const now = storedToken();
+  return now !== undefined && now === owner;
+};
+
+function envelopeFailure(body: ApiResponse | undefined | null): Error {
+  return new Error((body && typeof body === 'object' && body.message) || TEXT_SYSTEM_ERROR);
+}
+
+function succeeded(response: HttpResponse): boolean {
+  const body = response.data;
+  return Boolean(body && typeof body === 'object' && body.success);
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
+
+/**
+ * The cart: the stored list with its line count and totals, this component's selection and
+ * loading flag, and the cart requests.
+ */
+export function useShoppingCart() {
+  const { token } = useToken();
+  const { address } = useDeliveryArea();
+  const [text] = useKeyValue(ShoppingCarList, '');
+  const carList = useMemo(() => parseCarList(text), [text]);
+  const [loadEnded, setLoadEnded] = useState(false);
+  const [screenLoading, setScreenLoading] = useState(false);
+  // The selection belongs to the token it was made under; any change of token empties it.
+  const [selection, setSelection] = useState<{ owner: string | undefined; ids: LineIds }>({ owner: token, ids: NO_LINES });
+  const selectedSkuIds = selection.owner === token ? selection.ids : NO_LINES;
+
+  const getCartRequest = useHttpClient<CartGroup[]>({ method: 'post', url: GET_CART_PATH });
+  const updateRequest = useHttpClient({ method: 'post', url: UPDATE_CART_PATH });
+  const addRequest = useHttpClient({ method: 'post', url: ADD_CART_PATH });
+  const removeRequest = useHttpClient({ method: 'post', url: REMOVE_CART_PATH });
+  const checkRequest = useHttpClient({ method: 'post', url: CHECK_FOR_SUBMIT_PATH });
+
+  useEffect(() => {
+    if (!token) KeyValueStorage.setItem(ShoppingCarList, '');
+  }, [token]);
+
+  const areaId = address?.id;
+
+  const getCartList = useCallback(
+    async (givenAreaId?: number): Promise<void> => {
+      const owner = storedToken();
+      const id = givenAreaId ?? areaId;
+      try {
+        const response = await getCartRequest({ data: id === undefined ? {} : { areaId: id } });
+        if (!succeeded(response)) throw envelopeFailure(response.data);
+        const data = response.data.data;
+        if (Array.isArray(data) && stillSameUser(owner)) storeList(data);
+      } finally {
+        setLoadEnded(true);
+      }
+    },
+    [getCartRequest, areaId],
+  );
+
+  const updateShoppingCart = useCallback(
+    async (quantity: number, id: number | string): Promise<void> => {
+      const owner = storedToken();
+      const response = await updateRequest({ data: { quantity, id: Number(id) } });
+      if (!succeeded(response)) throw envelopeFailure(response.data);
+      // Patches the list as it is now, which may have been reloaded while this was on its way.
+      if (stillSameUser(owner)) storeList(patchQuantity(storedList(), id, quantity));
+    },
+    [updateRequest],
+  );
+
+  const updateCarList = useCallback(
+    async (item: CartItem, quantity: number): Promise<void> => {
+      setScreenLoading(true);
+      try {
+        await updateShoppingCart(quantity, item.id);
+      } catch (error) {
+        if (!axios.isCancel(error)) Toast.fail(messageOf(error));
+      } finally {
+        setScreenLoading(false);
+      }
+    },
+    [updateShoppingCart],
+  );
+
+  const addShoppingCart = useCallback(
+    async (quantity: number, supplierSkuId: number | string, warehouseId = 0): Promise<void> => {
+      const owner = storedToken();
+      const response = await addRequest({ data: { quantity, supplierSkuId: Number(supplierSkuId), warehouseId } });
+      if (!succeeded(response)) throw envelopeFailure(response.data);
+      // Not awaited: the caller's success toast comes first. A failed reload keeps the old list.
+      if (areaId !== undefined && stillSameUser(owner)) getCartList(areaId).catch(() => undefined);
+    },
+    [addRequest, areaId, getCartList],
+  );
+
+  const removeShoppingCart = useCallback(async (): Promise<void> => {
+    setScreenLoading(true);
+    try {
+      const response = await removeRequest({ data: { idList: [...selectedSkuIds] } });
+      if (!succeeded(response)) throw envelopeFailure(response.data);
+    } catch (error) {
+      if (!axios.isCancel(error)) Toast.fail(messageOf(error));
+      throw error;
+    } finally {
+      setScreenLoading(false);
+    }
+  }, [removeRequest, selectedSkuIds]);
+
+  const checkForSubmit = useCallback(
+    async (submitAreaId?: number): Promise<ApiResponse> => {
+      const supplierSkuList = submitSkuListOf(carList, selectedSkuIds);
+      setScreenLoading(true);
+      try {
+        const response = await checkRequest({ data: { areaId: submitAreaId, supplierSkuList } });
+        if (!succeeded(response)) throw envelopeFailure(response.data);
+        return response.data;
+      } finally {
+        setScreenLoading(false);
+      }
+    },
+    [checkRequest, carList, selectedSkuIds],
+  );
+
+  const addSelectedSkuIds = useCallback(
+    (ids: number[]) =>
+      setSelection((current) => ({ owner: token, ids: addLineIds(current.owner === token ? current.ids : NO_LINES, ids) })),
+    [token],
+  );
+  const removeSelectedSkuIds = useCallback(
+    (ids: number[]) =>
+      setSelection((current) => ({ owner: token, ids: removeLineIds(current.owner === token ? current.ids : NO_LINES, ids) })),
+    [token],
+  );
+  const cleanSelectedSkuIds = useCallback(() => setSelection({ owner: token, ids: NO_LINES }), [token]);
+
+  const count = useMemo(() => countLines(carList), [carList]);
+  const chosenInfo = useMemo(() => chosenInfoOf(carList, selectedSkuIds), [carList, selectedSkuIds]);
+  const called = loadEnded || carList.length > 0;
+  const getCart = useMemo(() => ({ getCartList, carList, called }), [getCartList, carList, called]);
+
+  return {
+    getCart,
+    getCartList,
+    carList,
+    called,
+    count,
+    checkValid,
+    chosenInfo,
+    selectedSkuIds,
+    addSelectedSkuIds,
+    removeSelectedSkuIds,
+    cleanSelectedSkuIds,
+    screenLoading,
+    updateShoppingCart,
+    updateCarList,
+    addShoppingCart,
+    removeShoppingCart,
+    checkForSubmit,
+  };
+}

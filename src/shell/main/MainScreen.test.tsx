@@ -1,0 +1,97 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import { HttpClientContext } from '../../../element';
+import KeyValueStorage, { hydrateStorage } from '../storage/KeyValueStorage';
+import { KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
+import type { RootStackParamList } from '../navigation/RouterNames';
+import MainScreen from './MainScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+// The tab bar draws each icon twice (focused and unfocused) and fades between them.
+const badgeText = () => screen.queryAllByTestId('cart-badge')[0];
+const Deep = () => <Text>深层页面</Text>;
+const neverAnswers = async () => new Promise<never>(() => {});
+
+function cartOf(lines: number) {
+  return JSON.stringify([{ supplierId: 1, supplierName: '华东建材', supplierType: 0, skuList: Array.from({ length: lines }, (_, id) => ({ id, quantity: 1, supplierSku: { id } })) }]);
+}
+
+async function renderTabs() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  await render(
+    <HttpClientContext value={neverAnswers}>
+      <NavigationContainer ref={navigation} navigationInChildEnabled>
+        <Stack.Navigator>
+          <Stack.Screen name="MainScreen" component={MainScreen} options={{ headerShown: false }} />
+          <Stack.Screen name="SkuListScreen" component={Deep} />
+          <Stack.Screen name="SkuDetailScreen" component={Deep} />
+          <Stack.Screen name="SubmitOrder" component={Deep} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HttpClientContext>,
+  );
+  return navigation;
+}
+
+beforeAll(() => hydrateStorage());
+
+beforeEach(() => {
+  KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 't' }));
+  KeyValueStorage.removeItem(ShoppingCarList);
+});
+
+describe('main tabs', () => {
+  it('shows the four tabs in order', async () => {
+    await renderTabs();
+    expect(['tab-home', 'tab-category', 'tab-cart', 'tab-mine'].map((id) => screen.getByTestId(id))).toHaveLength(4);
+    expect(screen.getByText('选型')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, null],
+    [5, '5'],
+    [99, '99'],
+    [100, '99+'],
+  ])('a cart of %i lines shows the badge %p', async (lines, text) => {
+    if (lines) KeyValueStorage.setItem(ShoppingCarList, cartOf(lines));
+    await renderTabs();
+    if (text === null) expect(badgeText()).toBeUndefined();
+    else expect(badgeText()).toHaveTextContent(text);
+  });
+
+  it('follows the cart at once and drops the badge on sign-out', async () => {
+    await renderTabs();
+    expect(badgeText()).toBeUndefined();
+    await act(async () => KeyValueStorage.setItem(ShoppingCarList, cartOf(3)));
+    expect(badgeText()).toHaveTextContent('3');
+    await act(async () => KeyValueStorage.removeItem(KEYS_USER_TOKEN));
+    expect(badgeText()).toBeUndefined();
+  });
+
+  it('opening a tab by name from three screens deep leaves only the tabs on the stack', async () => {
+    const user = userEvent.setup();
+    const navigation = await renderTabs();
+    await user.press(screen.getByTestId('tab-mine'));
+    await act(async () => {
+      navigation.navigate('SkuListScreen');
+      navigation.navigate('SkuDetailScreen');
+      navigation.navigate('SubmitOrder');
+    });
+    await act(async () => navigation.navigate('HomeScreen'));
+    const root = navigation.getRootState();
+    expect(root?.routes.map((route) => route.name)).toEqual(['MainScreen']);
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('the back key returns through the visited tabs', async () => {
+    const user = userEvent.setup();
+    const navigation = await renderTabs();
+    await user.press(screen.getByTestId('tab-cart'));
+    expect(navigation.getCurrentRoute()?.name).toBe('MainShoppingCartScreen');
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(navigation.canGoBack()).toBe(false);
+  });
+});
