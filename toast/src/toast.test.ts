@@ -1,5 +1,6 @@
 import toast, { Toast, defaultToastStyle, showError, showInfo, showSuccess, showWarning } from './toast';
 import { shownToasts } from './RNToast.fake';
+import { platformFake } from '../../element/src/platform/platformOS.fake';
 
 jest.mock('./RNToast', () => require('./RNToast.fake'));
 // Bundled pictures as a phone's bundler resolves them: records with an address.
@@ -7,12 +8,7 @@ jest.mock('./assets/success.png', () => ({ uri: 'bundled/success.png' }));
 jest.mock('./assets/error.png', () => ({ uri: 'bundled/error.png' }));
 jest.mock('./assets/warning.png', () => ({ uri: 'bundled/warning.png' }));
 
-let mockOS: 'android' | 'ios' = 'android';
-jest.mock('../../element/src/platform/platformOS', () => ({
-  getPlatformOS: () => mockOS,
-  isAndroid: () => mockOS === 'android',
-  isIOS: () => mockOS === 'ios',
-}));
+jest.mock('../../element/src/platform/platformOS', () => require('../../element/src/platform/platformOS.fake'));
 
 beforeEach(() => {
   shownToasts.length = 0;
@@ -24,7 +20,7 @@ describe('toast kinds', () => {
     ['ios', 2000],
     ['android', 3000],
   ] as const)('on %s show for %i ms in the centre', (os, duration) => {
-    mockOS = os;
+    platformFake.set(os);
     Toast.success('成功');
     showWarning('注意');
     expect(shownToasts).toEqual([

@@ -1,21 +1,17 @@
 import { fakeFiles } from './fileSystem.fake';
 import { FileViewer } from './FileViewer';
 import { fileViewerFake } from './nativeFileViewer.fake';
+import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
 jest.mock('./fileSystem', () => require('./fileSystem.fake'));
 jest.mock('./nativeFileViewer', () => require('./nativeFileViewer.fake'));
 
-let mockOS: 'android' | 'ios' = 'android';
-jest.mock('../../../element/src/platform/platformOS', () => ({
-  getPlatformOS: () => mockOS,
-  isAndroid: () => mockOS === 'android',
-  isIOS: () => mockOS === 'ios',
-}));
+jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 const NOTE = '/cache/送货单-001.pdf';
 
 beforeEach(() => {
-  mockOS = 'android';
+  platformFake.set('android');
   fakeFiles.clear();
   fileViewerFake.reset();
 });
@@ -48,7 +44,7 @@ describe('FileViewer.init', () => {
     ['android', true, 1],
     ['ios', undefined, 0],
   ] as const)('on %s resolves with %s', async (os, result, inits) => {
-    mockOS = os;
+    platformFake.set(os);
     await expect(FileViewer.init()).resolves.toBe(result);
     expect(fileViewerFake.inits).toBe(inits);
   });

@@ -1,13 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
 import { permissionPlatform } from './permissionPlatform';
+import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
-let mockApiLevel = 34;
-jest.mock('../../../element/src/platform/platformOS', () => ({
-  getPlatformOS: () => 'android',
-  isAndroid: () => true,
-  isIOS: () => false,
-  getAndroidApiLevel: () => mockApiLevel,
-}));
+jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 // Stands in for the system: what it holds and what the user answers, by Android's names.
 const system: Record<string, 'granted' | 'denied' | 'never_ask_again'> = {};
@@ -37,7 +32,7 @@ describe('the Android permission binding', () => {
     [32, 'denied', [['android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.READ_EXTERNAL_STORAGE']]],
     [33, 'granted', []],
   ])('at API level %i counts storage as %s', async (level, state, requests) => {
-    mockApiLevel = level;
+    platformFake.set('android', level);
     expect(await permissionPlatform.checkMultiple(['WRITE_EXTERNAL_STORAGE'])).toEqual({ WRITE_EXTERNAL_STORAGE: state });
     const answers = await permissionPlatform.requestMultiple(['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE']);
     expect(answers).toEqual({ WRITE_EXTERNAL_STORAGE: state, READ_EXTERNAL_STORAGE: state });

@@ -10,22 +10,17 @@ import {
   requestPermissions,
   requestStoragePermission,
 } from './permissions';
+import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
 jest.mock('./permissionPlatform', () => require('./permissionPlatform.fake'));
 jest.mock('../platform/quitApp', () => require('../platform/quitApp.fake'));
 // The browser's dialog service keeps open dialogs in memory, where a test can press their buttons.
 jest.mock('../../../element/src/dialog/dialogService', () => require('../../../element/src/dialog/dialogService.web'));
 
-let mockOS: 'android' | 'ios' = 'android';
-jest.mock('../../../element/src/platform/platformOS', () => ({
-  getPlatformOS: () => mockOS,
-  isAndroid: () => mockOS === 'android',
-  isIOS: () => mockOS === 'ios',
-  getAndroidApiLevel: () => (mockOS === 'android' ? 34 : undefined),
-}));
+jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 beforeEach(() => {
-  mockOS = 'android';
+  platformFake.set('android');
   permissionPlatform.reset();
   quitAppFake.quits = 0;
   for (const dialog of getOpenDialogs()) pressDialogButton(dialog.id, 0);
@@ -90,13 +85,13 @@ describe('requestStoragePermission', () => {
   });
 
   it('on iOS takes limited photo access as enough and resolves with the message', async () => {
-    mockOS = 'ios';
+    platformFake.set('ios');
     permissionPlatform.setRequestAnswers({ PHOTO_LIBRARY: 'limited' });
     await expect(requestStoragePermission()).resolves.toBe('[["PHOTO_LIBRARY","limited"]]');
   });
 
   it.each(['denied', 'blocked'] as const)('on iOS rejects a photo library that is %s', async (state) => {
-    mockOS = 'ios';
+    platformFake.set('ios');
     permissionPlatform.setStates({ PHOTO_LIBRARY: state });
     permissionPlatform.setRequestAnswers({ PHOTO_LIBRARY: state });
     expect(await rejectionOf(requestStoragePermission())).toEqual(new Error(`[["PHOTO_LIBRARY","${state}"]]`));
@@ -163,7 +158,7 @@ describe.each([
 });
 
 it('requestLocationPermission asks for location while in use on iOS', async () => {
-  mockOS = 'ios';
+  platformFake.set('ios');
   await expect(requestLocationPermission()).resolves.toBe(true);
   expect(permissionPlatform.requests).toEqual([['LOCATION_WHEN_IN_USE']]);
 });

@@ -8,17 +8,12 @@ import { KEYS_FIRST_INSTALL } from '../storage/keys';
 import { GuideScreen } from './GuideScreen';
 import { splashScreenFake } from './splash/SplashScreen.fake';
 import { useFirstInstall } from './useFirstInstall';
+import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
 jest.mock('../platform/quitApp', () => require('../platform/quitApp.fake'));
 jest.mock('./splash/SplashScreen', () => require('./splash/SplashScreen.fake'));
 
-let mockOS: 'android' | 'ios' = 'android';
-jest.mock('../../../element/src/platform/platformOS', () => ({
-  getPlatformOS: () => mockOS,
-  isAndroid: () => mockOS === 'android',
-  isIOS: () => mockOS === 'ios',
-  getAndroidApiLevel: () => (mockOS === 'android' ? 34 : undefined),
-}));
+jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 const Stack = createNativeStackNavigator();
 
@@ -55,7 +50,7 @@ const renderGuide = () =>
   );
 
 beforeEach(() => {
-  mockOS = 'android';
+  platformFake.set('android');
   quitAppFake.quits = 0;
   splashScreenFake.hides = 0;
   KeyValueStorage.removeItem(KEYS_FIRST_INSTALL);
@@ -101,7 +96,7 @@ describe('GuideScreen', () => {
   });
 
   it('offers no "拒绝" on iOS', async () => {
-    mockOS = 'ios';
+    platformFake.set('ios');
     await renderGuide();
     expect(screen.queryByText('拒绝')).toBeNull();
     expect(screen.getByTestId('consent-agree')).toBeOnTheScreen();

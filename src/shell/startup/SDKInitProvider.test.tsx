@@ -11,6 +11,7 @@ import { KEYS_FIRST_INSTALL } from '../storage/keys';
 import { buglyFake } from './sdk/Bugly.fake';
 import { usageStatsFake } from './sdk/UsageStatsModule.fake';
 import { SDKInitProvider, useNativeInitStatus } from './SDKInitProvider';
+import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
 jest.mock('../../../amap/src/AmapSdk', () => require('../../../amap/src/AmapSdk.fake'));
 jest.mock('./sdk/Bugly', () => require('./sdk/Bugly.fake'));
@@ -18,13 +19,7 @@ jest.mock('./sdk/UsageStatsModule', () => require('./sdk/UsageStatsModule.fake')
 jest.mock('../fileViewer/nativeFileViewer', () => require('../fileViewer/nativeFileViewer.fake'));
 jest.mock('../permissions/permissionPlatform', () => require('../permissions/permissionPlatform.fake'));
 
-let mockOS: 'android' | 'ios' = 'android';
-jest.mock('../../../element/src/platform/platformOS', () => ({
-  getPlatformOS: () => mockOS,
-  isAndroid: () => mockOS === 'android',
-  isIOS: () => mockOS === 'ios',
-  getAndroidApiLevel: () => (mockOS === 'android' ? 34 : undefined),
-}));
+jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 const config = {
   baseUrl: 'http://api',
@@ -54,7 +49,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const agree = () => act(() => KeyValueStorage.setItem(KEYS_FIRST_INSTALL, 'false'));
 
 beforeEach(() => {
-  mockOS = 'android';
+  platformFake.set('android');
   KeyValueStorage.removeItem(KEYS_FIRST_INSTALL);
   permissionPlatform.reset();
   amapSdkFake.reset();
@@ -77,7 +72,7 @@ describe('SDKInitProvider', () => {
     ['android', ['READ_PHONE_STATE', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'], 'amap-a', 'bugly-a', 11, 'umeng-a', 1],
     ['ios', ['LOCATION_WHEN_IN_USE'], 'amap-i', 'bugly-i', 22, 'umeng-i', 0],
   ] as const)('on %s, after "同意": permissions, then every SDK with the platform keys', async (os, permissions, amapKey, buglyId, tag, umengKey, viewerInits) => {
-    mockOS = os;
+    platformFake.set(os);
     await renderProvider();
     await agree();
     await waitFor(() => expect(mapReady()).toBe('true'));

@@ -6,12 +6,7 @@ import { forceRequestPermissionsByApp, requestPermissionsByApp } from './startup
 jest.mock('../permissions/permissionPlatform', () => require('../permissions/permissionPlatform.fake'));
 jest.mock('../platform/quitApp', () => require('../platform/quitApp.fake'));
 jest.mock('../../../element/src/dialog/dialogService', () => require('../../../element/src/dialog/dialogService.web'));
-jest.mock('../../../element/src/platform/platformOS', () => ({
-  getPlatformOS: () => 'android',
-  isAndroid: () => true,
-  isIOS: () => false,
-  getAndroidApiLevel: () => 34,
-}));
+jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 beforeEach(() => {
   permissionPlatform.reset();
