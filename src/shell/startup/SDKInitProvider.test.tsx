@@ -104,8 +104,15 @@ describe('SDKInitProvider', () => {
 
   it('starts nothing when it closes before the screen has settled', async () => {
     KeyValueStorage.setItem(KEYS_FIRST_INSTALL, 'false');
-    await renderProvider();
-    await screen.unmount();
+    // The settle signal is a timer: hold it until the provider has gone.
+    jest.useFakeTimers();
+    try {
+      await renderProvider();
+      await screen.unmount();
+      jest.runOnlyPendingTimers();
+    } finally {
+      jest.useRealTimers();
+    }
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(permissionPlatform.requests).toEqual([]);
     expect(amapSdkFake.calls).toEqual([]);
