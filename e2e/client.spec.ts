@@ -12,6 +12,9 @@ test.beforeEach(async ({ page, request }) => {
 test('the login screen makes signed requests the server accepts', async ({ page, request }) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
   await page.goto('/LoginScreen');
   await expect(page.getByTestId('login-account')).toBeVisible();
   expect(await page.evaluate(() => document.fonts.check('16px ic', '\ue71c'))).toBe(true);

@@ -8,6 +8,11 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a first start asks for consent, opens the legal texts and then the main tabs for good', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
   await page.goto('/');
   await expect(page.getByText('用户服务协议和隐私政策概要')).toBeVisible();
 
@@ -29,6 +34,7 @@ test('a first start asks for consent, opens the legal texts and then the main ta
   await page.reload();
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await expect(page.getByText('用户服务协议和隐私政策概要')).toHaveCount(0);
+  expect(problems).toEqual([]);
 });
 
 test.describe('after consent', () => {
