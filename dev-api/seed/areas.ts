@@ -2,16 +2,10 @@
 // level, with ids from the national division codes. Streets with a position answer the
 // position-to-area lookup.
 
-export interface SeedArea {
-  id: number;
-  name: string;
-  hasChild: boolean;
-  parentId: number;
-  /** Four characters per level: province, city, district, street. */
-  levelCode: string;
-  /** Names from the province down, joined by "/". */
-  fullName: string;
-}
+import type { AreaInfo } from '../../src/shell/location/types';
+
+/** An area as the app receives it: four code characters per level, names joined by "/". */
+export type SeedArea = AreaInfo;
 
 export interface AreaPosition {
   /** The street at this position. */
