@@ -4,6 +4,7 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -146,22 +147,15 @@ export const NumberInput = memo(function NumberInput({
     // Catches taps on the row so that they do not reach an enclosing pressable.
     <TouchableWithoutFeedback accessible={false}>
       <View style={[styles.row, containerStyle]}>
-        <TouchableOpacity
+        <StepButton
           testID={testIDs.minus}
-          accessibilityRole="button"
-          accessibilityLabel="减少"
+          label="减少"
+          glyph="icic_jianhao"
           disabled={minusDisabled}
           hitSlop={MINUS_HIT_SLOP}
-          style={[styles.button, plusStyle]}
+          style={plusStyle}
           onPress={minus}
-        >
-          <IconFont
-            name="icic_jianhao"
-            size={12}
-            color={minusDisabled ? DISABLED_GLYPH : ENABLED_GLYPH}
-            style={styles.glyph}
-          />
-        </TouchableOpacity>
+        />
         <TextInput
           testIDs={{ textInput: testIDs.textInput }}
           clearVisible={false}
@@ -174,26 +168,46 @@ export const NumberInput = memo(function NumberInput({
           onSubmitEditing={submit}
           style={[styles.field, disable && styles.fieldDisabled, textInputStyle]}
         />
-        <TouchableOpacity
+        <StepButton
           testID={testIDs.plus}
-          accessibilityRole="button"
-          accessibilityLabel="增加"
+          label="增加"
+          glyph="icic_jiahao"
           disabled={plusDisabled}
           hitSlop={PLUS_HIT_SLOP}
-          style={[styles.button, miseStyle]}
+          style={miseStyle}
           onPress={plus}
-        >
-          <IconFont
-            name="icic_jiahao"
-            size={12}
-            color={plusDisabled ? DISABLED_GLYPH : ENABLED_GLYPH}
-            style={styles.glyph}
-          />
-        </TouchableOpacity>
+        />
       </View>
     </TouchableWithoutFeedback>
   );
 });
+
+type StepButtonProps = {
+  testID?: string;
+  label: string;
+  glyph: 'icic_jianhao' | 'icic_jiahao';
+  disabled: boolean;
+  hitSlop: Insets;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+/** One of the two stepper buttons: its glyph greys out while disabled. */
+function StepButton({ testID, label, glyph, disabled, hitSlop, style, onPress }: StepButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      style={[styles.button, style]}
+      onPress={onPress}
+    >
+      <IconFont name={glyph} size={12} color={disabled ? DISABLED_GLYPH : ENABLED_GLYPH} style={styles.glyph} />
+    </TouchableOpacity>
+  );
+}
 
 const DISABLED_GLYPH = '#E8EBF0';
 const ENABLED_GLYPH = '#36383B';

@@ -41,6 +41,34 @@ export function PagingErrorView({ message, onRetry }: { message: string; onRetry
   return <QueryError error={error} onRetry={onRetry} />;
 }
 
+type EmptyViewOptions = {
+  isRefreshError: unknown;
+  called: boolean;
+  renderError?: (error: unknown) => ReactNode;
+  renderEmpty?: () => ReactNode;
+  onRetry: () => void;
+  /** What `renderError` gets of the failure (stable: a module function). */
+  errorArgument: (failure: unknown) => unknown;
+  /** The default error view's text (stable: a module function). */
+  defaultMessage: (failure: unknown) => string;
+};
+
+/** The list's empty slot: the error view after a failed first page, the empty view after an empty one. */
+export function usePagingEmptyView({ isRefreshError, called, renderError, renderEmpty, onRetry, errorArgument, defaultMessage }: EmptyViewOptions) {
+  const kind = emptyViewKind({ isRefreshError, called });
+  return useMemo(() => {
+    if (kind === 'error') {
+      if (renderError) return <>{renderError(errorArgument(isRefreshError))}</>;
+      return <PagingErrorView message={defaultMessage(isRefreshError)} onRetry={onRetry} />;
+    }
+    if (kind === 'empty') return renderEmpty ? <>{renderEmpty()}</> : <QueryEmpty />;
+    return null;
+  }, [kind, isRefreshError, renderError, renderEmpty, onRetry, errorArgument, defaultMessage]);
+}
+
+const failureItself = (failure: unknown) => failure;
+const failureText = (failure: unknown) => errorMessage(failure) ?? palette.Strings.netError;
+
 /** The paging footer: `renderMore`(state), or the `LoadMoreView` when that gives nothing. */
 export function usePagingFooter(state: LoadState, renderMore: PagingViewProps<unknown>['renderMore'], load: () => unknown) {
   const retry = useCallback(() => void load(), [load]);
@@ -83,15 +111,15 @@ export function QueryPaging<T>({
   useImperativeHandle(ref, () => ({ scrollToIndex: (params) => listRef.current?.scrollToIndex(params) }), []);
 
   const retry = useCallback(() => void refresh(), [refresh]);
-  const emptyKind = emptyViewKind({ isRefreshError, called });
-  const emptyView = useMemo(() => {
-    if (emptyKind === 'error') {
-      if (renderError) return <>{renderError(isRefreshError)}</>;
-      return <PagingErrorView message={errorMessage(isRefreshError) ?? palette.Strings.netError} onRetry={retry} />;
-    }
-    if (emptyKind === 'empty') return renderEmpty ? <>{renderEmpty()}</> : <QueryEmpty />;
-    return null;
-  }, [emptyKind, isRefreshError, renderError, renderEmpty, retry]);
+  const emptyView = usePagingEmptyView({
+    isRefreshError,
+    called,
+    renderError,
+    renderEmpty,
+    onRetry: retry,
+    errorArgument: failureItself,
+    defaultMessage: failureText,
+  });
 
   const footer = usePagingFooter(footerState({ loading, isNoMore, data, isLoadError }), renderMore, load);
 

@@ -1,12 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { QueryEmpty } from '../query/QueryEmpty';
 import { QueryLoadingV2 } from '../query/QueryLoadingV2';
 import { palette } from '../theme/palette';
-import { footerState, emptyViewKind, toLoadError } from './pagingRules';
+import { footerState, toLoadError } from './pagingRules';
 import type { PagingState } from './pagingTypes';
 import { PullToRefresh } from './PullToRefresh';
-import { PagingErrorView, usePagingFooter, type PagingViewProps } from './QueryPaging';
+import { usePagingEmptyView, usePagingFooter, type PagingViewProps } from './QueryPaging';
+
+const fixedFailureText = () => palette.Strings.netError;
 
 export type QueryPagingV2Props<T> = PagingState<T> & PagingViewProps<T>;
 
@@ -32,16 +33,16 @@ export function QueryPagingV2<T>({
   renderMore,
 }: QueryPagingV2Props<T>) {
   const retry = useCallback(() => void refresh(), [refresh]);
-  const emptyKind = emptyViewKind({ isRefreshError, called });
-  const emptyView = useMemo(() => {
-    if (emptyKind === 'error') {
-      // unlike QueryPaging: renderError gets an error made from the failure, the default view a fixed text
-      if (renderError) return <>{renderError(toLoadError(isRefreshError))}</>;
-      return <PagingErrorView message={palette.Strings.netError} onRetry={retry} />;
-    }
-    if (emptyKind === 'empty') return renderEmpty ? <>{renderEmpty()}</> : <QueryEmpty />;
-    return null;
-  }, [emptyKind, isRefreshError, renderError, renderEmpty, retry]);
+  // unlike QueryPaging: renderError gets an error made from the failure, the default view a fixed text
+  const emptyView = usePagingEmptyView({
+    isRefreshError,
+    called,
+    renderError,
+    renderEmpty,
+    onRetry: retry,
+    errorArgument: toLoadError,
+    defaultMessage: fixedFailureText,
+  });
 
   const footer = usePagingFooter(footerState({ loading, isNoMore, data, isLoadError }), renderMore, load);
   const listStyle = useMemo(() => [styles.white, style], [style]);
