@@ -7,6 +7,7 @@ import { PasswordInput } from '../../../element/src/input/PasswordInput';
 import { TextInput } from '../../../element/src/input/TextInput';
 import { Colors } from '../common/colors';
 import { useGoBack } from '../common/useGoBack';
+import { isSuccess } from '../http/answer';
 import { AppIcon } from '../icon/AppIcon';
 import { RuntimeEnvironment } from '../startup/RuntimeEnvironment';
 import KeyValueStorage from '../storage/KeyValueStorage';
@@ -31,10 +32,10 @@ export default function LoginScreen() {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const [login, { loading }, { showCaptcha, captchaUrl, refreshCaptcha }] = useLogin({
-    onCompleted: (_error, body) => {
+    onCompleted: (error, body) => {
       // A later answer replaces the close an earlier success had planned.
       clearTimeout(closeTimer.current);
-      if (body?.success) closeTimer.current = setTimeout(() => closeScreen(navigation), CLOSE_DELAY_MS);
+      if (!error && isSuccess(body)) closeTimer.current = setTimeout(() => closeScreen(navigation), CLOSE_DELAY_MS);
     },
   });
 

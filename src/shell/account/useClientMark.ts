@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useApplicationContext, useHttpQuery } from '../../../element';
 import { Toast } from '../../../toast';
+import { isCancellation, isSuccess } from '../http/answer';
 import type { EnvironmentConfig } from '../http/environment';
 import { CAPTCHA_PATH, CLIENT_MARK_PATH } from './ssoPaths';
 
@@ -19,9 +20,10 @@ export function useClientMark(): [ClientMark, () => void] {
     method: 'GET',
     url: CLIENT_MARK_PATH,
     onCompleted: (error, body) => {
-      if (error) Toast.fail('验证码更新失败');
-      // An answer without success keeps the mark as it was.
-      else if (body?.success && typeof body.data === 'string') setMark(body.data);
+      // Its own text whatever the failure; an answer without success keeps the mark as it was.
+      if (error) {
+        if (!isCancellation(error)) Toast.fail('验证码更新失败');
+      } else if (isSuccess(body) && typeof body.data === 'string') setMark(body.data);
     },
   });
   const refresh = useCallback(() => void refetch(), [refetch]);

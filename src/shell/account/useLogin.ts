@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useHttpMutation, type ApiResponse, type CompletedHandler, type MutationState } from '../../../element';
-import { Toast } from '../../../toast';
 import { Strings } from '../common/strings';
+import { RefusedAnswer, settledAnswer, toastFailure } from '../http/answer';
 import { session } from '../tracker/tracker';
 import { buildLoginBody, needsCaptcha } from './loginRules';
 import { LOGIN_PATH } from './ssoPaths';
@@ -16,11 +16,6 @@ export type UseLoginOptions = {
   onCompleted?: CompletedHandler<ApiResponse<LoginResult>>;
 };
 
-// An empty message (a 401 already shown by the client) shows nothing; a failure without one the fallback.
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : Strings.netError;
-}
-
 /**
  * Returns [login, state, {showCaptcha, captchaUrl, refreshCaptcha}]. A successful answer notifies the
  * tracker and stores the login result; a refused one shows its message and, when it asks for a
@@ -33,13 +28,13 @@ export function useLogin({ onCompleted }: UseLoginOptions = {}): [(form: LoginFo
     method: 'POST',
     url: LOGIN_PATH,
     onCompleted: (error, body) => {
-      if (error) Toast.fail(failureMessage(error));
-      else if (body?.success) {
+      try {
+        const answer = settledAnswer<LoginResult>(error, body, Strings.netError);
         session.login();
-        setToken(body.data);
-      } else {
-        if (needsCaptcha(body?.code)) refreshCaptcha();
-        Toast.fail(body?.message || Strings.netError);
+        setToken(answer.data);
+      } catch (failure) {
+        if (failure instanceof RefusedAnswer && needsCaptcha(failure.code)) refreshCaptcha();
+        toastFailure(failure, Strings.netError);
       }
       onCompleted?.(error, body);
     },

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useHttpClient } from '../../../element';
+import { readData } from '../http/answer';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
 import { useKeyValue } from '../storage/useKeyValue';
@@ -14,9 +15,10 @@ const currentToken = () => tokenOfText(KeyValueStorage.getItem(KEYS_USER_TOKEN) 
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** The envelope's `data` when it says success and holds a record. */
+/** The record a successful answer holds; a refusal throws, and anything but a record gives nothing. */
 function recordOf(body: unknown): Record<string, unknown> | undefined {
-  return isRecord(body) && body.success === true && isRecord(body.data) ? body.data : undefined;
+  const data = readData<unknown>(body);
+  return isRecord(data) ? data : undefined;
 }
 
 export type UserInfoAccess = {
@@ -46,12 +48,12 @@ export function useUserInfo(): UserInfoAccess {
       const record = storableUserInfo(fetched);
       store(JSON.stringify(record));
 
-      const mask = (await supplierMask({ params: { orgCode: record.organizationCode } })).data;
-      if (!isRecord(mask) || mask.success !== true || !isRecord(mask.data) || !stillSignedIn()) return;
-      const { maskSupplierName, maskSupplierNameEffectRange } = mask.data;
+      const mask = recordOf((await supplierMask({ params: { orgCode: record.organizationCode } })).data);
+      if (!mask || !stillSignedIn()) return;
+      const { maskSupplierName, maskSupplierNameEffectRange } = mask;
       store(JSON.stringify({ ...record, maskSupplierName, maskSupplierNameEffectRange }));
     } catch {
-      // What was stored stays.
+      // Refused or failed, silently: what was stored stays.
     }
   }, [findUser, supplierMask, store]);
 

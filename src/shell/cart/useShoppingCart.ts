@@ -1,10 +1,8 @@
-import axios from 'axios';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useHttpClient, type ApiResponse, type HttpResponse } from '../../../element';
-import { Toast } from '../../../toast';
+import { useHttpClient, type ApiResponse } from '../../../element';
 import { tokenOfText } from '../account/token';
 import { useToken } from '../account/useToken';
-import { TEXT_SYSTEM_ERROR } from '../http/errorProcess';
+import { readAnswer, toastFailure } from '../http/answer';
 import { useDeliveryArea } from '../location/useDeliveryArea';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
@@ -46,17 +44,6 @@ const stillSameUser = (owner: string | undefined) => {
   return now !== undefined && now === owner;
 };
 
-function envelopeFailure(body: ApiResponse | undefined | null): Error {
-  return new Error((body && typeof body === 'object' && body.message) || TEXT_SYSTEM_ERROR);
-}
-
-function succeeded(response: HttpResponse): boolean {
-  const body = response.data;
-  return Boolean(body && typeof body === 'object' && body.success);
-}
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
-
 /**
  * The cart: the stored list with its line count and totals, this component's selection and
  * loading flag, and the cart requests.
@@ -90,8 +77,7 @@ export function useShoppingCart() {
       const id = givenAreaId ?? areaId;
       try {
         const response = await getCartRequest({ data: id === undefined ? {} : { areaId: id } });
-        if (!succeeded(response)) throw envelopeFailure(response.data);
-        const data = response.data.data;
+        const { data } = readAnswer<CartGroup[]>(response.data);
         if (Array.isArray(data) && stillSameUser(owner)) storeList(data);
       } finally {
         setLoadEnded(true);
@@ -103,8 +89,7 @@ export function useShoppingCart() {
   const updateShoppingCart = useCallback(
     async (quantity: number, id: number | string): Promise<void> => {
       const owner = storedToken();
-      const response = await updateRequest({ data: { quantity, id: Number(id) } });
-      if (!succeeded(response)) throw envelopeFailure(response.data);
+      readAnswer((await updateRequest({ data: { quantity, id: Number(id) } })).data);
       // Patches the list as it is now, which may have been reloaded while this was on its way.
       if (stillSameUser(owner)) storeList(patchQuantity(storedList(), id, quantity));
     },
@@ -117,7 +102,7 @@ export function useShoppingCart() {
       try {
         await updateShoppingCart(quantity, item.id);
       } catch (error) {
-        if (!axios.isCancel(error)) Toast.fail(messageOf(error));
+        toastFailure(error);
       } finally {
         setScreenLoading(false);
       }
@@ -128,8 +113,7 @@ export function useShoppingCart() {
   const addShoppingCart = useCallback(
     async (quantity: number, supplierSkuId: number | string, warehouseId = 0): Promise<void> => {
       const owner = storedToken();
-      const response = await addRequest({ data: { quantity, supplierSkuId: Number(supplierSkuId), warehouseId } });
-      if (!succeeded(response)) throw envelopeFailure(response.data);
+      readAnswer((await addRequest({ data: { quantity, supplierSkuId: Number(supplierSkuId), warehouseId } })).data);
       // Not awaited: the caller's success toast comes first. A failed reload keeps the old list.
       if (areaId !== undefined && stillSameUser(owner)) getCartList(areaId).catch(() => undefined);
     },
@@ -139,10 +123,9 @@ export function useShoppingCart() {
   const removeShoppingCart = useCallback(async (): Promise<void> => {
     setScreenLoading(true);
     try {
-      const response = await removeRequest({ data: { idList: [...selectedSkuIds] } });
-      if (!succeeded(response)) throw envelopeFailure(response.data);
+      readAnswer((await removeRequest({ data: { idList: [...selectedSkuIds] } })).data);
     } catch (error) {
-      if (!axios.isCancel(error)) Toast.fail(messageOf(error));
+      toastFailure(error);
       throw error;
     } finally {
       setScreenLoading(false);
@@ -154,9 +137,7 @@ export function useShoppingCart() {
       const supplierSkuList = submitSkuListOf(carList, selectedSkuIds);
       setScreenLoading(true);
       try {
-        const response = await checkRequest({ data: { areaId: submitAreaId, supplierSkuList } });
-        if (!succeeded(response)) throw envelopeFailure(response.data);
-        return response.data;
+        return readAnswer((await checkRequest({ data: { areaId: submitAreaId, supplierSkuList } })).data);
       } finally {
         setScreenLoading(false);
       }

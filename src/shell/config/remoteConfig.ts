@@ -2,6 +2,7 @@
 // is stored, and how the stored text is read back. Pure.
 import type { ApiResponse } from '../../../element';
 import type { ImageSize } from '../common/enums';
+import { isSuccess } from '../http/answer';
 
 /** One item of the configuration list. */
 export interface ConfigurationItem {
@@ -64,7 +65,7 @@ export function emptyRemoteConfig(): RemoteConfig {
  * item with its key (null when none has it) for a success, "{}" for anything else.
  */
 export function storedRemoteConfigText(body: ApiResponse<ConfigurationItem[]> | null | undefined): string {
-  if (!body?.success) return '{}';
+  if (!isSuccess<ConfigurationItem[]>(body)) return '{}';
   const items = Array.isArray(body.data) ? body.data : [];
   const record: Partial<Record<StoredField, unknown>> = {};
   for (const [field, key] of FIELD_KEYS) record[field] = items.find((item) => item?.key === key)?.value ?? null;

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../../element';
 import { Strings } from '../common/strings';
+import { readData } from '../http/answer';
 import type { AreaInfo } from './types';
 
 /** GET with `lat`, `lng`: the area path of that point, province first. */
@@ -8,7 +8,6 @@ export const AREA_PATH_FOR_POSITION_URL = '/api/ecom/biz/v1/open/basic/getAreaId
 export const CASCADER_AREA_URL = '/api/basis/v1/area/getCascaderArea';
 
 /** The areas of a successful answer; otherwise an error with the server's text or the shared one. */
-export function areasOfAnswer(body: ApiResponse<AreaInfo[] | null> | null | undefined): AreaInfo[] {
-  if (body?.success && body.data) return body.data;
-  throw new Error(body?.message || Strings.netError);
+export function areasOfAnswer(body: unknown): AreaInfo[] {
+  return readData<AreaInfo[]>(body, Strings.netError);
 }
