@@ -11,6 +11,7 @@ const nativePackages = [
   'react-native-keychain',
   'react-native-device-info',
   '@react-native-community/netinfo',
+  'react-native-get-random-values',
 ].map((name) => ({ name, message: `Import ${name} only through its adapter` }));
 
 const adapterFiles = [
@@ -19,6 +20,7 @@ const adapterFiles = [
   'src/shell/storage/secureStore.ts',
   'src/shell/platform/deviceInfo.ts',
   'src/shell/platform/netInfo.ts',
+  'src/shell/platform/secureRandom.ts',
   'element/src/gradient/LinearGradient.tsx',
 ];
 

@@ -1,3 +1,4 @@
+import './src/shell/platform/secureRandom';
 import './src/shell/root/prepareEntry';
 import { AppRegistry } from 'react-native';
 import App from './src/shell/root/App';

@@ -1,4 +1,5 @@
 // Web entry: the icon fonts are loaded before the first render so that no glyph shows as a box.
+import '../platform/secureRandom';
 import './prepareEntry';
 import { AppRegistry } from 'react-native';
 import App from './App';

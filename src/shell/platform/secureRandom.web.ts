@@ -1,0 +1,2 @@
+// The browser's own crypto.getRandomValues is used as it is.
+export {};
