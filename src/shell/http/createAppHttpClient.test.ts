@@ -58,7 +58,8 @@ function harness(options: Partial<AppHttpClientOptions> = {}, { diagnosisPage = 
       ...options,
     },
     {
-      device: { platform: 'android', platformVersion: 34, appVersion: '1.0.0', width: 390, height: 844, pixelRatio: 3, uniqueId: 'device-1' },
+      device: { platform: 'android', platformVersion: 34, appVersion: '1.0.0', pixelRatio: 3, uniqueId: 'device-1' },
+      windowSize: () => ({ width: 390, height: 844 }),
       sendReport: async (message) => {
         reports.push(message);
         waiters.splice(0).forEach((wake) => wake());

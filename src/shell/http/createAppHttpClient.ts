@@ -30,9 +30,13 @@ export interface AppHttpClientOptions {
   currentRoute?: () => string | undefined;
 }
 
+export type WindowSize = { width: number; height: number };
+
 /** What the client needs of the phone and of the outside; tests pass their own. */
 export interface AppHttpClientDeps {
-  device: Omit<DeviceFacts, 'appTag'> & { uniqueId: string };
+  device: Omit<DeviceFacts, 'appTag' | 'width' | 'height'> & { uniqueId: string };
+  /** Read for every request, so a resized window needs no new client. */
+  windowSize: () => WindowSize;
   sendReport: (message: RobotMessage) => Promise<unknown>;
   deviceName: () => Promise<string>;
   netInfo: () => Promise<unknown>;
@@ -49,13 +53,10 @@ type Failure = Error & {
 export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttpClientDeps): HttpClient {
   const { appTag, baseURL, timeout = 20000, production, environment, requestHandler, tokenInvalid, currentRoute } = options;
   const { device } = deps;
-  const instance = axios.create({
-    baseURL,
-    timeout,
-    headers: {
-      'x-device': xDeviceHeader({ ...device, appTag }),
-      'x-device-id': device.uniqueId,
-    },
+  const instance = axios.create({ baseURL, timeout });
+  const deviceHeaders = () => ({
+    'x-device': xDeviceHeader({ ...device, ...deps.windowSize(), appTag }),
+    'x-device-id': device.uniqueId,
   });
 
   async function report(request: AxiosRequestConfig, failure: Failure): Promise<void> {
@@ -92,7 +93,8 @@ export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttp
     const requestBody = withoutPassword(request.data);
     NetworkEvent.onHttpReq(label, requestContentType, requestBody);
     try {
-      const prepared = requestHandler ? await requestHandler({ ...request, baseURL }) : request;
+      const withDevice = { ...request, headers: { ...deviceHeaders(), ...(request.headers as Record<string, unknown>) } };
+      const prepared = requestHandler ? await requestHandler({ ...withDevice, baseURL }) : withDevice;
       const response = await instance.request(prepared);
       NetworkEvent.onHttpResp(
         label,

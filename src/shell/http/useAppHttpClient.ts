@@ -1,14 +1,22 @@
 import { useMemo } from 'react';
-import { PixelRatio, useWindowDimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 import { getPlatformOS, useDDRobot, type HttpClient } from '../../../element';
 import { getNetworkInfo } from '../diagnosis/networkDiagnosis';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fetchNetState } from '../platform/netInfo';
 import { createAppHttpClient, type AppHttpClientOptions } from './createAppHttpClient';
 
-/** Returns the app client; built again when the window size or an option changes. */
+const windowSize = () => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};
+
+/**
+ * Returns the app client, built again only when an option changes. The window size is read for
+ * each request: a new client on resize would change every request function and restart the
+ * effects that hold one (a running delivery-area detection among them).
+ */
 export function useAppHttpClient(options: AppHttpClientOptions): HttpClient {
-  const { width, height } = useWindowDimensions();
   const sendReport = useDDRobot(options.ddReportUrl);
   const { ddReportUrl, appTag, baseURL, timeout, production, environment, requestHandler, tokenInvalid, currentRoute } = options;
   return useMemo(() => {
@@ -20,16 +28,15 @@ export function useAppHttpClient(options: AppHttpClientOptions): HttpClient {
           platform,
           platformVersion: platform === 'android' ? (deviceInfo.getApiLevel() ?? deviceInfo.getSystemVersion()) : deviceInfo.getSystemVersion(),
           appVersion: deviceInfo.getAppVersion(),
-          width,
-          height,
           pixelRatio: PixelRatio.get(),
           uniqueId: deviceInfo.getUniqueId(),
         },
+        windowSize,
         sendReport,
         deviceName: deviceInfo.getDeviceName,
         netInfo: fetchNetState,
         diagnose: getNetworkInfo,
       },
     );
-  }, [ddReportUrl, appTag, baseURL, timeout, production, environment, requestHandler, tokenInvalid, currentRoute, width, height, sendReport]);
+  }, [ddReportUrl, appTag, baseURL, timeout, production, environment, requestHandler, tokenInvalid, currentRoute, sendReport]);
 }
