@@ -8,13 +8,13 @@ import {
   TIMESTAMP_HEADER,
   type DigestModuli,
 } from '../src/shell/signing/makeRequestDigest';
-import { COMMON_CONFIGURATION_PATH, CONFIGURATION_PATH } from '../src/shell/signing/signatureAddress';
+import { CAPTCHA_PATH } from '../src/shell/account/api';
+import { COMMON_CONFIGURATION_PATH, CONFIGURATION_PATH } from '../src/shell/config/api';
 import type { DevContext } from './context';
 import { fail } from './envelope';
 import { pathOf } from './requestLog';
 import { signingValues } from './routes/framework';
-import { CAPTCHA_PATH } from './routes/sso';
-import { TRACKER_UPLOAD_PATH } from './routes/tracker';
+import { TRACKER_UPLOAD_PATH } from '../src/shell/tracker/api';
 
 /** How far a request's timestamp may be from the server's clock. */
 export const TIMESTAMP_TOLERANCE_MS = 5 * 60 * 1000;

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { CLIENT_MARK_PATH as CLIENT_MARK, LOGIN_PATH as LOGIN } from '../src/shell/account/api';
 
 const API = 'http://127.0.0.1:4010';
-const CLIENT_MARK = '/api/sso/getPlxClientMark';
-const LOGIN = '/api/sso/mobile/login';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/__dev/reset`);

@@ -1,10 +1,8 @@
+import { AREA_PATH_FOR_POSITION_URL, CASCADER_AREA_URL } from '../../src/shell/location/api';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { areaPathOf, nearestStreet, seedAreaTree, type SeedArea } from '../seed/areas';
 import { statePart } from '../state';
-
-export const AREA_PATH_FOR_POSITION_PATH = '/api/ecom/biz/v1/open/basic/getAreaIdForApp';
-export const CASCADER_AREA_PATH = '/api/basis/v1/area/getCascaderArea';
 
 export const areaTree = statePart('areaTree', seedAreaTree);
 
@@ -21,7 +19,7 @@ function coordinate(value: unknown, limit: number): number | undefined {
 
 export const areaRoutes: DevRoutes = (app, { state }) => {
   // The area path of a GCJ-02 point: the street seeded nearest to it, with its parents.
-  app.get(AREA_PATH_FOR_POSITION_PATH, async (request) => {
+  app.get(AREA_PATH_FOR_POSITION_URL, async (request) => {
     const query = request.query as Record<string, unknown>;
     const latitude = coordinate(query.lat, 90);
     const longitude = coordinate(query.lng, 180);
@@ -31,7 +29,7 @@ export const areaRoutes: DevRoutes = (app, { state }) => {
   });
 
   // The children of `id`; "" (or no id) gives the provinces.
-  app.get(CASCADER_AREA_PATH, async (request) => {
+  app.get(CASCADER_AREA_URL, async (request) => {
     const text = queryText((request.query as Record<string, unknown>).id) ?? '';
     const tree = state.get(areaTree);
     if (text === '') return ok((tree.children.get(0) ?? []).map((id) => answerOf(tree.byId.get(id)!)));

@@ -5,7 +5,7 @@ import {
   GET_CART_PATH,
   REMOVE_CART_PATH,
   UPDATE_CART_PATH,
-} from '../../src/shell/cart/cartPaths';
+} from '../../src/shell/cart/api';
 import { startDevApi, type RunningDevApi } from '../server';
 import { signedHeaders } from '../signature';
 import { sendJson } from '../testing';

@@ -6,7 +6,7 @@ import {
   GET_CART_PATH,
   REMOVE_CART_PATH,
   UPDATE_CART_PATH,
-} from '../../src/shell/cart/cartPaths';
+} from '../../src/shell/cart/api';
 import { WarehouseType } from '../../src/shell/common/enums';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';

@@ -1,9 +1,9 @@
+import { CONFIGURATION_PATH } from '../../src/shell/config/api';
 import type { DevRoutes } from '../context';
 import { ok } from '../envelope';
 import { requestOrigin } from '../origin';
 import { statePart } from '../state';
 
-export const CONFIGURATION_PATH = '/api/framework/v2/configuration';
 // Under /api so that the web dev server's proxy passes pictures on as well. A picture's path
 // starts with "/"; an optional size segment such as "/200x200" may come before it.
 export const IMAGE_PATH = '/api/static/images';

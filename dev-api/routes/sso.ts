@@ -8,14 +8,12 @@ import {
   LOGIN_PATH,
   LOGOUT_PATH,
   SUPPLIER_MASK_PATH,
-} from '../../src/shell/account/ssoPaths';
+} from '../../src/shell/account/api';
 import { bearerToken, issueToken, requireUser, revokeToken, TOKEN_LIFETIME_MS } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { organisations, users, type DevUser } from '../seed/users';
 import { statePart } from '../state';
-
-export { CAPTCHA_PATH } from '../../src/shell/account/ssoPaths';
 
 /** Login answer codes; the app shows a captcha for the 30000x ones but 300003. */
 export const LoginCode = {

@@ -1,7 +1,7 @@
 import { loadSettings } from '../../scripts/settings';
 import { startDevApi, type RunningDevApi } from '../server';
 import { sendJson } from '../testing';
-import { TRACKER_UPLOAD_PATH } from './tracker';
+import { TRACKER_UPLOAD_PATH } from '../../src/shell/tracker/api';
 
 const settings = loadSettings();
 const events = [{ type: 'http_req', label: '/api/sso/mobile/login' }, { type: 'page', route: 'HomeScreen' }];

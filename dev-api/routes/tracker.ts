@@ -1,11 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import type { Settings } from '../../scripts/settings';
+import { TRACKER_UPLOAD_PATH } from '../../src/shell/tracker/api';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { noteRequestBody } from '../requestLog';
 import { appendRecord, statePart } from '../state';
-
-export const TRACKER_UPLOAD_PATH = '/api/infra/bplc/v1/buried-point/logs/add/file';
 
 /** "qa" is the key shared by the QA and pre-release builds. */
 export type TrackerApikeyKind = 'qa' | 'production';

@@ -1,6 +1,8 @@
 import { md5 } from 'js-md5';
-import { CAPTCHA_CODES } from './ssoPaths';
 import type { LoginForm, LoginRequest } from './types';
+
+/** Login answer codes that ask for a captcha. */
+const CAPTCHA_CODES = [300001, 300002, 300004, 300005, 300006] as const;
 
 /** True for the answer codes that ask for a captcha; the server may send the code as a number or a text. */
 export function needsCaptcha(code: unknown): boolean {

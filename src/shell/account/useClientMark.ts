@@ -3,7 +3,7 @@ import { useApplicationContext, useHttpQuery } from '../../../element';
 import { Toast } from '../../../toast';
 import { isCancellation, isSuccess } from '../http/answer';
 import type { EnvironmentConfig } from '../http/environment';
-import { CAPTCHA_PATH, CLIENT_MARK_PATH } from './ssoPaths';
+import { CAPTCHA_PATH, CLIENT_MARK_PATH } from './api';
 
 export type ClientMark = {
   /** Address of the captcha picture for the current mark. */

@@ -4,7 +4,7 @@ import { Strings } from '../common/strings';
 import { RefusedAnswer, settledAnswer, toastFailure } from '../http/answer';
 import { session } from '../tracker/tracker';
 import { buildLoginBody, needsCaptcha } from './loginRules';
-import { LOGIN_PATH } from './ssoPaths';
+import { LOGIN_PATH } from './api';
 import { useClientMark } from './useClientMark';
 import { useToken } from './useToken';
 import type { LoginForm, LoginResult } from './types';

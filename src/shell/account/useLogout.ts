@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useHttpClient, useMounted, type MutationState } from '../../../element';
 import { session } from '../tracker/tracker';
 import { closeScreen } from './closeScreen';
-import { LOGOUT_PATH } from './ssoPaths';
+import { LOGOUT_PATH } from './api';
 import { useToken } from './useToken';
 
 /**

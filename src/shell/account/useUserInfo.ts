@@ -4,7 +4,7 @@ import { readData } from '../http/answer';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
 import { useKeyValue } from '../storage/useKeyValue';
-import { FIND_USER_PATH, SUPPLIER_MASK_PATH } from './ssoPaths';
+import { FIND_USER_PATH, SUPPLIER_MASK_PATH } from './api';
 import { parseUserInfo, storableUserInfo, tokenOfText } from './token';
 import { useToken } from './useToken';
 import { initUserInfo, type UserInfo } from './types';

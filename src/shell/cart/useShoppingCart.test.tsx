@@ -6,7 +6,7 @@ import { shownToasts } from '../../../toast/src/RNToast.fake';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
 import { group, line } from './cartFixtures';
-import { GET_CART_PATH } from './cartPaths';
+import { GET_CART_PATH } from './api';
 import type { CartGroup } from './types';
 import { useShoppingCart } from './useShoppingCart';
 

@@ -13,7 +13,7 @@ import {
   GET_CART_PATH,
   REMOVE_CART_PATH,
   UPDATE_CART_PATH,
-} from './cartPaths';
+} from './api';
 import {
   addLineIds,
   checkValid,

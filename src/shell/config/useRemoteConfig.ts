@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useHttpQuery } from '../../../element';
-import { CONFIGURATION_PATH } from '../signing/signatureAddress';
+import { CONFIGURATION_PATH } from './api';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { RemoteConfigKey } from '../storage/keys';
 import { useKeyValue } from '../storage/useKeyValue';

@@ -1,8 +1,8 @@
 // Pure pieces of the app client: tracker labels, content types, what may leave the app, "x-device".
+import { LOGIN_PATH } from '../account/api';
+import { CONFIGURATION_PATH } from '../config/api';
 import { HEADER_TOKEN_KEY } from '../storage/keys';
 
-export const LOGIN_PATH = '/api/sso/mobile/login';
-export const CONFIGURATION_PATH = '/api/framework/v2/configuration';
 const DEFAULT_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 // The configuration list also hands out the signing secret.
 const SECRET_CONFIGURATION_KEYS = new Set(['appKey', 'security']);

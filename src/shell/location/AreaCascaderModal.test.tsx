@@ -6,7 +6,7 @@ import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_LOCATION_STATUS } from '../storage/keys';
 import { AreaCascaderModal } from './AreaCascaderModal';
 import { areaInfo2CascaderData } from './areaConverters';
-import { CASCADER_AREA_URL } from './areaService';
+import { CASCADER_AREA_URL } from './api';
 import type { AreaInfo } from './types';
 import { useDeliveryArea } from './useDeliveryArea';
 

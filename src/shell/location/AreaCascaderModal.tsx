@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { CascaderModal, useHttpClient, type CascaderModalProps, type CascaderNode } from '../../../element';
 import { areaInfo2CascaderData } from './areaConverters';
-import { areasOfAnswer, CASCADER_AREA_URL } from './areaService';
+import { CASCADER_AREA_URL } from './api';
+import { areasOfAnswer } from './areaService';
 import type { AreaInfo } from './types';
 
 export type AreaCascaderModalProps = Omit<CascaderModalProps, 'onLoadData'>;

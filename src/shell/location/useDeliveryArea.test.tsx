@@ -7,7 +7,7 @@ import { SDKInitContext } from '../startup/SDKInitProvider';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_FIRST_INSTALL, KEYS_LOCATION_STATUS } from '../storage/keys';
 import { areaInfo2CascaderData } from './areaConverters';
-import { AREA_PATH_FOR_POSITION_URL } from './areaService';
+import { AREA_PATH_FOR_POSITION_URL } from './api';
 import type { AreaInfo } from './types';
 import { useDeliveryArea } from './useDeliveryArea';
 

@@ -13,7 +13,8 @@ import {
   parseAreaPath,
   statusAfterSave,
 } from './areaConverters';
-import { AREA_PATH_FOR_POSITION_URL, areasOfAnswer } from './areaService';
+import { AREA_PATH_FOR_POSITION_URL } from './api';
+import { areasOfAnswer } from './areaService';
 import type { AreaInfo } from './types';
 import { useLocationService } from './useLocationService';
 

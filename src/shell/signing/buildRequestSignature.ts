@@ -1,5 +1,6 @@
 import { DIGEST_HEADER, makeRequestDigest, TIMESTAMP_HEADER, type DigestModuli } from './makeRequestDigest';
-import { CONFIGURATION_PATH, isSignatureExempt, joinAddress } from './signatureAddress';
+import { CONFIGURATION_PATH } from '../config/api';
+import { isSignatureExempt, joinAddress } from './signatureAddress';
 
 /** What the configuration GET gives: the envelope as `data`, and the answer's headers. */
 export interface ConfigurationAnswer {

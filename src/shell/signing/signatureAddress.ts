@@ -1,7 +1,5 @@
 // Which addresses are signed. Pure, shared with dev-api.
-
-export const CONFIGURATION_PATH = '/api/framework/v2/configuration';
-export const COMMON_CONFIGURATION_PATH = `${CONFIGURATION_PATH}/getCommonConfig`;
+import { COMMON_CONFIGURATION_PATH, CONFIGURATION_PATH } from '../config/api';
 
 /** Base and path with exactly one "/" between them; an empty side is simply left out. */
 export function joinAddress(base: string, path: string): string {

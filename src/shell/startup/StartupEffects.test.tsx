@@ -1,8 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 import { HttpClientContext, type HttpClient } from '../../../element';
-import { FIND_USER_PATH, SUPPLIER_MASK_PATH } from '../account/ssoPaths';
-import { GET_CART_PATH } from '../cart/cartPaths';
+import { FIND_USER_PATH, SUPPLIER_MASK_PATH } from '../account/api';
+import { GET_CART_PATH } from '../cart/api';
 import KeyValueStorage, { hydrateStorage } from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_USER_INFO, KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
 import { StartupEffects } from './StartupEffects';

@@ -1,4 +1,4 @@
-// The cart endpoints, all POST with JSON bodies; dev-api serves the same paths.
+// Cart endpoints, all POST with JSON bodies; dev-api serves the same paths.
 export const GET_CART_PATH = '/api/order/v1/purchaser/shoppingCart/getCart';
 export const UPDATE_CART_PATH = '/api/order/v1/purchaser/shoppingCart/update';
 export const ADD_CART_PATH = '/api/order/v1/purchaser/shoppingCart/add';
