@@ -8,6 +8,7 @@ import { TrackerNavigationContainer } from '../tracker/TrackerNavigationContaine
 import { buildLinking } from './linking';
 import { applyStatusBarForRoute } from './pageStart';
 import { RouterNames, type RootStackParamList } from './RouterNames';
+import { routeScreen } from './routeScreen';
 import { StackBackButton } from './StackBackButton';
 import { stackRoutes } from './stackRoutes';
 
@@ -41,7 +42,7 @@ export function RootNavigator() {
     <TrackerNavigationContainer linking={linking} onPageStart={onPageStart} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={firstInstall ? RouterNames.GuideScreen : RouterNames.MainScreen} screenOptions={screenOptions}>
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options as any} initialParams={route.initialParams as any} />
+          <Stack.Screen key={route.name} name={route.name} component={routeScreen(route)} options={route.options as any} initialParams={route.initialParams as any} />
         ))}
       </Stack.Navigator>
     </TrackerNavigationContainer>

@@ -15,10 +15,14 @@ export type StackRoute = {
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions | ((props: { route: RouteProp<RootStackParamList, StackRouteName> }) => NativeStackNavigationOptions);
   initialParams?: object;
+  /** Only for a signed-in user: without a token the route shows the sign-in prompt instead. */
+  loginRequired?: true;
 };
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 const titled = (title: string): NativeStackNavigationOptions => ({ title });
+// Routes the app opens only for a signed-in user, through the login guard or from screens behind it.
+const signedIn = { loginRequired: true } as const;
 
 /** A route whose screen draws its own header. */
 function ownHeader(name: StackRouteName, title: string, extra: Partial<StackRoute> = {}): StackRoute {
@@ -45,46 +49,52 @@ const guide: StackRoute = {
 export function stackRoutes(firstInstall: boolean): StackRoute[] {
   return [
     { name: RouterNames.MainScreen, component: lazyScreen(() => import('../main/MainScreen')), options: hidden },
-    ownHeader(RouterNames.MainShoppingCartScreen, '购物车', { initialParams: { hiddenLeft: false } }),
+    ownHeader(RouterNames.MainShoppingCartScreen, '购物车', { initialParams: { hiddenLeft: false }, ...signedIn }),
     // No screen opens it as a stack route: the navigator's default header with the route name.
     { name: RouterNames.MineScreen, component: createPlaceholderScreen('我的'), options: {} },
     { name: RouterNames.LoginScreen, component: lazyScreen(() => import('../account/LoginScreen')), options: hidden },
     ownHeader(RouterNames.SkuListScreen, '商品列表'),
     ownHeader(RouterNames.SkuDetailScreen, '商品详情'),
-    ownHeader(RouterNames.ReturnListScreen, '退货单'),
-    ownHeader(RouterNames.ReturnDetailScreen, '退货单详情'),
-    stackHeader(RouterNames.ReturnTrackScreen, '退货单跟踪'),
-    stackHeader(RouterNames.ReturnConfirmApplyScreen, '核定申请'),
-    stackHeader(RouterNames.ReturnSendSkuScreen, '寄回货物'),
-    stackHeader(RouterNames.ReturnApplyScreen, '退货申请'),
-    stackHeader(RouterNames.ReturnChooseSkuScreen, '选择退货商品'),
+    ownHeader(RouterNames.ReturnListScreen, '退货单', signedIn),
+    ownHeader(RouterNames.ReturnDetailScreen, '退货单详情', signedIn),
+    stackHeader(RouterNames.ReturnTrackScreen, '退货单跟踪', signedIn),
+    stackHeader(RouterNames.ReturnConfirmApplyScreen, '核定申请', signedIn),
+    stackHeader(RouterNames.ReturnSendSkuScreen, '寄回货物', signedIn),
+    stackHeader(RouterNames.ReturnApplyScreen, '退货申请', signedIn),
+    stackHeader(RouterNames.ReturnChooseSkuScreen, '选择退货商品', signedIn),
     ownHeader(RouterNames.SearchScreen, '搜索'),
-    { name: RouterNames.AccountManagementScreen, component: lazyScreen(() => import('../account/AccountManagementScreen')), options: titled('账号管理') },
+    {
+      name: RouterNames.AccountManagementScreen,
+      component: lazyScreen(() => import('../account/AccountManagementScreen')),
+      options: titled('账号管理'),
+      ...signedIn,
+    },
     infoPage(RouterNames.AboutUsScreen),
     infoPage(RouterNames.HelpCenterScreen),
-    stackHeader(RouterNames.SubmitOrder, '确认订单'),
-    stackHeader(RouterNames.DeliveryInfo, '收货信息'),
-    stackHeader(RouterNames.OrderSkuList, '商品清单'),
-    ownHeader(RouterNames.InvoiceList, '我的发票'),
+    stackHeader(RouterNames.SubmitOrder, '确认订单', signedIn),
+    stackHeader(RouterNames.DeliveryInfo, '收货信息', signedIn),
+    stackHeader(RouterNames.OrderSkuList, '商品清单', signedIn),
+    ownHeader(RouterNames.InvoiceList, '我的发票', signedIn),
     {
       name: RouterNames.SubmitOrderComplete,
       component: createPlaceholderScreen('提交成功'),
       options: { title: '', headerBackVisible: false, headerLeft: () => null, gestureEnabled: false },
+      ...signedIn,
     },
-    ownHeader(RouterNames.InvoiceDetail, '发票详情'),
-    ownHeader(RouterNames.SubmitApproval, '提交审批'),
-    ownHeader(RouterNames.OrderListScreen, '订单列表'),
-    ownHeader(RouterNames.OrderDetailScreen, '订单详情'),
-    stackHeader(RouterNames.OrderTrackScreen, '订单跟踪'),
+    ownHeader(RouterNames.InvoiceDetail, '发票详情', signedIn),
+    ownHeader(RouterNames.SubmitApproval, '提交审批', signedIn),
+    ownHeader(RouterNames.OrderListScreen, '订单列表', signedIn),
+    ownHeader(RouterNames.OrderDetailScreen, '订单详情', signedIn),
+    stackHeader(RouterNames.OrderTrackScreen, '订单跟踪', signedIn),
     ownHeader(RouterNames.CompleteReceiveScreen, '收货完成', { options: { headerShown: false, gestureEnabled: false } }),
     ownHeader(RouterNames.ConfirmReceiveScreen, '确认收货'),
-    ownHeader(RouterNames.ReceivingProjectScreen, '收货项目', { initialParams: { type: 'receiving-project' } }),
-    ownHeader(RouterNames.ConsigneeScreen, '收货人', { initialParams: { type: 'consignee' } }),
-    stackHeader(RouterNames.ApproverScreen, '选择审批人'),
-    ownHeader(RouterNames.SignScreen, '签名'),
-    ownHeader(RouterNames.ApprovalInfoScreen, '审批信息'),
-    ownHeader(RouterNames.LogisticalDetailScreen, '物流详情'),
-    ownHeader(RouterNames.LogisticsOrderDetailScreen, '物流地图'),
+    ownHeader(RouterNames.ReceivingProjectScreen, '收货项目', { initialParams: { type: 'receiving-project' }, ...signedIn }),
+    ownHeader(RouterNames.ConsigneeScreen, '收货人', { initialParams: { type: 'consignee' }, ...signedIn }),
+    stackHeader(RouterNames.ApproverScreen, '选择审批人', signedIn),
+    ownHeader(RouterNames.SignScreen, '签名', signedIn),
+    ownHeader(RouterNames.ApprovalInfoScreen, '审批信息', signedIn),
+    ownHeader(RouterNames.LogisticalDetailScreen, '物流详情', signedIn),
+    ownHeader(RouterNames.LogisticsOrderDetailScreen, '物流地图', signedIn),
     {
       name: RouterNames.SceneScreen,
       component: createPlaceholderScreen(undefined),
@@ -101,11 +111,11 @@ export function stackRoutes(firstInstall: boolean): StackRoute[] {
     ownHeader(RouterNames.StoreSearchResultScreen, '店内搜索结果'),
     infoPage(RouterNames.WebViewScreen),
     stackHeader(RouterNames.FactorySupplyScreen, '厂家直供'),
-    ownHeader(RouterNames.AddressManagerScreen, '收货地址'),
-    ownHeader(RouterNames.AddressDetailScreen, '地址详情'),
-    ownHeader(RouterNames.AddressPOIScreen, '选择地址'),
-    ownHeader(RouterNames.AddressSearchScreen, '搜索地址'),
-    stackHeader(RouterNames.ExceptionDisplayScreen, '异常结束'),
+    ownHeader(RouterNames.AddressManagerScreen, '收货地址', signedIn),
+    ownHeader(RouterNames.AddressDetailScreen, '地址详情', signedIn),
+    ownHeader(RouterNames.AddressPOIScreen, '选择地址', signedIn),
+    ownHeader(RouterNames.AddressSearchScreen, '搜索地址', signedIn),
+    stackHeader(RouterNames.ExceptionDisplayScreen, '异常结束', signedIn),
     ownHeader(RouterNames.SupplierSearchScreen, '搜索供应商'),
     infoPage(RouterNames.LogoutScreen),
   ];

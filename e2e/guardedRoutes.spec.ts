@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4010';
+const LOGOUT = '/api/sso/mobile/logout';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__dev/reset`);
+  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+}
+
+const prompt = (page: Page) => page.getByText('登录后才可以看到商品哦～');
+
+test('the account screen opened by its address asks an anonymous user to sign in, then shows his account', async ({ page, request }) => {
+  await page.goto('/AccountManagementScreen');
+  await expect(prompt(page)).toBeVisible();
+  await expect(page.getByTestId('account-logout')).toHaveCount(0);
+
+  await page.getByTestId('login-required-login').click();
+  await expect(page).toHaveURL(/\/LoginScreen$/);
+  await signIn(page);
+  await expect(page.getByTestId('account-user-name')).toContainText('demo');
+  await expect(prompt(page)).toHaveCount(0);
+  // Nobody was signed out on the way.
+  expect(await (await request.get(`${API}/__dev/requests?path=${LOGOUT}`)).json()).toEqual([]);
+});
+
+test('the order list opened by its address asks for a sign-in first, then shows the list', async ({ page }) => {
+  await page.goto('/OrderListScreen?statusType=All');
+  await expect(prompt(page)).toBeVisible();
+  await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
+
+  await page.getByTestId('login-required-login').click();
+  await signIn(page);
+  await expect(page.getByTestId('placeholder-title')).toHaveText('订单列表');
+});
+
+test('a route for a signed-in user keeps the params it was opened with', async ({ page }) => {
+  await page.goto('/LoginScreen');
+  await signIn(page);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.goto('/ReceivingProjectScreen');
+  await expect(page.getByTestId('placeholder-params')).toContainText('"type": "receiving-project"');
+});

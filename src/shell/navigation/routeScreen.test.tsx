@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccountProviders, fakeSsoClient, TestStack } from '../account/accountTesting';
+import { initUserInfo } from '../account/types';
+import KeyValueStorage from '../storage/KeyValueStorage';
+import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
+import type { RootStackParamList } from './RouterNames';
+import { routeScreen } from './routeScreen';
+import { stackRoutes } from './stackRoutes';
+
+jest.mock('../tracker/trackerSdk', () => require('../tracker/trackerSdk.fake'));
+
+type Name = keyof RootStackParamList;
+const routes = stackRoutes(false);
+const screens = Object.fromEntries(routes.map((route) => [route.name, routeScreen(route)]));
+
+async function open(name: Name) {
+  await render(
+    <AccountProviders client={fakeSsoClient().client}>
+      <TestStack routes={['MainScreen', name]} screens={screens} />
+    </AccountProviders>,
+  );
+}
+
+const prompt = () => screen.queryByText('登录后才可以看到商品哦～');
+
+beforeEach(() => {
+  KeyValueStorage.removeItem(KEYS_USER_TOKEN);
+  KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ ...initUserInfo, userName: 'demo' }));
+});
+
+describe('routes for a signed-in user', () => {
+  it.each<Name>([
+    'AccountManagementScreen',
+    'MainShoppingCartScreen',
+    'OrderListScreen',
+    'OrderDetailScreen',
+    'ReturnListScreen',
+    'ReturnApplyScreen',
+    'InvoiceList',
+    'SubmitOrder',
+    'DeliveryInfo',
+    'ConsigneeScreen',
+    'AddressManagerScreen',
+    'AddressDetailScreen',
+    'SignScreen',
+    'SubmitApproval',
+  ])('%s shows the sign-in prompt without a token', async (name) => {
+    await open(name);
+    expect(await screen.findByTestId('login-required')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-title')).toBeNull();
+  });
+
+  it.each<Name>(['SkuDetailScreen', 'SearchScreen', 'AboutUsScreen', 'ScannerScreen', 'StoreMainScreen', 'LogoutScreen'])(
+    '%s shows its screen to anybody',
+    async (name) => {
+      await open(name);
+      expect(await screen.findByTestId('placeholder-title')).toBeOnTheScreen();
+      expect(prompt()).toBeNull();
+    },
+  );
+
+  it('shows the account screen once a token arrives, and the prompt again when it goes', async () => {
+    await open('AccountManagementScreen');
+    expect(await screen.findByTestId('login-required')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account-logout')).toBeNull();
+
+    await act(async () => KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 'tok-1' })));
+    expect(await screen.findByTestId('account-user-name')).toHaveTextContent('账号demo');
+    expect(prompt()).toBeNull();
+
+    await act(async () => KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify(JSON.stringify(null))));
+    expect(await screen.findByTestId('login-required')).toBeOnTheScreen();
+  });
+
+  it('wraps a screen once, so that a render of the route list does not remount open screens', () => {
+    const account = routes.find((route) => route.name === 'AccountManagementScreen')!;
+    expect(routeScreen({ ...account })).toBe(routeScreen(account));
+  });
+});
