@@ -41,4 +41,5 @@ export default tseslint.config(
     },
   },
   { files: adapterFiles, rules: { 'no-restricted-imports': 'off' } },
+  { files: ['jest.setupAfterEnv.js'], languageOptions: { globals: globals.jest } },
 );

@@ -1,6 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
   // A cold transform cache (a fresh clone) makes the first test of a file slow.
   testTimeout: 20000,
   maxWorkers: '50%',

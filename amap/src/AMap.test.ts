@@ -1,18 +1,16 @@
 import { getOpenDialogs, pressDialogButton } from '../../element/src/dialog/dialogService.web';
+import { platformFake } from '../../element/src/platform/platformOS.fake';
 import { permissionPlatform } from '../../src/shell/permissions/permissionPlatform.fake';
 import { AMAP_NOT_LINKED_MESSAGE, AMap } from './AMap';
 import type { AmapEventName, NativeLocation } from './Amap.types';
 import { AMapEmitter } from './AmapModule';
 import { amapFake } from './AmapModule.fake';
 
-jest.mock('./AmapModule', () => require('./AmapModule.fake'));
-jest.mock('../../src/shell/permissions/permissionPlatform', () => require('../../src/shell/permissions/permissionPlatform.fake'));
-jest.mock('../../src/shell/platform/quitApp', () => require('../../src/shell/platform/quitApp.fake'));
 jest.mock('../../element/src/dialog/dialogService', () => require('../../element/src/dialog/dialogService.web'));
 
 beforeEach(() => {
-  amapFake.reset();
-  permissionPlatform.reset();
+  // The permissions asked differ by platform; these cases are iOS's.
+  platformFake.set('ios');
   for (const dialog of getOpenDialogs()) pressDialogButton(dialog.id, 0);
 });
 
@@ -22,7 +20,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('AMap.location', () => {
   it('checks the service and the permission, then locates and adds the address of the first POI', async () => {
     const result = await AMap.location({ locationTimeout: 5 });
-    // Jest runs as iOS.
     expect(permissionPlatform.requests).toEqual([['LOCATION_WHEN_IN_USE']]);
     expect(amapFake.calls).toEqual([
       { operation: 'location', argument: { locationTimeout: 5 } },

@@ -1,6 +1,10 @@
 import { NativeModules, Platform } from 'react-native';
 import type { AmapSdkModule } from './AmapSdk.types';
 
+// This file tests the binding itself over React Native's platform, not their fakes.
+jest.unmock('./AmapSdk');
+jest.unmock('../../element/src/platform/platformOS');
+
 /** The native binding loaded afresh over the given platform and closed module. */
 function loadAmapSdk(os: 'android' | 'ios', native: object | undefined): AmapSdkModule {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

@@ -2,17 +2,11 @@ import toast, { Toast, defaultToastStyle, showError, showInfo, showSuccess, show
 import { shownToasts } from './RNToast.fake';
 import { platformFake } from '../../element/src/platform/platformOS.fake';
 
-jest.mock('./RNToast', () => require('./RNToast.fake'));
 // Bundled pictures as a phone's bundler resolves them: records with an address.
 jest.mock('./assets/success.png', () => ({ uri: 'bundled/success.png' }));
 jest.mock('./assets/error.png', () => ({ uri: 'bundled/error.png' }));
 jest.mock('./assets/warning.png', () => ({ uri: 'bundled/warning.png' }));
 
-jest.mock('../../element/src/platform/platformOS', () => require('../../element/src/platform/platformOS.fake'));
-
-beforeEach(() => {
-  shownToasts.length = 0;
-});
 
 
 describe('toast kinds', () => {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { render, screen } from '@testing-library/react-native';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
 import { HEADER_HEIGHT } from './headerHeight';
+import { platformFake } from '../platform/platformOS.fake';
 
 const navigation = { canGoBack: () => false, goBack: jest.fn() } as any;
 const insets = { top: 24, right: 0, bottom: 34, left: 0 };
@@ -99,8 +100,8 @@ describe('HEADER_HEIGHT', () => {
     ['Android', true, 48],
     ['iOS', false, 44],
   ])('on %s', (_, android, height) => {
+    platformFake.set(android ? 'android' : 'ios');
     jest.isolateModules(() => {
-      jest.doMock('../platform/platformOS', () => ({ isAndroid: () => android }));
       expect(require('./headerHeight').HEADER_HEIGHT).toBe(height);
     });
   });

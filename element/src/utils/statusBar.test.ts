@@ -1,13 +1,8 @@
 import { StatusBar } from 'react-native';
-import { getAndroidApiLevel, isAndroid } from '../platform/platformOS';
+import { platformFake } from '../platform/platformOS.fake';
 import { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './statusBar';
 
-jest.mock('../platform/platformOS');
-
-function onPlatform(os: 'android' | 'ios', apiLevel?: number) {
-  jest.mocked(isAndroid).mockReturnValue(os === 'android');
-  jest.mocked(getAndroidApiLevel).mockReturnValue(apiLevel);
-}
+const onPlatform = (os: 'android' | 'ios', apiLevel?: number) => platformFake.set(os, apiLevel);
 
 describe('status bar', () => {
   let background: jest.SpyInstance;

@@ -8,8 +8,6 @@ import AccountManagementScreen from './AccountManagementScreen';
 import { AccountProviders, currentRoute, deferred, fakeSsoClient, testNavigation, TestStack } from './accountTesting';
 import { initUserInfo } from './types';
 
-jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
-jest.mock('../tracker/trackerSdk', () => require('../tracker/trackerSdk.fake'));
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
 jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
 
@@ -27,8 +25,6 @@ const user = {
 let sso: ReturnType<typeof fakeSsoClient>;
 beforeEach(() => {
   sso = fakeSsoClient();
-  shownToasts.length = 0;
-  trackerFake.reset();
   KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 'tok-1' }));
   KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify(user));
 });

@@ -14,9 +14,6 @@ import type { RootStackParamList } from '../navigation/RouterNames';
 import { useToken } from './useToken';
 import { useUserInfo } from './useUserInfo';
 
-jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
-jest.mock('../tracker/trackerSdk', () => require('../tracker/trackerSdk.fake'));
-jest.mock('../platform/quitApp', () => require('../platform/quitApp.fake'));
 
 const CLIENT_MARK = 'GET /api/sso/getPlxClientMark';
 const LOGIN = 'POST /api/sso/mobile/login';
@@ -45,9 +42,6 @@ let sso: ReturnType<typeof fakeSsoClient>;
 beforeEach(() => {
   jest.useFakeTimers();
   sso = fakeSsoClient();
-  shownToasts.length = 0;
-  trackerFake.reset();
-  quitAppFake.quits = 0;
   for (const key of [KEYS_USER_TOKEN, KEYS_USER_INFO, KEYS_ADDRESS_PATHS, KeyRuntimeEnvironment]) KeyValueStorage.removeItem(key);
 });
 afterEach(() => {

@@ -11,7 +11,6 @@ import { AccountProviders, deferred, fakeSsoClient } from './accountTesting';
 import { initUserInfo } from './types';
 import { useUserInfo } from './useUserInfo';
 
-jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
 
 const FIND_USER = 'GET /api/framework/v1/find/user';
 const SUPPLIER_MASK = 'GET /api/basis/v1/organizationConfig/supplier_mask';
@@ -23,7 +22,6 @@ const earlierRecord = { ...initUserInfo, userName: 'li.wei', displayName: 'Êùé‰º
 let sso: ReturnType<typeof fakeSsoClient>;
 beforeEach(() => {
   sso = fakeSsoClient();
-  shownToasts.length = 0;
   KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 'tok-2' }));
   KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify(earlierRecord));
 });

@@ -10,7 +10,6 @@ import { GET_CART_PATH } from './api';
 import type { CartGroup } from './types';
 import { useShoppingCart } from './useShoppingCart';
 
-jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
 
 const AREA = { id: 310115, name: '浦东新区', hasChild: true, parentId: 310100, levelCode: '31-3101-310115', fullName: '上海市/上海市/浦东新区' };
 const listA = [group(1, [line(11, '12.50', 2), line(12, '3.20', 5)]), group(2, [line(21, '99.00', 1)])];
@@ -35,7 +34,6 @@ beforeEach(() => {
   KeyValueStorage.removeItem(ShoppingCarList);
   KeyValueStorage.setItem(KEYS_ADDRESS_PATHS, JSON.stringify([{ id: 31 }, { id: 3101 }, AREA]));
   signIn('token-a');
-  shownToasts.length = 0;
 });
 
 describe('loading the cart', () => {

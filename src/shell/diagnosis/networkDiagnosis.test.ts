@@ -5,9 +5,6 @@ import { sendJson } from '../../../dev-api/testing';
 import { deviceFake } from './Device.fake';
 import { diagnoseNetwork, getDeviceInfo, parseDiagnosisResult, resultPageAddress } from './networkDiagnosis';
 
-jest.mock('./Device', () => require('./Device.fake'));
-
-beforeEach(() => deviceFake.reset());
 
 describe('parseDiagnosisResult', () => {
   it.each([

@@ -3,18 +3,9 @@ import { FileViewer } from './FileViewer';
 import { fileViewerFake } from './nativeFileViewer.fake';
 import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
-jest.mock('./fileSystem', () => require('./fileSystem.fake'));
-jest.mock('./nativeFileViewer', () => require('./nativeFileViewer.fake'));
 
-jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 const NOTE = '/cache/送货单-001.pdf';
-
-beforeEach(() => {
-  platformFake.set('android');
-  fakeFiles.clear();
-  fileViewerFake.reset();
-});
 
 describe('FileViewer.open', () => {
   it('hands the options unchanged to the viewer when the file exists', async () => {

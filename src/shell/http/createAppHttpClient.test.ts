@@ -12,9 +12,6 @@ import { trackerFake } from '../tracker/trackerSdk.fake';
 import { createAppHttpClient, type AppHttpClientOptions } from './createAppHttpClient';
 import { createTokenRequestHandler } from './tokenRequestHandler';
 
-jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
-jest.mock('../tracker/trackerSdk', () => require('../tracker/trackerSdk.fake'));
-jest.mock('../diagnosis/Device', () => require('../diagnosis/Device.fake'));
 
 const CONFIGURATION = '/api/framework/v2/configuration';
 const VERSION_CHECK = '/api/framework/v2/configuration/checkAppVersionUpdate';
@@ -84,8 +81,6 @@ const received = async (path: string) => (await sendJson(api.url, 'GET', `/__dev
 
 beforeEach(async () => {
   await sendJson(api.url, 'POST', '/__dev/reset');
-  shownToasts.length = 0;
-  trackerFake.reset();
   KeyValueStorage.removeItem(KEYS_USER_TOKEN);
 });
 

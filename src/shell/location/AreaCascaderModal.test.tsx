@@ -10,7 +10,6 @@ import { CASCADER_AREA_URL } from './api';
 import type { AreaInfo } from './types';
 import { useDeliveryArea } from './useDeliveryArea';
 
-jest.mock('../../../amap/src/AmapModule', () => require('../../../amap/src/AmapModule.fake'));
 
 const area = (id: number, name: string, parentId: number, levelCode: string, hasChild = true): AreaInfo => ({
   id,

@@ -11,7 +11,6 @@ import { AREA_PATH_FOR_POSITION_URL } from './api';
 import type { AreaInfo } from './types';
 import { useDeliveryArea } from './useDeliveryArea';
 
-jest.mock('../../../amap/src/AmapModule', () => require('../../../amap/src/AmapModule.fake'));
 
 const area = (id: number, name: string, parentId: number, levelCode: string, fullName: string, hasChild = true): AreaInfo => ({
   id,
@@ -54,7 +53,6 @@ const storedStatus = () => KeyValueStorage.getItem(KEYS_LOCATION_STATUS);
 const locations = () => amapFake.calls.filter((call) => call.operation === 'location');
 
 beforeEach(() => {
-  amapFake.reset();
   scripted = scriptedClient();
   KeyValueStorage.removeItem(KEYS_ADDRESS_PATHS);
   KeyValueStorage.removeItem(KEYS_LOCATION_STATUS);

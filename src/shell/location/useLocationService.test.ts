@@ -3,9 +3,6 @@ import { amapFake } from '../../../amap/src/AmapModule.fake';
 import type { District } from '../../../amap/src/Amap.types';
 import { useLocationService } from './useLocationService';
 
-jest.mock('../../../amap/src/AmapModule', () => require('../../../amap/src/AmapModule.fake'));
-
-beforeEach(() => amapFake.reset());
 
 let service: ReturnType<typeof useLocationService>;
 beforeEach(async () => {

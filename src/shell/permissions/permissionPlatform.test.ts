@@ -2,7 +2,8 @@ import { PermissionsAndroid } from 'react-native';
 import { permissionPlatform } from './permissionPlatform';
 import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
-jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
+// This file tests the binding itself, not its fake.
+jest.unmock('./permissionPlatform');
 
 // Stands in for the system: what it holds and what the user answers, by Android's names.
 const system: Record<string, 'granted' | 'denied' | 'never_ask_again'> = {};

@@ -12,17 +12,11 @@ import {
 } from './permissions';
 import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
-jest.mock('./permissionPlatform', () => require('./permissionPlatform.fake'));
-jest.mock('../platform/quitApp', () => require('../platform/quitApp.fake'));
 // The browser's dialog service keeps open dialogs in memory, where a test can press their buttons.
 jest.mock('../../../element/src/dialog/dialogService', () => require('../../../element/src/dialog/dialogService.web'));
 
-jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 beforeEach(() => {
-  platformFake.set('android');
-  permissionPlatform.reset();
-  quitAppFake.quits = 0;
   for (const dialog of getOpenDialogs()) pressDialogButton(dialog.id, 0);
 });
 

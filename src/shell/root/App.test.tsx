@@ -5,13 +5,6 @@ import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_FIRST_INSTALL } from '../storage/keys';
 import App from './App';
 
-jest.mock('../../../amap/src/AmapSdk', () => require('../../../amap/src/AmapSdk.fake'));
-jest.mock('../startup/sdk/Bugly', () => require('../startup/sdk/Bugly.fake'));
-jest.mock('../startup/sdk/UsageStatsModule', () => require('../startup/sdk/UsageStatsModule.fake'));
-jest.mock('../fileViewer/nativeFileViewer', () => require('../fileViewer/nativeFileViewer.fake'));
-jest.mock('../permissions/permissionPlatform', () => require('../permissions/permissionPlatform.fake'));
-jest.mock('../tracker/trackerSdk', () => require('../tracker/trackerSdk.fake'));
-jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
 // The start-up requests (configuration, cart, user) are answered here.
 jest.mock('../http/useApplicationSetup', () => {
   const client = async () => ({ status: 200, data: { success: true, data: null, message: '' }, headers: {}, config: {} });
@@ -20,8 +13,6 @@ jest.mock('../http/useApplicationSetup', () => {
 
 beforeEach(() => {
   KeyValueStorage.removeItem(KEYS_FIRST_INSTALL);
-  amapSdkFake.reset();
-  buglyFake.reset();
 });
 
 describe('app start', () => {

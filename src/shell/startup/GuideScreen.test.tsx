@@ -10,10 +10,7 @@ import { splashScreenFake } from './splash/SplashScreen.fake';
 import { useFirstInstall } from './useFirstInstall';
 import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
-jest.mock('../platform/quitApp', () => require('../platform/quitApp.fake'));
-jest.mock('./splash/SplashScreen', () => require('./splash/SplashScreen.fake'));
 
-jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 const Stack = createNativeStackNavigator();
 
@@ -50,9 +47,6 @@ const renderGuide = () =>
   );
 
 beforeEach(() => {
-  platformFake.set('android');
-  quitAppFake.quits = 0;
-  splashScreenFake.hides = 0;
   KeyValueStorage.removeItem(KEYS_FIRST_INSTALL);
 });
 

@@ -4,14 +4,12 @@ import KeyValueStorage from '../storage/KeyValueStorage';
 import { KeyRuntimeEnvironment } from '../storage/keys';
 import { RuntimeEnvironment } from './RuntimeEnvironment';
 
-jest.mock('../platform/quitApp', () => require('../platform/quitApp.fake'));
 
 const events: string[] = [];
 const onChange = (name: string) => events.push(`onChange ${name} after ${quitAppFake.quits} quits`);
 
 beforeEach(() => {
   events.length = 0;
-  quitAppFake.quits = 0;
   KeyValueStorage.setItem(KeyRuntimeEnvironment, 'qa');
 });
 afterAll(() => KeyValueStorage.removeItem(KeyRuntimeEnvironment));

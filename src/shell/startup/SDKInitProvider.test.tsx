@@ -13,13 +13,7 @@ import { usageStatsFake } from './sdk/UsageStatsModule.fake';
 import { SDKInitProvider, useNativeInitStatus } from './SDKInitProvider';
 import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
-jest.mock('../../../amap/src/AmapSdk', () => require('../../../amap/src/AmapSdk.fake'));
-jest.mock('./sdk/Bugly', () => require('./sdk/Bugly.fake'));
-jest.mock('./sdk/UsageStatsModule', () => require('./sdk/UsageStatsModule.fake'));
-jest.mock('../fileViewer/nativeFileViewer', () => require('../fileViewer/nativeFileViewer.fake'));
-jest.mock('../permissions/permissionPlatform', () => require('../permissions/permissionPlatform.fake'));
 
-jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 const config = {
   baseUrl: 'http://api',
@@ -49,13 +43,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const agree = () => act(() => KeyValueStorage.setItem(KEYS_FIRST_INSTALL, 'false'));
 
 beforeEach(() => {
-  platformFake.set('android');
   KeyValueStorage.removeItem(KEYS_FIRST_INSTALL);
-  permissionPlatform.reset();
-  amapSdkFake.reset();
-  buglyFake.reset();
-  usageStatsFake.reset();
-  fileViewerFake.reset();
 });
 
 describe('SDKInitProvider', () => {

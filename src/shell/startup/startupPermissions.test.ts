@@ -3,14 +3,9 @@ import { permissionPlatform } from '../permissions/permissionPlatform.fake';
 import { quitAppFake } from '../platform/quitApp.fake';
 import { forceRequestPermissionsByApp, requestPermissionsByApp } from './startupPermissions';
 
-jest.mock('../permissions/permissionPlatform', () => require('../permissions/permissionPlatform.fake'));
-jest.mock('../platform/quitApp', () => require('../platform/quitApp.fake'));
 jest.mock('../../../element/src/dialog/dialogService', () => require('../../../element/src/dialog/dialogService.web'));
-jest.mock('../../../element/src/platform/platformOS', () => require('../../../element/src/platform/platformOS.fake'));
 
 beforeEach(() => {
-  permissionPlatform.reset();
-  quitAppFake.quits = 0;
   for (const dialog of getOpenDialogs()) pressDialogButton(dialog.id, 0);
 });
 

@@ -3,7 +3,6 @@ import mmkvBackend from './mmkvBackend';
 import secureStore from './secureStore';
 import type { FakeSecureStore } from './secureStore.fake';
 
-jest.mock('./secureStore', () => require('./secureStore.fake'));
 const keychain = secureStore as FakeSecureStore;
 
 // One flow, since the app's store hydrates once per run.

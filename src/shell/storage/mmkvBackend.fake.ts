@@ -3,11 +3,18 @@ import type { KeyValueBackend } from './storageBackends';
 export interface MemoryBackend extends KeyValueBackend {
   /** Everything stored, as the phone would hold it. */
   entries(): Record<string, string>;
+  /** Back to the initial contents. */
+  reset(): void;
 }
 
 /** An in-memory device store for tests. */
 export function createMemoryBackend(initial: Record<string, string> = {}): MemoryBackend {
-  const values = new Map(Object.entries(initial));
+  const values = new Map<string, string>();
+  const reset = () => {
+    values.clear();
+    for (const [key, value] of Object.entries(initial)) values.set(key, value);
+  };
+  reset();
   return {
     getString: (key) => values.get(key),
     set: (key, value) => {
@@ -17,6 +24,7 @@ export function createMemoryBackend(initial: Record<string, string> = {}): Memor
       values.delete(key);
     },
     entries: () => Object.fromEntries(values),
+    reset,
   };
 }
 

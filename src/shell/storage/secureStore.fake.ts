@@ -11,14 +11,24 @@ export interface FakeSecureStore extends SecureStore {
   setLatency(latencyMs: (operation: SecureOperation) => number): void;
   /** Makes the next operation of that kind fail. */
   failNext(kind: SecureOperation['kind'], error?: Error): void;
+  /** Back to the given contents, no latency, no failures, no operations. */
+  reset(): void;
 }
 
 /** An in-memory secure store for tests; slow and failing operations can be scripted. */
 export function createFakeSecureStore(initial: Record<string, string> = {}): FakeSecureStore {
-  const saved = new Map(Object.entries(initial));
+  const saved = new Map<string, string>();
   const operations: SecureOperation[] = [];
   const failures = new Map<SecureOperation['kind'], Error>();
   let latency: (operation: SecureOperation) => number = () => 0;
+  const reset = () => {
+    saved.clear();
+    for (const [key, value] of Object.entries(initial)) saved.set(key, value);
+    operations.length = 0;
+    failures.clear();
+    latency = () => 0;
+  };
+  reset();
 
   async function run<T>(operation: SecureOperation, apply: () => T): Promise<T> {
     operations.push(operation);
@@ -41,6 +51,7 @@ export function createFakeSecureStore(initial: Record<string, string> = {}): Fak
     failNext: (kind, error = new Error(`secure store ${kind} failed`)) => {
       failures.set(kind, error);
     },
+    reset,
     getItem: (key) => run({ kind: 'get', key }, () => saved.get(key)),
     setItem: (key, value) =>
       run({ kind: 'set', key, value }, () => {

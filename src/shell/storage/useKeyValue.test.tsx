@@ -5,7 +5,6 @@ import KeyValueStorage from './KeyValueStorage';
 import { KEYS_USER_TOKEN, PurchaseConfig, ShoppingCarList } from './keys';
 import { useKeyValue } from './useKeyValue';
 
-jest.mock('./secureStore', () => require('./secureStore.fake'));
 
 const KEYS = [KEYS_USER_TOKEN, ShoppingCarList, PurchaseConfig, 'runtime-environment', 'first-install'];
 beforeEach(() => KEYS.forEach((key) => KeyValueStorage.removeItem(key)));

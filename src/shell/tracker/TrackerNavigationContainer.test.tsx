@@ -6,7 +6,6 @@ import { Pressable, Text } from 'react-native';
 import { TrackerNavigationContainer } from './TrackerNavigationContainer';
 import { trackerFake } from './trackerSdk.fake';
 
-jest.mock('./trackerSdk', () => require('./trackerSdk.fake'));
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -42,8 +41,6 @@ function MainTabs() {
     </Tabs.Navigator>
   );
 }
-
-beforeEach(() => trackerFake.reset());
 
 const trackedPages = () => trackerFake.events.flatMap((event) => (event.type === 'page_start' ? [event.route] : []));
 

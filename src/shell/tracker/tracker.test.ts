@@ -2,7 +2,6 @@ import { createClickEvent, createPageEvent, NetworkEvent, session, TrackManager,
 import { trackerFake, trackerSdk } from './trackerSdk.fake';
 import type { TrackerSettings } from './trackerTypes';
 
-jest.mock('./trackerSdk', () => require('./trackerSdk.fake'));
 
 const settings: TrackerSettings = {
   business: 'plx',
@@ -12,8 +11,6 @@ const settings: TrackerSettings = {
   httpHeader: { apikey: 'e11e4a7aa05996331dc4498bd8dc1969' },
   userType: 'systemUser',
 };
-
-beforeEach(() => trackerFake.reset());
 
 // Events without their time stamps.
 const sent = () => trackerFake.events.map(({ time: _time, ...event }) => event);

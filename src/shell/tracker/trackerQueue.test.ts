@@ -5,6 +5,9 @@ import { NetworkEvent, session, TrackManager } from './tracker';
 import { createTrackerQueue, type TrackerQueue } from './trackerQueue';
 import type { TrackerSettings, TrackEvent } from './trackerTypes';
 
+// This file tests the app's own tracker, not its fake.
+jest.unmock('./trackerSdk');
+
 const GATEWAY = '/api/infra/bplc/v1/buried-point/logs/add/file';
 const keys = loadSettings();
 
