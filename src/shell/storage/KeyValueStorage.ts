@@ -8,7 +8,14 @@ const KeyValueStorage = createKeyValueStore({ backend: mmkvBackend, secure: secu
 
 export default KeyValueStorage;
 
-/** Loads the token from secure storage; the app root awaits it before its first render. */
+/** How long the first render waits for secure storage; a hung keychain must not keep the app blank. */
+export const SECURE_STORAGE_WAIT_MS = 3000;
+
+/**
+ * Loads the token from secure storage; the app root awaits it before its first render. After
+ * `SECURE_STORAGE_WAIT_MS` it settles anyway and the app starts signed out; the stored token is
+ * left as it is and taken up when the keychain answers.
+ */
 export function hydrateStorage(): Promise<void> {
-  return KeyValueStorage.hydrate();
+  return KeyValueStorage.hydrate(SECURE_STORAGE_WAIT_MS);
 }

@@ -152,3 +152,43 @@ describe('secure keys', () => {
     expect(next.getItem(TOKEN)).toBe(login('abc'));
   });
 });
+
+describe('a keychain that does not answer', () => {
+  it.each([
+    ['nothing', [], login('stored'), login('stored')],
+    ['a removal (a 401 without a token)', [undefined], login('stored'), login('stored')],
+    ['a sign-in', [login('new')], login('new'), login('new')],
+    ['a sign-in, then a sign-out', [login('new'), undefined], undefined, undefined],
+  ])('starts without the token after the wait; during the hang the app does %s', async (_name, texts, kept, read) => {
+    secure = createFakeSecureStore({ [TOKEN]: login('stored') });
+    const release = secure.hold('get');
+    const store = open();
+    await store.hydrate(20);
+    expect(store.getItem(TOKEN)).toBeUndefined();
+
+    for (const text of texts) {
+      if (text === undefined) store.removeItem(TOKEN);
+      else store.setItem(TOKEN, text);
+    }
+    await store.flush();
+    expect(secure.saved.get(TOKEN)).toBe(kept);
+
+    const heard: Array<string | undefined> = [];
+    store.subscribe(TOKEN, () => heard.push(store.getItem(TOKEN)));
+    release();
+    await store.hydrate();
+    expect(store.getItem(TOKEN)).toBe(read);
+    expect(heard).toEqual(texts.length === 0 || texts[0] === undefined ? [login('stored')] : []);
+    await store.flush();
+    expect(secure.saved.get(TOKEN)).toBe(kept);
+  });
+
+  it('does not wait out the time when the keychain answers first', async () => {
+    secure = createFakeSecureStore({ [TOKEN]: login('stored') });
+    const store = open();
+    const started = Date.now();
+    await store.hydrate(5000);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(store.getItem(TOKEN)).toBe(login('stored'));
+  });
+});

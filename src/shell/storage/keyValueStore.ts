@@ -7,8 +7,12 @@ export interface KeyValueStore {
   removeItem(key: string): void;
   /** Calls `listener` after every write or removal of `key`; returns the unsubscribe function. */
   subscribe(key: string, listener: () => void): () => void;
-  /** Loads the secure keys into memory; until it settles they read as absent. Runs once. */
-  hydrate(): Promise<void>;
+  /**
+   * Loads the secure keys into memory; until it settles they read as absent. Reads once. With
+   * `waitMs` it settles after that long at the latest: a later answer still lands, unless the key
+   * was written meanwhile.
+   */
+  hydrate(waitMs?: number): Promise<void>;
   /** Settles once every secure write made so far has reached the secure store. */
   flush(): Promise<void>;
 }
@@ -45,8 +49,14 @@ export function createKeyValueStore({ backend, secure, secureKeys }: KeyValueSto
 
   const change = (key: string, text: string | undefined) => {
     if (isSecure(key)) {
-      if (!hydrated) writtenBeforeHydration.add(key);
-      queueSecureWrite(() => (text === undefined ? secure.removeItem(key) : secure.setItem(key, text)));
+      if (text !== undefined) {
+        if (!hydrated) writtenBeforeHydration.add(key);
+        queueSecureWrite(() => secure.setItem(key, text));
+      } else if (hydrated || writtenBeforeHydration.has(key)) {
+        queueSecureWrite(() => secure.removeItem(key));
+      }
+      // A removal before the stored value is known (a 401 while the keychain hangs) removes
+      // nothing this run has seen: the stored value stays, and lands when the keychain answers.
     } else if (text === undefined) {
       backend.remove(key);
     } else {
@@ -75,7 +85,7 @@ export function createKeyValueStore({ backend, secure, secureKeys }: KeyValueSto
         if (forKey.size === 0 && listeners.get(key) === forKey) listeners.delete(key);
       };
     },
-    hydrate() {
+    hydrate(waitMs) {
       hydration ??= Promise.all(
         secureKeys.map(async (key) => {
           // An unreadable keychain counts as nothing stored: the user signs in again.
@@ -87,7 +97,12 @@ export function createKeyValueStore({ backend, secure, secureKeys }: KeyValueSto
       ).then(() => {
         hydrated = true;
       });
-      return hydration;
+      if (waitMs === undefined) return hydration;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, waitMs);
+      });
+      return Promise.race([hydration, waited]).finally(() => clearTimeout(timer));
     },
     flush: () => secureWrites,
   };

@@ -11,7 +11,9 @@ export interface FakeSecureStore extends SecureStore {
   setLatency(latencyMs: (operation: SecureOperation) => number): void;
   /** Makes the next operation of that kind fail. */
   failNext(kind: SecureOperation['kind'], error?: Error): void;
-  /** Back to the given contents, no latency, no failures, no operations. */
+  /** Holds every operation of that kind, as a hung keychain does, until the returned release is called. */
+  hold(kind: SecureOperation['kind']): () => void;
+  /** Back to the given contents, no latency, no failures, nothing held, no operations. */
   reset(): void;
 }
 
@@ -21,12 +23,18 @@ export function createFakeSecureStore(initial: Record<string, string> = {}): Fak
   const operations: SecureOperation[] = [];
   const failures = new Map<SecureOperation['kind'], Error>();
   let latency: (operation: SecureOperation) => number = () => 0;
+  const held = new Map<SecureOperation['kind'], { promise: Promise<void>; release: () => void }>();
+  const release = (kind: SecureOperation['kind']) => {
+    held.get(kind)?.release();
+    held.delete(kind);
+  };
   const reset = () => {
     saved.clear();
     for (const [key, value] of Object.entries(initial)) saved.set(key, value);
     operations.length = 0;
     failures.clear();
     latency = () => 0;
+    for (const kind of [...held.keys()]) release(kind);
   };
   reset();
 
@@ -34,6 +42,7 @@ export function createFakeSecureStore(initial: Record<string, string> = {}): Fak
     operations.push(operation);
     const ms = latency(operation);
     await new Promise((resolve) => setTimeout(resolve, ms));
+    await held.get(operation.kind)?.promise;
     const failure = failures.get(operation.kind);
     if (failure) {
       failures.delete(operation.kind);
@@ -50,6 +59,12 @@ export function createFakeSecureStore(initial: Record<string, string> = {}): Fak
     },
     failNext: (kind, error = new Error(`secure store ${kind} failed`)) => {
       failures.set(kind, error);
+    },
+    hold: (kind) => {
+      let resolve = () => {};
+      const promise = new Promise<void>((done) => (resolve = done));
+      held.set(kind, { promise, release: resolve });
+      return () => release(kind);
     },
     reset,
     getItem: (key) => run({ kind: 'get', key }, () => saved.get(key)),
