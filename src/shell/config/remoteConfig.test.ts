@@ -15,11 +15,11 @@ const items: ConfigurationItem[] = [
 ];
 
 const goodText = (overrides: Record<string, unknown> = {}) =>
-  JSON.stringify({ ...JSON.parse(storedRemoteConfigText({ success: true, data: items, message: '' })), ...overrides });
+  JSON.stringify({ ...JSON.parse(storedRemoteConfigText(items)), ...overrides });
 
 describe('storing an answer', () => {
   it('keeps the eight fields in order, the first item of each key, nothing else', () => {
-    expect(storedRemoteConfigText({ success: true, data: items, message: '' })).toBe(
+    expect(storedRemoteConfigText(items)).toBe(
       JSON.stringify({
         imageBaseURL: 'https://img',
         helpCenter: '<p>help</p>',
@@ -33,18 +33,12 @@ describe('storing an answer', () => {
     );
   });
 
-  it.each([
-    ['a missing item is stored as null', { success: true, data: [{ key: 'help-center', value: 'h' }], message: '' }, { helpCenter: 'h', imageBaseURL: null, ossUploadUrl: null }],
-    ['success without a list stores nulls', { success: true, data: null, message: '' }, { helpCenter: null, ossFilter: null }],
-  ])('%s', (_name, body, expected) => {
-    expect(JSON.parse(storedRemoteConfigText(body as never))).toMatchObject(expected);
-  });
-
-  it.each([
-    ['success false', { success: false, data: items, message: 'no' }],
-    ['no body', undefined],
-  ])('%s stores the empty record "{}"', (_name, body) => {
-    expect(storedRemoteConfigText(body as never)).toBe('{}');
+  it('stores a missing item as null', () => {
+    expect(JSON.parse(storedRemoteConfigText([{ key: 'help-center', value: 'h' }]))).toMatchObject({
+      helpCenter: 'h',
+      imageBaseURL: null,
+      ossUploadUrl: null,
+    });
   });
 });
 
@@ -63,13 +57,13 @@ describe('reading the stored text', () => {
   });
 
   it('reads a record of missing items: null filter stays nothing, null list gives [], null texts give ""', () => {
-    const text = storedRemoteConfigText({ success: true, data: [], message: '' });
+    const text = storedRemoteConfigText([]);
     expect(readRemoteConfig(text)).toEqual(emptyRemoteConfig());
   });
 
   it.each([
     ['nothing stored', undefined],
-    ['the stored "{}" of a failed answer', '{}'],
+    ['an empty record', '{}'],
     ['text that is not JSON', '{imageBaseURL'],
     ['a filter that is not JSON', goodText({ ossFilter: '{small' })],
     ['a url list that is not JSON', goodText({ ossUrlConfig: 'aliyuncs.com' })],

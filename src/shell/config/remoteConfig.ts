@@ -1,8 +1,6 @@
 // The server-driven settings kept under "remoteConfig": how an answer of the configuration list
 // is stored, and how the stored text is read back. Pure.
-import type { ApiResponse } from '../../../element';
 import type { ImageSize } from '../common/enums';
-import { isSuccess } from '../http/answer';
 
 /** One item of the configuration list. */
 export interface ConfigurationItem {
@@ -60,13 +58,8 @@ export function emptyRemoteConfig(): RemoteConfig {
   };
 }
 
-/**
- * The text to store for an answer of the configuration list: each field the value of the first
- * item with its key (null when none has it) for a success, "{}" for anything else.
- */
-export function storedRemoteConfigText(body: ApiResponse<ConfigurationItem[]> | null | undefined): string {
-  if (!isSuccess<ConfigurationItem[]>(body)) return '{}';
-  const items = Array.isArray(body.data) ? body.data : [];
+/** The text to store for the items of a successful answer: each field the value of the first item with its key, or null. */
+export function storedRemoteConfigText(items: readonly ConfigurationItem[]): string {
   const record: Partial<Record<StoredField, unknown>> = {};
   for (const [field, key] of FIELD_KEYS) record[field] = items.find((item) => item?.key === key)?.value ?? null;
   return JSON.stringify(record);

@@ -54,18 +54,12 @@ describe('useRemoteConfig', () => {
     expect(shown()).toBe('https://old|old.oss');
   });
 
-  it.each([
-    [
-      'a success replaces the old record',
-      { success: true, message: '', data: [{ key: 'image-url-prefix', value: 'https://new' }, { key: 'oss.url-config', value: '["new.oss"]' }] },
-      'https://new|new.oss',
-    ],
-    ['success false replaces it by the empty record', { success: false, message: 'busy', data: null }, '|'],
-  ])('fetches once on first show: %s', async (_name, body, expected) => {
+  it('fetches once on first show and stores a success over the old record', async () => {
+    const body = { success: true, message: '', data: [{ key: 'image-url-prefix', value: 'https://new' }, { key: 'oss.url-config', value: '["new.oss"]' }] };
     const { client, sent, settled } = scriptedClient([{ status: 200, body }]);
     await renderWith(client, true);
     await settled();
-    expect(shown()).toBe(expected);
+    expect(shown()).toBe('https://new|new.oss');
     await screen.rerender(
       <HttpClientContext value={client}>
         <ConfigReader fetch />
@@ -74,10 +68,14 @@ describe('useRemoteConfig', () => {
     expect(sent).toEqual(['GET /api/framework/v2/configuration']);
   });
 
-  it.each([
+  it.each<[string, Answer]>([
     ['an HTTP failure', { status: 500 }],
     ['no network', 'network-error'],
-  ] as const)('%s leaves the stored value alone', async (_name, answer) => {
+    ['a refusal', { status: 200, body: { success: false, message: 'busy', data: null } }],
+    ['a success without a list', { status: 200, body: { success: true, message: '', data: null } }],
+    ['a body that is not JSON, left as text', { status: 200, body: '{"success":true,"data":[{"key"' }],
+    ['no body', { status: 200, body: '' }],
+  ])('%s leaves the stored value alone', async (_name, answer) => {
     const { client, settled } = scriptedClient([answer]);
     await renderWith(client, true);
     await settled();
