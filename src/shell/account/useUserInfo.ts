@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
 import { useHttpClient } from '../../../element';
 import { readData } from '../http/answer';
-import KeyValueStorage from '../storage/KeyValueStorage';
-import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
+import { KEYS_USER_INFO } from '../storage/keys';
 import { useKeyValue } from '../storage/useKeyValue';
 import { FIND_USER_PATH, SUPPLIER_MASK_PATH } from './api';
-import { parseUserInfo, storableUserInfo, tokenOfText } from './token';
+import { readStoredToken } from './storedToken';
+import { parseUserInfo, storableUserInfo } from './token';
 import { useToken } from './useToken';
 import { initUserInfo, type UserInfo } from './types';
 
 const EMPTY_TEXT = JSON.stringify(initUserInfo);
 const parseStored = (text: string) => parseUserInfo(text, initUserInfo);
-const currentToken = () => tokenOfText(KeyValueStorage.getItem(KEYS_USER_TOKEN) ?? '{}');
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
@@ -37,11 +36,11 @@ export function useUserInfo(): UserInfoAccess {
   const supplierMask = useHttpClient({ method: 'GET', url: SUPPLIER_MASK_PATH });
 
   const refreshUserInfo = useCallback(async () => {
-    const startedWith = currentToken();
+    const startedWith = readStoredToken();
     // Without a token the server could only answer 401, which would drop the (absent) token with a toast.
     if (!startedWith) return;
     // An answer for a sign-in that has since ended must not bring its record back.
-    const stillSignedIn = () => currentToken() === startedWith;
+    const stillSignedIn = () => readStoredToken() === startedWith;
     try {
       const fetched = recordOf((await findUser()).data);
       if (!fetched || !stillSignedIn()) return;

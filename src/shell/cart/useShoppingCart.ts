@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useHttpClient, type ApiResponse } from '../../../element';
-import { tokenOfText } from '../account/token';
+import { readStoredToken } from '../account/storedToken';
 import { useToken } from '../account/useToken';
 import { readAnswer, toastFailure } from '../http/answer';
 import { useDeliveryArea } from '../location/useDeliveryArea';
 import KeyValueStorage from '../storage/KeyValueStorage';
-import { KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
+import { ShoppingCarList } from '../storage/keys';
 import { useKeyValue } from '../storage/useKeyValue';
 import {
   ADD_CART_PATH,
@@ -29,18 +29,13 @@ import type { CartGroup, CartItem } from './types';
 
 const NO_LINES: LineIds = new Set<number>();
 
-/** The token right now, not as of the last render: answers are checked against it when they arrive. */
-function storedToken(): string | undefined {
-  return tokenOfText(KeyValueStorage.getItem(KEYS_USER_TOKEN) ?? '{}');
-}
-
 const storedList = () => parseCarList(KeyValueStorage.getItem(ShoppingCarList));
 const storeList = (list: CartGroup[]) => KeyValueStorage.setItem(ShoppingCarList, JSON.stringify(list));
 
-// An answer that arrives after a sign-out, a 401 or another sign-in belongs to a user who is gone:
+// Answers are checked against the token when they arrive. An answer that arrives after a sign-out, a 401 or another sign-in belongs to a user who is gone:
 // writing it would show one user's cart under another, or under nobody.
 const stillSameUser = (owner: string | undefined) => {
-  const now = storedToken();
+  const now = readStoredToken();
   return now !== undefined && now === owner;
 };
 
@@ -73,7 +68,7 @@ export function useShoppingCart() {
 
   const getCartList = useCallback(
     async (givenAreaId?: number): Promise<void> => {
-      const owner = storedToken();
+      const owner = readStoredToken();
       const id = givenAreaId ?? areaId;
       try {
         const response = await getCartRequest({ data: id === undefined ? {} : { areaId: id } });
@@ -88,7 +83,7 @@ export function useShoppingCart() {
 
   const updateShoppingCart = useCallback(
     async (quantity: number, id: number | string): Promise<void> => {
-      const owner = storedToken();
+      const owner = readStoredToken();
       readAnswer((await updateRequest({ data: { quantity, id: Number(id) } })).data);
       // Patches the list as it is now, which may have been reloaded while this was on its way.
       if (stillSameUser(owner)) storeList(patchQuantity(storedList(), id, quantity));
@@ -112,7 +107,7 @@ export function useShoppingCart() {
 
   const addShoppingCart = useCallback(
     async (quantity: number, supplierSkuId: number | string, warehouseId = 0): Promise<void> => {
-      const owner = storedToken();
+      const owner = readStoredToken();
       readAnswer((await addRequest({ data: { quantity, supplierSkuId: Number(supplierSkuId), warehouseId } })).data);
       // Not awaited: the caller's success toast comes first. A failed reload keeps the old list.
       if (areaId !== undefined && stillSameUser(owner)) getCartList(areaId).catch(() => undefined);

@@ -127,10 +127,12 @@ describe('signed requests', () => {
     expect(await received(CONFIGURATION)).toHaveLength(2);
   });
 
-  it('fails with 系统错误 and sends nothing when the stored token is not JSON', async () => {
+  it('takes a stored token that is not JSON for signed out: sent without Authorization, the entry removed', async () => {
     KeyValueStorage.setItem(KEYS_USER_TOKEN, 'not json');
-    await expect(harness().client({ method: 'get', url: VERSION_CHECK })).rejects.toMatchObject({ message: '系统错误' });
-    expect(await received(VERSION_CHECK)).toHaveLength(0);
+    await expect(harness().client({ method: 'get', url: VERSION_CHECK })).resolves.toMatchObject({ status: 200 });
+    const [sent] = await received(VERSION_CHECK);
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(KeyValueStorage.getItem(KEYS_USER_TOKEN)).toBeUndefined();
   });
 });
 
