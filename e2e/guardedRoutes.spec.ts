@@ -33,11 +33,11 @@ test('the account screen opened by its address asks an anonymous user to sign in
 test('the order list opened by its address asks for a sign-in first, then shows the list', async ({ page }) => {
   await page.goto('/OrderListScreen?statusType=All');
   await expect(prompt(page)).toBeVisible();
-  await expect(page.getByTestId('placeholder-title')).toHaveCount(0);
+  await expect(page.getByText('订单列表')).toHaveCount(0);
 
   await page.getByTestId('login-required-login').click();
   await signIn(page);
-  await expect(page.getByTestId('placeholder-title')).toHaveText('订单列表');
+  await expect(page.getByTestId('placeholder-title').filter({ hasText: '订单列表' })).toBeVisible();
 });
 
 test('a route for a signed-in user keeps the params it was opened with', async ({ page }) => {

@@ -54,7 +54,7 @@ test.describe('after consent', () => {
   for (const [url, title] of routes) {
     test(`${url} opens by its address`, async ({ page }) => {
       await page.goto(url);
-      await expect(page.getByTestId('placeholder-title')).toHaveText(title);
+      await expect(page.getByTestId('placeholder-title').last()).toHaveText(title);
     });
   }
 });

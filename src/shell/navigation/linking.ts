@@ -11,7 +11,7 @@ export function buildLinking(routes: StackRoute[], firstInstall = false): Linkin
     // Before consent only the guide and the two legal texts it opens have addresses.
     return {
       prefixes: ['dovere://'],
-      config: { screens: { GuideScreen: '', ServeAgreementScreen: 'ServeAgreementScreen', PrivacyScreen: 'PrivacyScreen' } },
+      config: { initialRouteName: 'GuideScreen', screens: { GuideScreen: '', ServeAgreementScreen: 'ServeAgreementScreen', PrivacyScreen: 'PrivacyScreen' } },
     };
   }
   const screens: Record<string, unknown> = {};
@@ -25,5 +25,6 @@ export function buildLinking(routes: StackRoute[], firstInstall = false): Linkin
       MineScreen: 'tabs/MineScreen',
     },
   };
-  return { prefixes: ['dovere://'], config: { screens: screens as any } };
+  // A screen opened by its address lies over the main tabs, so its way back leads there.
+  return { prefixes: ['dovere://'], config: { initialRouteName: 'MainScreen', screens: screens as any } };
 }

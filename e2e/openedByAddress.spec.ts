@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4010';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/__dev/reset`);
+});
+
+test.describe('after consent, a screen opened first by its address', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+  });
+
+  for (const [path, title, back] of [
+    ['/AboutUsScreen', '关于我们', 'stack-back'],
+    ['/SkuDetailScreen?id=3', '商品详情', 'placeholder-back'],
+  ]) {
+    test(`${path} goes back to the main tabs through its back glyph`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('placeholder-title').last()).toHaveText(title);
+      await page.getByTestId(back).click();
+      await expect(page.getByTestId('tab-home')).toBeVisible();
+      await expect(page.getByTestId('placeholder-title').filter({ hasText: title })).toHaveCount(0);
+      await expect(page).toHaveURL(/:4173\/(tabs\/HomeScreen)?$/);
+    });
+  }
+
+  test('the login screen closes to the main tabs', async ({ page }) => {
+    await page.goto('/LoginScreen');
+    await page.getByTestId('login-close').click();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(page.getByTestId('login-close')).toHaveCount(0);
+  });
+});
+
+test('on a first start a legal text opened by its address goes back to the consent', async ({ page }) => {
+  await page.goto('/PrivacyScreen');
+  await expect(page.getByTestId('placeholder-title')).toHaveText('隐私政策');
+  await page.getByTestId('stack-back').click();
+  await expect(page.getByText('用户服务协议和隐私政策概要')).toBeVisible();
+});
