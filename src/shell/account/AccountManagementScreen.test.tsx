@@ -1,12 +1,11 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { DialogHost } from '../../../element';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/src/RNToast.fake';
 import KeyValueStorage from '../storage/KeyValueStorage';
-import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
+import { KEYS_USER_TOKEN } from '../storage/keys';
+import { deferred, type ScriptedAnswer } from '../testing/fakeApiClient';
+import { renderScreen } from '../testing/renderScreen';
+import { currentRoute, testNavigation } from '../testing/TestStack';
 import { trackerFake } from '../tracker/trackerSdk.fake';
-import AccountManagementScreen from './AccountManagementScreen';
-import { AccountProviders, currentRoute, deferred, fakeSsoClient, testNavigation, TestStack } from './accountTesting';
-import { initUserInfo } from './types';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
 jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
@@ -14,7 +13,6 @@ jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual(
 const LOGOUT = 'POST /api/sso/mobile/logout';
 const SIGNED_OUT = JSON.stringify(JSON.stringify(null));
 const user = {
-  ...initUserInfo,
   userName: 'demo',
   displayName: '王志强',
   cellPhone: '13816582047',
@@ -22,21 +20,15 @@ const user = {
   organizationName: '华筑建设集团有限公司',
 };
 
-let sso: ReturnType<typeof fakeSsoClient>;
-beforeEach(() => {
-  sso = fakeSsoClient();
-  KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 'tok-1' }));
-  KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify(user));
-});
-
-async function renderAccount() {
-  await render(
-    <AccountProviders client={sso.client}>
-      <TestStack routes={['MainScreen', 'AccountManagementScreen']} screens={{ AccountManagementScreen }} />
-      <DialogHost />
-    </AccountProviders>,
-  );
-  return userEvent.setup();
+async function renderAccount(logout?: ScriptedAnswer) {
+  const shown = await renderScreen('AccountManagementScreen', {
+    signedIn: user,
+    // Opened from the "me" tab.
+    below: [{ name: 'MainScreen', params: { screen: 'MineScreen' } }],
+    answers: logout === undefined ? {} : { [LOGOUT]: logout },
+  });
+  await screen.findByTestId('account-logout');
+  return shown;
 }
 
 async function confirmLogout(pressed: '确定' | '取消') {
@@ -62,37 +54,35 @@ describe('AccountManagementScreen', () => {
     ['the server refuses', { success: false, data: null, message: '服务繁忙' }],
     ['the request fails (offline)', new Error('网络错误')],
   ])('signs out locally and closes when %s, without a message', async (_case, answer) => {
-    sso.answer(LOGOUT, answer);
-    await renderAccount();
+    const { api } = await renderAccount(answer);
     await confirmLogout('确定');
-    expect(sso.callsTo(LOGOUT)).toHaveLength(1);
+    expect(api.callsTo(LOGOUT)).toHaveLength(1);
     expect(KeyValueStorage.getItem(KEYS_USER_TOKEN)).toBe(SIGNED_OUT);
-    expect(currentRoute()).toBe('MainScreen');
+    expect(currentRoute()).toBe('MineScreen');
     expect(trackerSessionEvents()).toEqual(['logout']);
     expect(shownToasts).toEqual([]);
   });
 
   it('keeps the user signed in when the question is cancelled', async () => {
-    await renderAccount();
+    const { api } = await renderAccount();
     await confirmLogout('取消');
-    expect(sso.calls).toEqual([]);
+    expect(api.callsTo(LOGOUT)).toEqual([]);
     expect(currentRoute()).toBe('AccountManagementScreen');
   });
 
   it('still signs out when the screen was left before the answer, without popping the screen below', async () => {
     const answer = deferred<unknown>();
-    sso.answer(LOGOUT, () => answer.promise);
-    await renderAccount();
+    await renderAccount(() => answer.promise);
     await confirmLogout('确定');
     await act(async () => testNavigation.goBack());
     await act(async () => answer.resolve({ success: true, data: null, message: '' }));
     expect(KeyValueStorage.getItem(KEYS_USER_TOKEN)).toBe(SIGNED_OUT);
-    expect(currentRoute()).toBe('MainScreen');
+    expect(currentRoute()).toBe('MineScreen');
     expect(trackerSessionEvents()).toEqual(['logout']);
   });
 
   it('opens the account cancellation notice', async () => {
-    const press = await renderAccount();
+    const { user: press } = await renderAccount();
     await press.press(screen.getByText('注销账户'));
     expect(currentRoute()).toBe('LogoutScreen');
   });

@@ -1,19 +1,18 @@
 import { createHash } from 'node:crypto';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/src/RNToast.fake';
 import { quitAppFake } from '../platform/quitApp.fake';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_USER_INFO, KEYS_USER_TOKEN, KeyRuntimeEnvironment } from '../storage/keys';
 import fakeSecureStore from '../storage/secureStore.fake';
 import { trackerFake } from '../tracker/trackerSdk.fake';
-import { AccountProviders, currentRoute, deferred, fakeSsoClient, TestStack } from './accountTesting';
-import LoginScreen from './LoginScreen';
-import type { RootStackParamList } from '../navigation/RouterNames';
+import { deferred, fakeApiClient, type FakeApiClient } from '../testing/fakeApiClient';
+import { renderScreen } from '../testing/renderScreen';
+import { currentRoute, type OpenRoute } from '../testing/TestStack';
 import { useToken } from './useToken';
 import { useUserInfo } from './useUserInfo';
-
 
 const CLIENT_MARK = 'GET /api/sso/getPlxClientMark';
 const LOGIN = 'POST /api/sso/mobile/login';
@@ -37,12 +36,11 @@ function MainScreen() {
   return <Text>{`main ${user.displayName}`}</Text>;
 }
 
-let sso: ReturnType<typeof fakeSsoClient>;
+let sso: FakeApiClient;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sso = fakeSsoClient();
-  for (const key of [KEYS_USER_TOKEN, KEYS_USER_INFO, KEYS_ADDRESS_PATHS, KeyRuntimeEnvironment]) KeyValueStorage.removeItem(key);
+  sso = fakeApiClient();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -53,12 +51,8 @@ const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const toasts = () => shownToasts.map((toast) => toast.message);
 const loginBodies = () => sso.callsTo(LOGIN).map((config) => config.data);
 
-async function renderLogin({ production = false, routes = ['MainScreen', 'LoginScreen'] as (keyof RootStackParamList)[] } = {}) {
-  await render(
-    <AccountProviders client={sso.client} production={production}>
-      <TestStack routes={routes} screens={{ MainScreen, LoginScreen }} />
-    </AccountProviders>,
-  );
+async function renderLogin({ production = false, below = ['MainScreen'] as OpenRoute[] } = {}) {
+  await renderScreen('LoginScreen', { api: sso, below, production, screens: { MainScreen } });
   await settle();
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
@@ -184,7 +178,7 @@ describe('LoginScreen', () => {
   it('drops the close when the screen is left within the 200 ms: the screen below stays', async () => {
     sso.answer(CLIENT_MARK, ok('mark-1'));
     sso.answer(LOGIN, ok(loginResult));
-    const user = await renderLogin({ routes: ['MainScreen', 'SearchScreen', 'LoginScreen'] });
+    const user = await renderLogin({ below: ['MainScreen', 'SearchScreen'] });
     await fill(user, { account: 'demo', password: 'demo1234' });
     await submit(user);
     await user.press(screen.getByTestId('login-close'));

@@ -3,7 +3,9 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { RouterNames } from '../navigation/RouterNames';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_TOKEN } from '../storage/keys';
-import { AccountProviders, currentRoute, fakeSsoClient, testNavigation, TestStack } from './accountTesting';
+import { fakeApiClient } from '../testing/fakeApiClient';
+import { TestProviders } from '../testing/TestProviders';
+import { currentRoute, focusedRoute, TestStack } from '../testing/TestStack';
 import { useAuthNavigation } from './useAuthNavigation';
 import { withLoginRequired } from './withLoginRequired';
 
@@ -25,16 +27,12 @@ const Cart = withLoginRequired(({ route }: { route: { params?: { hiddenLeft?: bo
 
 async function renderStack(routes: Parameters<typeof TestStack>[0]['routes']) {
   await render(
-    <AccountProviders client={fakeSsoClient().client}>
+    <TestProviders client={fakeApiClient().client}>
       <TestStack routes={routes} screens={{ MainScreen: Caller, MainShoppingCartScreen: Cart }} />
-    </AccountProviders>,
+    </TestProviders>,
   );
   return userEvent.setup();
 }
-
-const focused = () => ({ name: currentRoute(), params: testNavigation.getCurrentRoute()?.params });
-
-beforeEach(() => KeyValueStorage.removeItem(KEYS_USER_TOKEN));
 
 describe('useAuthNavigation', () => {
   it.each([
@@ -48,7 +46,7 @@ describe('useAuthNavigation', () => {
     if (stored !== undefined) KeyValueStorage.setItem(KEYS_USER_TOKEN, stored);
     const user = await renderStack(['MainScreen']);
     await user.press(screen.getByTestId(action));
-    expect(focused()).toEqual(opened);
+    expect(focusedRoute()).toEqual(opened);
   });
 });
 

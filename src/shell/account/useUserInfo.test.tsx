@@ -7,10 +7,10 @@ import { shownToasts } from '../../../toast/src/RNToast.fake';
 import { errorProcess } from '../http/errorProcess';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
-import { AccountProviders, deferred, fakeSsoClient } from './accountTesting';
+import { deferred, fakeApiClient, type FakeApiClient } from '../testing/fakeApiClient';
+import { TestProviders } from '../testing/TestProviders';
 import { initUserInfo } from './types';
 import { useUserInfo } from './useUserInfo';
-
 
 const FIND_USER = 'GET /api/framework/v1/find/user';
 const SUPPLIER_MASK = 'GET /api/basis/v1/organizationConfig/supplier_mask';
@@ -19,9 +19,9 @@ const serverUser = { userName: 'li.wei', displayName: '李伟', organizationCode
 const { token: _token, ...storedUser } = serverUser;
 const earlierRecord = { ...initUserInfo, userName: 'li.wei', displayName: '李伟（旧）' };
 
-let sso: ReturnType<typeof fakeSsoClient>;
+let sso: FakeApiClient;
 beforeEach(() => {
-  sso = fakeSsoClient();
+  sso = fakeApiClient();
   KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 'tok-2' }));
   KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify(earlierRecord));
 });
@@ -30,7 +30,7 @@ const storedRecord = () => JSON.parse(KeyValueStorage.getItem(KEYS_USER_INFO)!);
 
 function renderUserInfo(client: HttpClient = sso.client) {
   return renderHook(() => useUserInfo(), {
-    wrapper: ({ children }: { children: ReactNode }) => <AccountProviders client={client}>{children}</AccountProviders>,
+    wrapper: ({ children }: { children: ReactNode }) => <TestProviders client={client}>{children}</TestProviders>,
   });
 }
 
@@ -132,9 +132,9 @@ describe('an expired sign-in', () => {
         throw errorProcess(error, () => KeyValueStorage.removeItem(KEYS_USER_TOKEN));
       });
     await render(
-      <AccountProviders client={client}>
+      <TestProviders client={client}>
         <UserName />
-      </AccountProviders>,
+      </TestProviders>,
     );
     expect(screen.getByTestId('name')).toHaveTextContent('李伟（旧）');
 

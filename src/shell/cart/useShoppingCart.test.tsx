@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { HttpClientContext } from '../../../element';
-import { scriptedClient } from '../../../element/src/request/scriptedClient';
+import { HttpClientContext, scriptedClient } from '../../../element';
 import { shownToasts } from '../../../toast/src/RNToast.fake';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
@@ -9,7 +8,6 @@ import { group, line } from './cartFixtures';
 import { GET_CART_PATH } from './api';
 import type { CartGroup } from './types';
 import { useShoppingCart } from './useShoppingCart';
-
 
 const AREA = { id: 310115, name: '浦东新区', hasChild: true, parentId: 310100, levelCode: '31-3101-310115', fullName: '上海市/上海市/浦东新区' };
 const listA = [group(1, [line(11, '12.50', 2), line(12, '3.20', 5)]), group(2, [line(21, '99.00', 1)])];

@@ -12,7 +12,6 @@ import { trackerFake } from '../tracker/trackerSdk.fake';
 import { createAppHttpClient, type AppHttpClientOptions } from './createAppHttpClient';
 import { createTokenRequestHandler } from './tokenRequestHandler';
 
-
 const CONFIGURATION = '/api/framework/v2/configuration';
 const VERSION_CHECK = '/api/framework/v2/configuration/checkAppVersionUpdate';
 const LOGIN = '/api/sso/mobile/login';

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { HttpClientContext } from '../../../element';
-import { scriptedClient } from '../../../element/src/request/scriptedClient';
+import { HttpClientContext, scriptedClient } from '../../../element';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_LOCATION_STATUS } from '../storage/keys';
 import { AreaCascaderModal } from './AreaCascaderModal';
@@ -9,7 +8,6 @@ import { areaInfo2CascaderData } from './areaConverters';
 import { CASCADER_AREA_URL } from './api';
 import type { AreaInfo } from './types';
 import { useDeliveryArea } from './useDeliveryArea';
-
 
 const area = (id: number, name: string, parentId: number, levelCode: string, hasChild = true): AreaInfo => ({
   id,

@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { amapFake } from '../../../amap/src/AmapModule.fake';
-import { HttpClientContext, type CascaderNode } from '../../../element';
-import { scriptedClient } from '../../../element/src/request/scriptedClient';
+import { HttpClientContext, scriptedClient, type CascaderNode } from '../../../element';
 import { SDKInitContext } from '../startup/SDKInitProvider';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_FIRST_INSTALL, KEYS_LOCATION_STATUS } from '../storage/keys';
@@ -10,21 +9,10 @@ import { areaInfo2CascaderData } from './areaConverters';
 import { AREA_PATH_FOR_POSITION_URL } from './api';
 import type { AreaInfo } from './types';
 import { useDeliveryArea } from './useDeliveryArea';
+import { TEST_AREA_PATH } from '../testing/areas';
 
-
-const area = (id: number, name: string, parentId: number, levelCode: string, fullName: string, hasChild = true): AreaInfo => ({
-  id,
-  name,
-  hasChild,
-  parentId,
-  levelCode,
-  fullName,
-});
-const SHANGHAI = area(310000, '上海市', 0, '3100', '上海市');
-const SHANGHAI_CITY = area(310100, '上海市', 310000, '31000100', '上海市/上海市');
-const HUANGPU = area(310101, '黄浦区', 310100, '310001000101', '上海市/上海市/黄浦区');
-const NANJING_ROAD = area(310101002, '南京东路街道', 310101, '3100010001010002', '上海市/上海市/黄浦区/南京东路街道', false);
-const FULL_PATH = [SHANGHAI, SHANGHAI_CITY, HUANGPU, NANJING_ROAD];
+// A street in Huangpu and the levels above it.
+const FULL_PATH = TEST_AREA_PATH;
 
 let scripted = scriptedClient();
 // Read by the providers at each render; a test changes it, then rerenders.

@@ -1,46 +1,22 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-import { HttpClientContext } from '../../../element';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import KeyValueStorage, { hydrateStorage } from '../storage/KeyValueStorage';
 import { KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
-import type { RootStackParamList } from '../navigation/RouterNames';
-import MainScreen from './MainScreen';
+import { renderScreen } from '../testing/renderScreen';
+import { testNavigation } from '../testing/TestStack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 // The tab bar draws each icon twice (focused and unfocused) and fades between them.
 const badgeText = () => screen.queryAllByTestId('cart-badge')[0];
-const Deep = () => <Text>深层页面</Text>;
-const neverAnswers = async () => new Promise<never>(() => {});
 
 function cartOf(lines: number) {
   return JSON.stringify([{ supplierId: 1, supplierName: '华东建材', supplierType: 0, skuList: Array.from({ length: lines }, (_, id) => ({ id, quantity: 1, supplierSku: { id } })) }]);
 }
 
 async function renderTabs() {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  await render(
-    <HttpClientContext value={neverAnswers}>
-      <NavigationContainer ref={navigation} navigationInChildEnabled>
-        <Stack.Navigator>
-          <Stack.Screen name="MainScreen" component={MainScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="SkuListScreen" component={Deep} />
-          <Stack.Screen name="SkuDetailScreen" component={Deep} />
-          <Stack.Screen name="SubmitOrder" component={Deep} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </HttpClientContext>,
-  );
-  return navigation;
+  await renderScreen('MainScreen', { signedIn: true });
+  return testNavigation;
 }
 
 beforeAll(() => hydrateStorage());
-
-beforeEach(() => {
-  KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 't' }));
-  KeyValueStorage.removeItem(ShoppingCarList);
-});
 
 describe('main tabs', () => {
   it('shows the four tabs in order', async () => {

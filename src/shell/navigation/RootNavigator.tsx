@@ -1,16 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { isIOS, useEmitter } from '../../../element';
 import { Colors } from '../common/colors';
 import { EVENTS_ROUTE_CHANGE } from '../storage/events';
 import { useFirstInstall } from '../startup/useFirstInstall';
-import { TrackerNavigationContainer } from '../tracker/TrackerNavigationContainer';
+import { TrackerNavigationContainer, type TrackerNavigationContainerProps } from '../tracker/TrackerNavigationContainer';
 import { buildLinking } from './linking';
 import { applyStatusBarForRoute } from './pageStart';
 import { RouterNames, type RootStackParamList } from './RouterNames';
 import { routeScreen } from './routeScreen';
 import { StackBackButton } from './StackBackButton';
-import { stackRoutes } from './stackRoutes';
+import { stackRoutes, type StackRouteName } from './stackRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,10 +24,18 @@ const screenOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
 };
 
+export type RootNavigatorProps = Pick<TrackerNavigationContainerProps, 'initialState' | 'ref'> & {
+  /** Components shown in place of the named routes' screens (tests stand in for screens they do not test). */
+  screens?: Partial<Record<StackRouteName, ComponentType<any>>>;
+};
+
 /** The root stack; the guide is its only route until the user agrees on a first start. */
-export function RootNavigator() {
+export function RootNavigator({ initialState, ref, screens }: RootNavigatorProps = {}) {
   const { firstInstall } = useFirstInstall();
-  const routes = useMemo(() => stackRoutes(firstInstall), [firstInstall]);
+  const routes = useMemo(
+    () => stackRoutes(firstInstall).map((route) => ({ ...route, component: screens?.[route.name] ?? route.component })),
+    [firstInstall, screens],
+  );
   const linking = useMemo(() => buildLinking(routes, firstInstall), [routes, firstInstall]);
   const { emit } = useEmitter<string>(EVENTS_ROUTE_CHANGE);
   const onPageStart = useCallback(
@@ -39,7 +47,7 @@ export function RootNavigator() {
   );
   return (
     // A tab's name opens the main tabs from anywhere: the stack goes back to them and selects the tab.
-    <TrackerNavigationContainer linking={linking} onPageStart={onPageStart} navigationInChildEnabled>
+    <TrackerNavigationContainer linking={linking} initialState={initialState} ref={ref} onPageStart={onPageStart} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={firstInstall ? RouterNames.GuideScreen : RouterNames.MainScreen} screenOptions={screenOptions}>
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={routeScreen(route)} options={route.options as any} initialParams={route.initialParams as any} />

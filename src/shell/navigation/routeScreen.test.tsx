@@ -1,32 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { AccountProviders, fakeSsoClient, TestStack } from '../account/accountTesting';
+import { act, screen } from '@testing-library/react-native';
 import { initUserInfo } from '../account/types';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
 import type { RootStackParamList } from './RouterNames';
 import { routeScreen } from './routeScreen';
 import { stackRoutes } from './stackRoutes';
-
-jest.mock('../tracker/trackerSdk', () => require('../tracker/trackerSdk.fake'));
+import { renderScreen } from '../testing/renderScreen';
 
 type Name = keyof RootStackParamList;
 const routes = stackRoutes(false);
-const screens = Object.fromEntries(routes.map((route) => [route.name, routeScreen(route)]));
-
-async function open(name: Name) {
-  await render(
-    <AccountProviders client={fakeSsoClient().client}>
-      <TestStack routes={['MainScreen', name]} screens={screens} />
-    </AccountProviders>,
-  );
-}
+const open = (name: Name) => renderScreen(name, { below: ['MainScreen'] });
 
 const prompt = () => screen.queryByText('登录后才可以看到商品哦～');
 
-beforeEach(() => {
-  KeyValueStorage.removeItem(KEYS_USER_TOKEN);
-  KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ ...initUserInfo, userName: 'demo' }));
-});
+beforeEach(() => KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ ...initUserInfo, userName: 'demo' })));
 
 describe('routes for a signed-in user', () => {
   it.each<Name>([

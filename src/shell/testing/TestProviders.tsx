@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { ApplicationContext, HttpClientContext, type HttpClient } from '../../../element';
+
+export const TEST_BASE_URL = 'http://api.test';
+
+/** The two contexts every screen reads: the application (base address, environment) and the HTTP client. */
+export function TestProviders({ client, production = false, children }: { client: HttpClient; production?: boolean; children: ReactNode }) {
+  return (
+    <ApplicationContext value={{ config: { baseUrl: TEST_BASE_URL }, environment: 'qa', production }}>
+      <HttpClientContext value={client}>{children}</HttpClientContext>
+    </ApplicationContext>
+  );
+}
