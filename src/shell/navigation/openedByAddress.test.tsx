@@ -1,29 +1,23 @@
 import { Linking } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { AccountProviders, fakeSsoClient } from '../account/accountTesting';
 import KeyValueStorage from '../storage/KeyValueStorage';
-import { KEYS_FIRST_INSTALL, KEYS_USER_TOKEN } from '../storage/keys';
+import { KEYS_FIRST_INSTALL } from '../storage/keys';
+import { fakeApiClient } from '../testing/fakeApiClient';
+import { TestProviders } from '../testing/TestProviders';
 import { RootNavigator } from './RootNavigator';
-
-jest.mock('../tracker/trackerSdk', () => require('../tracker/trackerSdk.fake'));
-jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
 
 async function openAddress(path: string) {
   jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(`dovere://${path}`);
-  const sso = fakeSsoClient();
-  sso.answer('GET /api/sso/getPlxClientMark', { success: true, data: 'mark-1' });
+  const sso = fakeApiClient({ 'GET /api/sso/getPlxClientMark': { success: true, data: 'mark-1' } });
   await render(
-    <AccountProviders client={sso.client}>
+    <TestProviders client={sso.client}>
       <RootNavigator />
-    </AccountProviders>,
+    </TestProviders>,
   );
   return userEvent.setup();
 }
 
-beforeEach(() => {
-  KeyValueStorage.setItem(KEYS_FIRST_INSTALL, 'false');
-  KeyValueStorage.removeItem(KEYS_USER_TOKEN);
-});
+beforeEach(() => KeyValueStorage.setItem(KEYS_FIRST_INSTALL, 'false'));
 
 describe('a screen opened first by its address', () => {
   it.each([
