@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { loadSettings } from './scripts/settings.cjs';
+import { inlinedSettings } from './scripts/settings.cjs';
 
 // React Native source on the web: 'react-native' -> react-native-web (through a small shim),
 // platform files *.web.tsx win over *.tsx.
@@ -11,12 +11,9 @@ const apiTarget = process.env.DEV_API_URL ?? 'http://127.0.0.1:4010';
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
-    // Build settings reach the app as process.env.DOVERE_* literals.
-    ...Object.fromEntries(
-      Object.entries(loadSettings({ production: mode === 'production' && process.env.DOVERE_PRODUCTION === 'true' })).map(
-        ([key, value]) => [`process.env.${key}`, JSON.stringify(value)],
-      ),
-    ),
+    // Build settings reach the app as process.env.DOVERE_* literals (a production build's left-out
+    // ones as undefined).
+    ...Object.fromEntries(Object.entries(inlinedSettings()).map(([key, value]) => [`process.env.${key}`, value === undefined ? 'undefined' : JSON.stringify(value)])),
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',

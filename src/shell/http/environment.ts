@@ -87,12 +87,16 @@ export function productionConfig(): EnvironmentConfig {
 /** The build flag of the production build. */
 export const PRODUCTION = process.env.DOVERE_PRODUCTION === 'true';
 
-const configs = { production: productionConfig(), 'prd-test': preReleaseConfig(), qa: qaConfig() };
+// Built when first picked: a production build holds no QA or pre-release settings (they read
+// as undefined there) and never builds those records.
+const records: Partial<Record<'production' | 'prd-test' | 'qa', EnvironmentConfig>> = {};
+const builders = { production: productionConfig, 'prd-test': preReleaseConfig, qa: qaConfig };
 
 /** The running environment: forced by the build flag, else the stored choice, else "development". */
 export function pickEnvironment(production: boolean, stored: string | undefined): { environment: EnvironmentName; config: EnvironmentConfig } {
   const environment: EnvironmentName = production ? 'production' : stored || 'development';
-  const config = environment === 'production' ? configs.production : environment === 'prd-test' ? configs['prd-test'] : configs.qa;
+  const record: keyof typeof builders = environment === 'production' ? 'production' : environment === 'prd-test' ? 'prd-test' : 'qa';
+  const config = (records[record] ??= builders[record]());
   return { environment, config };
 }
 
