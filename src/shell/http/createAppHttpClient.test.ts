@@ -15,6 +15,9 @@ import { createTokenRequestHandler } from './tokenRequestHandler';
 const CONFIGURATION = '/api/framework/v2/configuration';
 const VERSION_CHECK = '/api/framework/v2/configuration/checkAppVersionUpdate';
 const LOGIN = '/api/sso/mobile/login';
+const FIND_USER = '/api/framework/v1/find/user';
+// The seeded purchaser "demo"; the app sends the password's digest.
+const DEMO_PASSWORD_DIGEST = '6e9bece1914809fb8493146417e722f6';
 
 let api: RunningDevApi;
 beforeAll(async () => {
@@ -205,6 +208,26 @@ describe('credentials never leave', () => {
       expect(text.toLowerCase()).not.toContain('authorization');
     }
     expect(report.message).toContain('###### data : {"loginName":"demo"}');
+  });
+
+  it('keeps the token, the password digest and the signature out of everything after a sign-in and a failure', async () => {
+    const { client, settledReports } = harness();
+    const login = await client({ method: 'post', url: LOGIN, data: { loginName: 'demo', password: DEMO_PASSWORD_DIGEST } });
+    const token: string = login.data.data.plxToken;
+    KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify(login.data.data));
+    // The user record answers the token back.
+    expect((await client({ method: 'get', url: FIND_USER })).data.data.token).toBe(token);
+    await fault({ method: 'GET', path: FIND_USER, status: 500 });
+    await expect(client({ method: 'get', url: FIND_USER, params: { token } })).rejects.toMatchObject({ message: '系统错误' });
+    const [report] = await settledReports();
+
+    const sent = (await received(FIND_USER)).at(-1).headers;
+    const secrets = [token, DEMO_PASSWORD_DIGEST, sent['x-request-digest'], sent['x-request-timestamp']];
+    expect(secrets.every(Boolean)).toBe(true);
+    for (const text of [report.message, JSON.stringify(trackerFake.events)]) {
+      for (const secret of secrets) expect(text).not.toContain(secret);
+    }
+    expect(report.message).toContain('"x-device-id":"device-1"');
   });
 
   it('keeps the sign-in answer and the signing secret away from the tracker', async () => {

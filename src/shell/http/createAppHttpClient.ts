@@ -10,8 +10,6 @@ import {
   contentTypeOf,
   hostOf,
   requestLabel,
-  withoutAuthorization,
-  withoutPassword,
   xDeviceHeader,
   type DeviceFacts,
 } from './requestParts';
@@ -78,8 +76,8 @@ export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttp
       url: request.url,
       status: failure.response?.status,
       method: request.method ?? 'get',
-      headers: withoutAuthorization(failure.config?.headers ?? request.headers),
-      data: withoutPassword(request.data),
+      headers: failure.config?.headers ?? request.headers,
+      data: request.data,
       params: request.params,
       // Read now: the failure was mapped to its user text while the lookups ran.
       message: failure.message,
@@ -90,7 +88,7 @@ export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttp
   return async function appClient(request: AxiosRequestConfig): Promise<AxiosResponse> {
     const label = requestLabel(request.url, request.params);
     const requestContentType = contentTypeOf(request.headers);
-    const requestBody = withoutPassword(request.data);
+    const requestBody = request.data;
     NetworkEvent.onHttpReq(label, requestContentType, requestBody);
     try {
       const withDevice = { ...request, headers: { ...deviceHeaders(), ...(request.headers as Record<string, unknown>) } };

@@ -1,4 +1,5 @@
-import { answerForTracker, contentTypeOf, hostOf, requestLabel, withoutAuthorization, withoutPassword, xDeviceHeader } from './requestParts';
+import { AxiosHeaders } from 'axios';
+import { answerForTracker, contentTypeOf, hostOf, redactSecrets, requestLabel, xDeviceHeader } from './requestParts';
 
 describe('tracker label', () => {
   it.each([
@@ -6,6 +7,7 @@ describe('tracker label', () => {
     ['an empty parameter record', '/api/a', {}, '/api/a'],
     ['one parameter', '/api/org', { orgCode: 'A' }, '/api/org?["orgCode=A"]'],
     ['parameters in their order', '/api/list', { b: 2, a: 'x' }, '/api/list?["b=2","a=x"]'],
+    ['a secret parameter left out', '/api/list', { token: 't', a: 'x' }, '/api/list?["a=x"]'],
   ])('%s', (_name, url, params, label) => {
     expect(requestLabel(url, params)).toBe(label);
   });
@@ -22,27 +24,39 @@ describe('content type', () => {
 });
 
 describe('what may leave the app', () => {
-  it('drops the bearer token in any spelling of the header name', () => {
-    expect(withoutAuthorization({ Authorization: 'Bearer t', authorization: 'Bearer t', 'x-device': 'plx' })).toEqual({ 'x-device': 'plx' });
+  const configuration = { success: true, data: [{ key: 'appKey', value: 'k' }, { key: 'security', value: 's' }, { key: 'help-center', value: 'h' }] };
+  it.each<[string, unknown, unknown]>([
+    ['the bearer token in any spelling of the header name', { Authorization: 'Bearer t', authorization: 'Bearer t', 'x-device': 'plx' }, { 'x-device': 'plx' }],
+    ['the signature headers', { 'X-Request-Digest': 'd', 'x-request-timestamp': '1', 'x-device-id': 'id' }, { 'x-device-id': 'id' }],
+    ['axios headers', new AxiosHeaders({ Authorization: 'Bearer t', Accept: 'application/json' }), { Accept: 'application/json' }],
+    ['a password', { loginName: 'demo', password: 'md5' }, { loginName: 'demo' }],
+    ['names that end in token or password', { accessToken: 'a', refresh_token: 'r', newPassword: 'n', tokenType: 'Bearer' }, { tokenType: 'Bearer' }],
+    [
+      'the token deep inside a user record',
+      { success: true, data: { userName: 'demo', token: 't', orgs: [{ id: 1, plxToken: 't' }] } },
+      { success: true, data: { userName: 'demo', orgs: [{ id: 1 }] } },
+    ],
+    ['a JSON text', JSON.stringify({ loginName: 'demo', password: 'md5' }), '{"loginName":"demo"}'],
+    ['a JSON text inside a field', { file: JSON.stringify([{ token: 't', id: 1 }]) }, { file: '[{"id":1}]' }],
+    ['a form text', 'loginName=demo&password=md5&captcha=AB12', 'loginName=demo&captcha=AB12'],
+    ['the signing entries of the configuration list', configuration, { success: true, data: [{ key: 'help-center', value: 'h' }] }],
+    ['a text that only looks like JSON', '{not json', '{not json'],
+    ['plain values', 42, 42],
+    ['nothing', undefined, undefined],
+  ])('drops %s', (_name, value, out) => {
+    expect(redactSecrets(value)).toEqual(out);
   });
 
-  it.each([
-    ['a record with a password', { loginName: 'demo', password: 'secret' }, { loginName: 'demo' }],
-    ['its JSON text', JSON.stringify({ loginName: 'demo', password: 'secret' }), { loginName: 'demo' }],
-    ['a body without one', { id: 1 }, { id: 1 }],
-    ['a bare id', 42, 42],
-  ])('request body: %s', (_name, body, out) => {
-    expect(withoutPassword(body)).toEqual(out);
+  it('survives a value that holds itself, and keeps one held twice', () => {
+    const looped: Record<string, unknown> = { id: 1, password: 'x' };
+    looped.self = looped;
+    expect(redactSecrets(looped)).toEqual({ id: 1 });
+    const shared = { id: 2 };
+    expect(redactSecrets({ a: shared, b: shared })).toEqual({ a: shared, b: shared });
   });
 
   it.each([
     ['the sign-in answer', '/api/sso/mobile/login', { success: true, data: { plxToken: 't' } }, undefined],
-    [
-      'the configuration list without the signing secret',
-      '/api/framework/v2/configuration',
-      { success: true, data: [{ key: 'appKey', value: 'k' }, { key: 'security', value: 's' }, { key: 'help-center', value: 'h' }] },
-      { success: true, data: [{ key: 'help-center', value: 'h' }] },
-    ],
     ['any other answer', '/api/cart/list', { success: true, data: [1] }, { success: true, data: [1] }],
   ])('answer body: %s', (_name, url, body, out) => {
     expect(answerForTracker(url, body)).toEqual(out);

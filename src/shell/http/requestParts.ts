@@ -1,17 +1,19 @@
 // Pure pieces of the app client: tracker labels, content types, what may leave the app, "x-device".
 import { LOGIN_PATH } from '../account/api';
-import { CONFIGURATION_PATH } from '../config/api';
+import { SIGNING_VALUE_KEYS } from '../signing/buildRequestSignature';
+import { SIGNATURE_HEADERS } from '../signing/makeRequestDigest';
 import { HEADER_TOKEN_KEY } from '../storage/keys';
 
 const DEFAULT_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-// The configuration list also hands out the signing secret.
-const SECRET_CONFIGURATION_KEYS = new Set(['appKey', 'security']);
 
-/** The address as the caller gave it, then "?" and the JSON list of name=value texts when there are query parameters. */
+/**
+ * The address as the caller gave it, then "?" and the JSON list of name=value texts when there are
+ * query parameters (those with a secret name left out).
+ */
 export function requestLabel(url: string | undefined, params: unknown): string {
   const address = url ?? '';
   if (!params || typeof params !== 'object') return address;
-  const entries = Object.entries(params as Record<string, unknown>);
+  const entries = Object.entries(redactSecrets(params) as Record<string, unknown>);
   if (!entries.length) return address;
   return `${address}?${JSON.stringify(entries.map(([name, value]) => `${name}=${value}`))}`;
 }
@@ -22,51 +24,90 @@ export function contentTypeOf(headers: unknown): string {
   return typeof value === 'string' && value ? value : DEFAULT_CONTENT_TYPE;
 }
 
-/** Headers as they may leave the app: without the bearer token. */
-export function withoutAuthorization(headers: unknown): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  if (!headers || typeof headers !== 'object') return out;
-  const source = typeof (headers as any).toJSON === 'function' ? (headers as any).toJSON() : headers;
-  for (const [name, value] of Object.entries(source as Record<string, unknown>)) {
-    if (name.toLowerCase() !== HEADER_TOKEN_KEY.toLowerCase()) out[name] = value;
-  }
-  return out;
+// Names of fields, headers, parameters and configuration entries whose values never leave the
+// app (tracker, robot reports), compared without case. Any name ending in "token" or "password"
+// counts as well (accessToken, newPassword).
+const SECRET_NAMES = new Set(
+  ['token', 'plxToken', 'password', HEADER_TOKEN_KEY, ...SIGNATURE_HEADERS, ...SIGNING_VALUE_KEYS].map((name) => name.toLowerCase()),
+);
+const SECRET_SUFFIXES = ['token', 'password'];
+
+export function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return SECRET_NAMES.has(lower) || SECRET_SUFFIXES.some((suffix) => lower.endsWith(suffix));
 }
 
-function parsedBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
+// A configuration entry such as { key: 'appKey', value: '…' } holds its secret under `value`.
+const isSecretEntry = (value: unknown): boolean =>
+  !!value && typeof value === 'object' && typeof (value as { key?: unknown }).key === 'string' && isSecretName((value as { key: string }).key);
+
+const formText = /^[^=&\s{}[\]"]+=[^&]*(&[^=&\s{}[\]"]+=[^&]*)*$/;
+
+function redactText(text: string, inside: Set<object>): string {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(trimmed);
+    } catch {
+      return text;
+    }
+    const redacted = redactValue(parsed, inside);
+    const out = JSON.stringify(redacted);
+    return out === JSON.stringify(parsed) ? text : out;
+  }
+  // A form-encoded body: "loginName=demo&password=…".
+  if (formText.test(text)) {
+    const pairs = text.split('&');
+    const kept = pairs.filter((pair) => {
+      const name = pair.slice(0, pair.indexOf('='));
+      try {
+        return !isSecretName(decodeURIComponent(name.replace(/\+/g, ' ')));
+      } catch {
+        return !isSecretName(name);
+      }
+    });
+    return kept.length === pairs.length ? text : kept.join('&');
+  }
+  return text;
+}
+
+function redactValue(value: unknown, inside: Set<object>): unknown {
+  if (typeof value === 'string') return redactText(value, inside);
+  if (!value || typeof value !== 'object' || value instanceof Date) return value;
+  // `inside`: the objects being visited above this one, so a loop ends (a shared object does not).
+  if (inside.has(value)) return undefined;
+  inside.add(value);
   try {
-    return JSON.parse(body);
-  } catch {
-    return body;
+    // AxiosHeaders and the like give their plain form through toJSON.
+    const toJSON = (value as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === 'function') return redactValue(toJSON.call(value), inside);
+    if (Array.isArray(value)) return value.filter((item) => !isSecretEntry(item)).map((item) => redactValue(item, inside));
+    const out: Record<string, unknown> = {};
+    for (const [name, item] of Object.entries(value)) {
+      if (!isSecretName(name) && !isSecretEntry(item)) out[name] = redactValue(item, inside);
+    }
+    return out;
+  } finally {
+    inside.delete(value);
   }
 }
 
-/** A request body as it may leave the app: without its `password`. */
-export function withoutPassword(body: unknown): unknown {
-  const value = parsedBody(body);
-  if (!value || typeof value !== 'object' || Array.isArray(value) || !('password' in value)) return value;
-  const { password: _password, ...rest } = value as Record<string, unknown>;
-  return rest;
+/**
+ * A value as it may leave the app for the tracker or a robot report: every field, header, parameter
+ * or configuration entry with a secret name removed, at any depth, inside JSON and form texts too.
+ */
+export function redactSecrets<T>(value: T): T {
+  return redactValue(value, new Set()) as T;
 }
 
 function isPath(url: string | undefined, path: string): boolean {
   return (url ?? '').split('?')[0].replace(/\/+$/, '').endsWith(path);
 }
 
-/** An answer body as the tracker may see it: never the sign-in answer, never the signing secret. */
+/** An answer body as the tracker may see it: never the sign-in answer. */
 export function answerForTracker(url: string | undefined, body: unknown): unknown {
-  if (isPath(url, LOGIN_PATH)) return undefined;
-  if (isPath(url, CONFIGURATION_PATH)) {
-    const value = parsedBody(body) as { data?: unknown } | null;
-    if (value && typeof value === 'object' && Array.isArray(value.data)) {
-      return {
-        ...value,
-        data: value.data.filter((item) => !(item && typeof item === 'object' && SECRET_CONFIGURATION_KEYS.has((item as any).key))),
-      };
-    }
-  }
-  return body;
+  return isPath(url, LOGIN_PATH) ? undefined : body;
 }
 
 export interface DeviceFacts {

@@ -1,4 +1,5 @@
 // The markdown text of a failure report for the group-chat robots.
+import { redactSecrets } from './requestParts';
 
 export interface ReportFacts {
   environment: string;
@@ -14,15 +15,14 @@ export interface ReportFacts {
   url?: string;
   status?: number;
   method?: string;
-  /** Already without "Authorization". */
   headers: unknown;
-  /** Already without credentials. */
   data: unknown;
   params: unknown;
   message: string;
 }
 
-const json = (value: unknown) => (value === undefined ? '' : JSON.stringify(value));
+// Every structured value goes through the redaction: no token, password or signing value is sent.
+const json = (value: unknown) => (value === undefined ? '' : JSON.stringify(redactSecrets(value)));
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Weekday, month, day and year in English short form: "Fri Jan 01 2027". */

@@ -30,6 +30,9 @@ export interface RequestSignerOptions {
   now?: () => number;
 }
 
+/** The configuration entries that hold the signing secret. */
+export const SIGNING_VALUE_KEYS = ['appKey', 'security'] as const;
+
 interface SigningValues {
   appKey: string;
   security: string;

@@ -4,6 +4,8 @@ import { md5 } from 'js-md5';
 
 export const DIGEST_HEADER = 'X-Request-Digest';
 export const TIMESTAMP_HEADER = 'X-Request-Timestamp';
+/** Every header the signer adds to a request. */
+export const SIGNATURE_HEADERS = [DIGEST_HEADER, TIMESTAMP_HEADER] as const;
 
 export interface DigestModuli {
   /** The cut position is the timestamp modulo this. */

@@ -54,13 +54,22 @@ describe('events', () => {
   });
 
   it('cuts a very large body and keeps one that cannot be written as JSON', () => {
-    const cyclic: Record<string, unknown> = {};
-    cyclic.self = cyclic;
     NetworkEvent.onHttpReq('/a', 'application/json', 'x'.repeat(20000));
-    NetworkEvent.onHttpReq('/b', 'application/json', cyclic);
+    NetworkEvent.onHttpReq('/b', 'application/json', { count: BigInt(1) });
     const [large, odd] = sent() as { body: string }[];
     expect(large.body).toHaveLength(10001);
     expect(odd.body).toBe('[object Object]');
+  });
+
+  it.each<[string, () => void]>([
+    ['an answer that carries the token', () => NetworkEvent.onHttpResp('/api/framework/v1/find/user', 'json', undefined, { data: { userName: 'demo', token: 'SECRET' } }, 'json', '200')],
+    ['a large answer cut after the token', () => NetworkEvent.onHttpResp('/a', 'json', undefined, JSON.stringify({ token: 'SECRET', rows: 'x'.repeat(20000) }), 'json', '200')],
+    ['a request body with the password digest', () => NetworkEvent.onHttpReq('/b', 'json', { loginName: 'demo', password: 'SECRET' })],
+    ['click properties', () => createClickEvent('id', 'label').setProperties({ plxToken: 'SECRET', keyword: 'k' }).send()],
+  ])('keeps the secret out of %s', (_name, track) => {
+    track();
+    expect(trackerFake.events).toHaveLength(1);
+    expect(JSON.stringify(trackerFake.events)).not.toContain('SECRET');
   });
 
   it('records sign-in, sign-out and page starts', () => {

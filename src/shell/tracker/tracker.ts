@@ -1,3 +1,4 @@
+import { redactSecrets } from '../http/requestParts';
 import { trackerSdk } from './trackerSdk';
 import type { EventProperties, TrackerSettings, TrackEvent } from './trackerTypes';
 
@@ -6,7 +7,9 @@ export type { EventProperties, TrackerSettings } from './trackerTypes';
 // Bodies travel as text, cut so that one large answer cannot crowd out the rest of a batch.
 const MAX_BODY_LENGTH = 10000;
 
-function bodyText(value: unknown): string | null {
+// Secrets go before the cut: a cut JSON text no longer parses, so it could not be redacted after.
+function bodyText(raw: unknown): string | null {
+  const value = redactSecrets(raw);
   if (value === undefined || value === null) return null;
   let text: string;
   if (typeof value === 'string') text = value;
@@ -23,9 +26,10 @@ function bodyText(value: unknown): string | null {
 type EventBody = TrackEvent extends infer E ? (E extends TrackEvent ? Omit<E, 'time'> : never) : never;
 
 // The app never waits for the tracker and never learns of its failures.
+// Every event passes the redaction here, whoever built it: no token, password or signing value.
 function record(event: EventBody): void {
   try {
-    trackerSdk.track({ ...event, time: new Date().toISOString() } as TrackEvent);
+    trackerSdk.track({ ...redactSecrets(event), time: new Date().toISOString() } as TrackEvent);
   } catch {
     // A broken tracker changes nothing in the app.
   }
