@@ -5,6 +5,6 @@ export interface AmapSdkOptions {
 
 /** The start of the AMap SDK. */
 export interface AmapSdkModule {
-  /** Settles once the SDK has started; rejects when it cannot. */
+  /** Settles once the SDK has started and warmed up; rejects when it cannot (or is not linked). */
   init(options: AmapSdkOptions): Promise<void>;
 }
