@@ -41,5 +41,12 @@ export default tseslint.config(
     },
   },
   { files: adapterFiles, rules: { 'no-restricted-imports': 'off' } },
+  {
+    // Screens are named exports named after their route; lazyScreen loads them by that name.
+    files: ['src/**/*Screen.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'ExportDefaultDeclaration', message: 'Export a screen by its route name (export function XScreen), not as default' }],
+    },
+  },
   { files: ['jest.setupAfterEnv.js'], languageOptions: { globals: globals.jest } },
 );

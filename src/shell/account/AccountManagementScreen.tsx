@@ -29,7 +29,7 @@ function Card({ rows }: { rows: Row[] }) {
 }
 
 /** The signed-in user's organisation and contact data, with sign-out and account cancellation. */
-export default function AccountManagementScreen() {
+export function AccountManagementScreen() {
   const navigation = useNavigation();
   const { confirm } = useUtils();
   const { user } = useUserInfo();

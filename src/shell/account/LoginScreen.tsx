@@ -23,7 +23,7 @@ const CLOSE_DELAY_MS = 200;
 const EMPTY_FORM: LoginForm = { loginName: '', password: '', captcha: '' };
 
 /** Sign-in with account, password and, when the server asks, a captcha; closes itself after a success. */
-export default function LoginScreen() {
+export function LoginScreen() {
   const navigation = useNavigation();
   const { goBack } = useGoBack();
   const { production } = useApplicationContext();

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo, useEffect } from 'react';
+import { memo, use, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from '../../../element';
-import { createPlaceholderScreen } from '../../pages/placeholder/PlaceholderScreen';
 import { useShoppingCart } from '../cart/useShoppingCart';
 import { AppIcon, type AppIconName } from '../icon/AppIcon';
 import { RouterNames, type MainTabParamList } from '../navigation/RouterNames';
 import { hideSplashScreen } from '../startup/splash/SplashScreen';
+import { MainTabsContext } from './MainTabsContext';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -42,14 +42,10 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: { elevation: 0, shadowOpacity: 0, borderTopWidth: StyleSheet.hairlineWidth },
 };
 
-// Until their screens are built, the tabs show placeholders.
-const HomeTab = createPlaceholderScreen('首页');
-const CategoryTab = createPlaceholderScreen('选型');
-const CartTab = createPlaceholderScreen('购物车');
-const MineTab = createPlaceholderScreen('我的');
-
-/** The tab screen under every other screen once the first start is over. */
-export default function MainScreen() {
+/** The tab screen under every other screen once the first start is over; its tabs' screens come from `MainTabsContext`. */
+export function MainScreen() {
+  const tabs = use(MainTabsContext);
+  if (!tabs) throw new Error('MainScreen needs the main tabs\' screens from MainTabsContext');
   useEffect(() => {
     hideSplashScreen();
   }, []);
@@ -57,23 +53,23 @@ export default function MainScreen() {
     <Tab.Navigator backBehavior="history" screenOptions={screenOptions}>
       <Tab.Screen
         name={RouterNames.HomeScreen}
-        component={HomeTab}
+        component={tabs.HomeScreen}
         options={{ title: '首页', tabBarIcon: tabIcon('home'), tabBarButtonTestID: 'tab-home' }}
       />
       <Tab.Screen
         name={RouterNames.CategoryScreen}
-        component={CategoryTab}
+        component={tabs.CategoryScreen}
         options={{ title: '选型', tabBarIcon: tabIcon('xuanxing'), tabBarButtonTestID: 'tab-category' }}
       />
       <Tab.Screen
         name={RouterNames.MainShoppingCartScreen}
-        component={CartTab}
+        component={tabs.MainShoppingCartScreen}
         initialParams={{ hiddenLeft: true }}
         options={{ title: '购物车', tabBarIcon: cartTabIcon, tabBarButtonTestID: 'tab-cart' }}
       />
       <Tab.Screen
         name={RouterNames.MineScreen}
-        component={MineTab}
+        component={tabs.MineScreen}
         options={{ title: '我的', tabBarIcon: tabIcon('my'), tabBarButtonTestID: 'tab-mine' }}
       />
     </Tab.Navigator>

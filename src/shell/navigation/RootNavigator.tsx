@@ -4,10 +4,12 @@ import { isIOS, useEmitter } from '../../../element';
 import { Colors } from '../common/colors';
 import { EVENTS_ROUTE_CHANGE } from '../storage/events';
 import { useFirstInstall } from '../startup/useFirstInstall';
+import { MainTabsContext } from '../main/MainTabsContext';
 import { TrackerNavigationContainer, type TrackerNavigationContainerProps } from '../tracker/TrackerNavigationContainer';
 import { buildLinking } from './linking';
 import { applyStatusBarForRoute } from './pageStart';
 import { RouterNames, type RootStackParamList } from './RouterNames';
+import type { AppRoutes } from './routeEntry';
 import { routeScreen } from './routeScreen';
 import { StackBackButton } from './StackBackButton';
 import { stackRoutes, type StackRouteName } from './stackRoutes';
@@ -25,16 +27,18 @@ const screenOptions: NativeStackNavigationOptions = {
 };
 
 export type RootNavigatorProps = Pick<TrackerNavigationContainerProps, 'initialState' | 'ref'> & {
+  /** The app's routes and the main tabs' screens. */
+  routes: AppRoutes;
   /** Components shown in place of the named routes' screens (tests stand in for screens they do not test). */
   screens?: Partial<Record<StackRouteName, ComponentType<any>>>;
 };
 
-/** The root stack; the guide is its only route until the user agrees on a first start. */
-export function RootNavigator({ initialState, ref, screens }: RootNavigatorProps = {}) {
+/** The root stack over the app's routes; the guide is its only route until the user agrees on a first start. */
+export function RootNavigator({ routes: appRoutes, initialState, ref, screens }: RootNavigatorProps) {
   const { firstInstall } = useFirstInstall();
   const routes = useMemo(
-    () => stackRoutes(firstInstall).map((route) => ({ ...route, component: screens?.[route.name] ?? route.component })),
-    [firstInstall, screens],
+    () => stackRoutes(appRoutes.stack, firstInstall).map((route) => ({ ...route, component: screens?.[route.name] ?? route.component })),
+    [appRoutes.stack, firstInstall, screens],
   );
   const linking = useMemo(() => buildLinking(routes, firstInstall), [routes, firstInstall]);
   const { emit } = useEmitter<string>(EVENTS_ROUTE_CHANGE);
@@ -48,11 +52,13 @@ export function RootNavigator({ initialState, ref, screens }: RootNavigatorProps
   return (
     // A tab's name opens the main tabs from anywhere: the stack goes back to them and selects the tab.
     <TrackerNavigationContainer linking={linking} initialState={initialState} ref={ref} onPageStart={onPageStart} navigationInChildEnabled>
-      <Stack.Navigator initialRouteName={firstInstall ? RouterNames.GuideScreen : RouterNames.MainScreen} screenOptions={screenOptions}>
-        {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={routeScreen(route)} options={route.options as any} initialParams={route.initialParams as any} />
-        ))}
-      </Stack.Navigator>
+      <MainTabsContext value={appRoutes.tabs}>
+        <Stack.Navigator initialRouteName={firstInstall ? RouterNames.GuideScreen : RouterNames.MainScreen} screenOptions={screenOptions}>
+          {routes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={routeScreen(route)} options={route.options as any} initialParams={route.initialParams as any} />
+          ))}
+        </Stack.Navigator>
+      </MainTabsContext>
     </TrackerNavigationContainer>
   );
 }

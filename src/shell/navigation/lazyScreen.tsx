@@ -1,9 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-/** A screen whose code loads the first time it opens. */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Screen = lazy(load);
+/**
+ * A screen whose code loads the first time it opens. Screens are named exports named after
+ * their route: `lazyScreen(() => import('./OrderDetailScreen'), 'OrderDetailScreen')`.
+ */
+export function lazyScreen<K extends string, P extends object>(load: () => Promise<Record<K, ComponentType<P>>>, name: K): ComponentType<P> {
+  const Screen = lazy(() => load().then((module): { default: ComponentType<P> } => ({ default: module[name] })));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<View style={{ flex: 1 }} />}>
@@ -11,5 +14,6 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       </Suspense>
     );
   }
+  LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }

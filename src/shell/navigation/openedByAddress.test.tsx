@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { appRoutes } from '../../routes';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_FIRST_INSTALL } from '../storage/keys';
 import { fakeApiClient } from '../testing/fakeApiClient';
@@ -11,7 +12,7 @@ async function openAddress(path: string) {
   const sso = fakeApiClient({ 'GET /api/sso/getPlxClientMark': { success: true, data: 'mark-1' } });
   await render(
     <TestProviders client={sso.client}>
-      <RootNavigator />
+      <RootNavigator routes={appRoutes} />
     </TestProviders>,
   );
   return userEvent.setup();

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { appRoutes } from '../../routes';
 import { initUserInfo } from '../account/types';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
@@ -8,7 +9,7 @@ import { stackRoutes } from './stackRoutes';
 import { renderScreen } from '../testing/renderScreen';
 
 type Name = keyof RootStackParamList;
-const routes = stackRoutes(false);
+const routes = stackRoutes(appRoutes.stack, false);
 const open = (name: Name) => renderScreen(name, { below: ['MainScreen'] });
 
 const prompt = () => screen.queryByText('登录后才可以看到商品哦～');

@@ -3,6 +3,7 @@ import { amapSdkFake } from '../../../amap/src/AmapSdk.fake';
 import { buglyFake } from '../startup/sdk/Bugly.fake';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_FIRST_INSTALL } from '../storage/keys';
+import { appRoutes } from '../../routes';
 import App from './App';
 
 // The start-up requests (configuration, cart, user) are answered here.
@@ -18,7 +19,7 @@ beforeEach(() => {
 describe('app start', () => {
   it('shows the guide first; agreeing opens the main tabs and only then starts the SDKs', async () => {
     const user = userEvent.setup();
-    await render(<App />);
+    await render(<App routes={appRoutes} />);
     expect(await screen.findByText('用户服务协议和隐私政策概要')).toBeOnTheScreen();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(amapSdkFake.calls).toEqual([]);
@@ -34,7 +35,7 @@ describe('app start', () => {
 
   it('opens the main tabs straight away once consent was given', async () => {
     KeyValueStorage.setItem(KEYS_FIRST_INSTALL, 'false');
-    await render(<App />);
+    await render(<App routes={appRoutes} />);
     expect(await screen.findByTestId('tab-home')).toBeOnTheScreen();
     expect(screen.queryByText('用户服务协议和隐私政策概要')).toBeNull();
   });

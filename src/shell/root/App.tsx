@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApplicationContext, DialogHost, HttpClientContext, getStatusBarBackgroundColor } from '../../../element';
 import { ToastHost } from '../../../toast';
 import { useApplicationSetup } from '../http/useApplicationSetup';
+import type { AppRoutes } from '../navigation/routeEntry';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { SDKInitProvider } from '../startup/SDKInitProvider';
 import { StartupEffects } from '../startup/StartupEffects';
@@ -19,8 +20,8 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-/** The root component: providers around the root stack, once the token is back from secure storage. */
-export default function App() {
+/** The root component: providers around the root stack of `routes`, once the token is back from secure storage. */
+export default function App({ routes }: { routes: AppRoutes }) {
   const [hydrated, setHydrated] = useState(false);
   useEffect(() => {
     void hydrateStorage().finally(() => setHydrated(true));
@@ -31,7 +32,7 @@ export default function App() {
       {hydrated ? (
         <Providers>
           <SDKInitProvider>
-            <RootNavigator />
+            <RootNavigator routes={routes} />
             <StartupEffects />
           </SDKInitProvider>
         </Providers>

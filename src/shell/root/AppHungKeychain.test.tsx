@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { appRoutes } from '../../routes';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_FIRST_INSTALL, KEYS_USER_TOKEN } from '../storage/keys';
 import secureStore from '../storage/secureStore';
@@ -20,7 +21,7 @@ it('starts signed out when the keychain hangs, keeps the stored token, and takes
   KeyValueStorage.setItem(KEYS_FIRST_INSTALL, 'false');
   const release = keychain.hold('get');
 
-  await render(<App />);
+  await render(<App routes={appRoutes} />);
   expect(screen.queryByTestId('tab-home')).toBeNull();
   expect(await screen.findByTestId('tab-home', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(KeyValueStorage.getItem(KEYS_USER_TOKEN)).toBeUndefined();

@@ -2,6 +2,7 @@
 // contexts, and a scripted client. Screen tests start here.
 import type { ComponentType } from 'react';
 import { render, userEvent } from '@testing-library/react-native';
+import { appRoutes } from '../../routes';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../../../element';
 import { ToastHost } from '../../../toast';
@@ -71,7 +72,7 @@ export async function renderScreen(route: OpenRoute, options: RenderScreenOption
     <SafeAreaProvider>
       <TestProviders client={api.client} production={production}>
         <SDKInitContext value={{ bdmapInitSuccess: mapReady }}>
-          <RootNavigator ref={testNavigation} initialState={openedState([...below, route])} screens={screens} />
+          <RootNavigator routes={appRoutes} ref={testNavigation} initialState={openedState([...below, route])} screens={screens} />
         </SDKInitContext>
       </TestProviders>
       <DialogHost />

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Colors } from '../../shell/common/colors';
-import { LayoutStyles } from '../../shell/common/styles';
-import { useGoBack } from '../../shell/common/useGoBack';
+import { Colors } from '../common/colors';
+import { LayoutStyles } from '../common/styles';
+import { useGoBack } from '../common/useGoBack';
 
 type PlaceholderScreenProps = {
   title: string;

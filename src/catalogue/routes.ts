@@ -1,0 +1,23 @@
+// Routes and main tabs of the catalogue: home, category, search, SKU list and detail, stores.
+import { createPlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry';
+import { RouterNames } from '../shell/navigation/RouterNames';
+
+export const catalogueRoutes: RouteEntry[] = [
+  { name: RouterNames.SkuListScreen, header: 'own', title: '商品列表' },
+  { name: RouterNames.SkuDetailScreen, header: 'own', title: '商品详情' },
+  { name: RouterNames.SearchScreen, header: 'own', title: '搜索' },
+  { name: RouterNames.SceneScreen, header: 'stack', title: (params) => params?.title || '场景采购' },
+  { name: RouterNames.IndustrySolutionScreen, header: 'own', title: '行业解决方案' },
+  { name: RouterNames.StoreDetailScreen, header: 'stack', title: '店铺简介' },
+  { name: RouterNames.StoreMainScreen, header: 'own', title: '店铺' },
+  { name: RouterNames.StoreSearchScreen, header: 'own', title: '店内搜索' },
+  { name: RouterNames.StoreSearchResultScreen, header: 'own', title: '店内搜索结果' },
+  { name: RouterNames.FactorySupplyScreen, header: 'stack', title: '厂家直供' },
+  { name: RouterNames.SupplierSearchScreen, header: 'own', title: '搜索供应商' },
+];
+
+export const catalogueTabs: Pick<MainTabScreens, 'HomeScreen' | 'CategoryScreen'> = {
+  HomeScreen: createPlaceholderScreen('首页'),
+  CategoryScreen: createPlaceholderScreen('选型'),
+};

@@ -1,0 +1,26 @@
+// Routes of orders: approval, receipt, logistics, tracking, returns.
+import type { RouteEntry } from '../shell/navigation/routeEntry';
+import { RouterNames } from '../shell/navigation/RouterNames';
+
+export const orderRoutes: RouteEntry[] = [
+  { name: RouterNames.ReturnListScreen, header: 'own', title: '退货单', loginRequired: true },
+  { name: RouterNames.ReturnDetailScreen, header: 'own', title: '退货单详情', loginRequired: true },
+  { name: RouterNames.ReturnTrackScreen, header: 'stack', title: '退货单跟踪', loginRequired: true },
+  { name: RouterNames.ReturnConfirmApplyScreen, header: 'stack', title: '核定申请', loginRequired: true },
+  { name: RouterNames.ReturnSendSkuScreen, header: 'stack', title: '寄回货物', loginRequired: true },
+  { name: RouterNames.ReturnApplyScreen, header: 'stack', title: '退货申请', loginRequired: true },
+  { name: RouterNames.ReturnChooseSkuScreen, header: 'stack', title: '选择退货商品', loginRequired: true },
+  { name: RouterNames.SubmitApproval, header: 'own', title: '提交审批', loginRequired: true },
+  { name: RouterNames.OrderListScreen, header: 'own', title: '订单列表', loginRequired: true },
+  { name: RouterNames.OrderDetailScreen, header: 'own', title: '订单详情', loginRequired: true },
+  { name: RouterNames.OrderTrackScreen, header: 'stack', title: '订单跟踪', loginRequired: true },
+  { name: RouterNames.CompleteReceiveScreen, header: 'own', title: '收货完成', swipeBack: false },
+  { name: RouterNames.ConfirmReceiveScreen, header: 'own', title: '确认收货' },
+  { name: RouterNames.ApproverScreen, header: 'stack', title: '选择审批人', loginRequired: true },
+  { name: RouterNames.SignScreen, header: 'own', title: '签名', loginRequired: true },
+  { name: RouterNames.ApprovalInfoScreen, header: 'own', title: '审批信息', loginRequired: true },
+  { name: RouterNames.LogisticalDetailScreen, header: 'own', title: '物流详情', loginRequired: true },
+  { name: RouterNames.LogisticsOrderDetailScreen, header: 'own', title: '物流地图', loginRequired: true },
+  { name: RouterNames.ScannerScreen, header: 'own', title: '扫一扫' },
+  { name: RouterNames.ExceptionDisplayScreen, header: 'stack', title: '异常结束', loginRequired: true },
+];

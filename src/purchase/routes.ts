@@ -1,0 +1,33 @@
+// Routes and the cart tab of purchasing: cart, checkout, invoices, addresses.
+import { createPlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry';
+import { RouterNames } from '../shell/navigation/RouterNames';
+
+export const purchaseRoutes: RouteEntry[] = [
+  { name: RouterNames.MainShoppingCartScreen, header: 'own', title: '购物车', initialParams: { hiddenLeft: false }, loginRequired: true },
+  { name: RouterNames.SubmitOrder, header: 'stack', title: '确认订单', loginRequired: true },
+  { name: RouterNames.DeliveryInfo, header: 'stack', title: '收货信息', loginRequired: true },
+  { name: RouterNames.OrderSkuList, header: 'stack', title: '商品清单', loginRequired: true },
+  { name: RouterNames.InvoiceList, header: 'own', title: '我的发票', loginRequired: true },
+  {
+    name: RouterNames.SubmitOrderComplete,
+    header: 'stack',
+    title: '',
+    backButton: false,
+    swipeBack: false,
+    loginRequired: true,
+    screen: createPlaceholderScreen('提交成功'),
+  },
+  { name: RouterNames.InvoiceDetail, header: 'own', title: '发票详情', loginRequired: true },
+  // One screen under two names, told apart by `type`.
+  { name: RouterNames.ReceivingProjectScreen, header: 'own', title: '收货项目', initialParams: { type: 'receiving-project' }, loginRequired: true },
+  { name: RouterNames.ConsigneeScreen, header: 'own', title: '收货人', initialParams: { type: 'consignee' }, loginRequired: true },
+  { name: RouterNames.AddressManagerScreen, header: 'own', title: '收货地址', loginRequired: true },
+  { name: RouterNames.AddressDetailScreen, header: 'own', title: '地址详情', loginRequired: true },
+  { name: RouterNames.AddressPOIScreen, header: 'own', title: '选择地址', loginRequired: true },
+  { name: RouterNames.AddressSearchScreen, header: 'own', title: '搜索地址', loginRequired: true },
+];
+
+export const purchaseTabs: Pick<MainTabScreens, 'MainShoppingCartScreen'> = {
+  MainShoppingCartScreen: createPlaceholderScreen('购物车'),
+};
