@@ -15,6 +15,7 @@ import { areaRoutes } from './routes/area';
 import { cartRoutes } from './routes/cart';
 import { diagnosisRoutes } from './routes/diagnosis';
 import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
+import { itemSearchRoutes } from './routes/itemSearch';
 import { pictureRoutes } from './routes/pictures';
 import { robotRoutes } from './routes/robot';
 import { ssoRoutes } from './routes/sso';
@@ -22,7 +23,7 @@ import { trackerRoutes } from './routes/tracker';
 import { verifySignatures } from './signature';
 import { DevState } from './state';
 
-const routeModules: DevRoutes[] = [frameworkRoutes, versionCheckRoutes, robotRoutes, trackerRoutes, diagnosisRoutes, ssoRoutes, areaRoutes, cartRoutes, pictureRoutes];
+const routeModules: DevRoutes[] = [frameworkRoutes, versionCheckRoutes, robotRoutes, trackerRoutes, diagnosisRoutes, ssoRoutes, areaRoutes, cartRoutes, pictureRoutes, itemSearchRoutes];
 
 export interface DevApiOptions {
   /** Defaults to the build settings (`.env.example`, `.env`, environment). */

@@ -219,9 +219,18 @@ export function priceIn(sku: SeedSku, provinceId: number | undefined): string {
   return base.times(factor ?? 1).toFixed(Math.max(2, base.decimalPlaces() ?? 0), BigNum.ROUND_HALF_UP);
 }
 
+const listPrices = new Map<string, number>();
+
 /** The same price in ten-thousandths of a yuan, as the search lists send it. */
 export function listPriceIn(sku: SeedSku, provinceId: number | undefined): number {
-  return new BigNum(priceIn(sku, provinceId)).times(10000).integerValue(BigNum.ROUND_HALF_UP).toNumber();
+  // Searches read every SKU's price several times; prices never change, so each is worked out once.
+  const key = `${sku.id}/${provinceId ?? ''}`;
+  let price = listPrices.get(key);
+  if (price === undefined) {
+    price = new BigNum(priceIn(sku, provinceId)).times(10000).integerValue(BigNum.ROUND_HALF_UP).toNumber();
+    listPrices.set(key, price);
+  }
+  return price;
 }
 
 /** The province of an area code (its first four characters), or undefined. */
