@@ -34,7 +34,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { paths: nativePackages }],
@@ -49,4 +49,9 @@ export default tseslint.config(
     },
   },
   { files: ['jest.setupAfterEnv.js'], languageOptions: { globals: globals.jest } },
+  // Tests and their helpers may read loosely typed answers; app code may not.
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'dev-api/testing.ts', 'src/shell/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
 );

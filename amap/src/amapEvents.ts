@@ -15,15 +15,18 @@ export function normalizeAmapPayload<E extends AmapEventName>(event: E, payload:
 
 /** An emitter in script, for the browser, the tests and a build without the native module. */
 export function createAmapEventHub(): AmapEventHub {
-  const listeners = new Map<AmapEventName, Set<(payload: any) => void>>();
+  // Each set holds the listeners of its own event only, so each gets the payload of its event.
+  type Listener = (payload: AmapEvents[AmapEventName]) => void;
+  const listeners = new Map<AmapEventName, Set<Listener>>();
   return {
     addListener(event, listener) {
       let forEvent = listeners.get(event);
       if (!forEvent) listeners.set(event, (forEvent = new Set()));
-      forEvent.add(listener);
+      const entry = listener as Listener;
+      forEvent.add(entry);
       return {
         remove: () => {
-          forEvent.delete(listener);
+          forEvent.delete(entry);
         },
       };
     },

@@ -31,7 +31,7 @@ export function robotTokens(settings: Settings): [string | null, string | null] 
   return [tokenOf(settings.DOVERE_ROBOT_WEBHOOK_1), tokenOf(settings.DOVERE_ROBOT_WEBHOOK_2)];
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What is wrong with a robot message body, or null when it is a well-formed markdown message. */

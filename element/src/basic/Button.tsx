@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ComponentProps, type ElementType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -46,10 +46,10 @@ export type ButtonProps = {
   leftIconView?: ReactNode;
   rightIconView?: ReactNode;
   /** Wraps the inner row (a gradient, for one). */
-  ViewComponent?: ComponentType<any>;
+  ViewComponent?: ElementType;
   viewComponentProps?: Record<string, unknown>;
   /** Default: the platform's touchable without visual feedback. */
-  TouchableComponent?: ComponentType<any>;
+  TouchableComponent?: ElementType;
   touchableComponentProps?: Record<string, unknown>;
   /** Darkens the inner row while a finger is down. */
   needActiveOpacity?: boolean;

@@ -1,4 +1,4 @@
-import { isValidElement, type ComponentType, type ReactNode } from 'react';
+import { isValidElement, type ElementType, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, Theme } from '../theme/palette';
@@ -22,7 +22,7 @@ export type PageHeaderProps = {
   onBackPress?: () => void;
   style?: StyleProp<ViewStyle>;
   containerProps?: Record<string, unknown>;
-  ContainerView?: ComponentType<any>;
+  ContainerView?: ElementType;
 };
 
 // Width of the right box that balances the default back arrow when no side views are given.

@@ -1,4 +1,4 @@
-export type EmitterListener<T = any> = (payload?: T) => void;
+export type EmitterListener<T = unknown> = (payload?: T) => void;
 export type Subscription = { remove: () => void };
 
 // One bus for the whole app. Each subscription is its own entry, so the same function

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { addEventListener, emitEvent, type EmitterListener, type Subscription } from './eventBus';
 
-export type Emitter<T = any> = {
+export type Emitter<T = unknown> = {
   /** Tells every listener of the event, anywhere in the app, at once. */
   emit: (payload?: T) => void;
   addListener: (listener: EmitterListener<T>) => Subscription;
@@ -13,7 +13,7 @@ export type Emitter<T = any> = {
  * Returns emit/addListener/addSafeListener for one event name of the app-wide bus. A listener
  * given here is subscribed while the component is shown (its latest version is the one called).
  */
-export function useEmitter<T = any>(eventName: string, listener?: EmitterListener<T>): Emitter<T> {
+export function useEmitter<T = unknown>(eventName: string, listener?: EmitterListener<T>): Emitter<T> {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;

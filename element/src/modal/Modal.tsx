@@ -8,7 +8,6 @@ import {
   type ColorValue,
   type DimensionValue,
   type ModalProps as RNModalProps,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -67,7 +66,7 @@ export function Modal({
   if (!realVisible && onScreen) setOnScreen(false);
   const shown = visible && onScreen;
 
-  const handleShow = (event: NativeSyntheticEvent<any>) => {
+  const handleShow: NonNullable<RNModalProps['onShow']> = (event) => {
     setOnScreen(true);
     onShow?.(event);
   };

@@ -27,7 +27,7 @@ import { isIOS } from '../platform/platformOS';
 import { ANDROID_PULL_SLACK, androidRefreshingOffset, androidRelease, iosPull, iosReleaseRefreshes } from './pullGesture';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-type Slot = ReactNode | ComponentType<any>;
+type Slot = ReactNode | ComponentType;
 
 /** What the wrapper needs of its list: a FlatList, a SectionList or a ScrollView. */
 export type PullableListProps = {

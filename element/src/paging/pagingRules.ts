@@ -4,7 +4,7 @@ import type { PagingResult } from './pagingTypes';
 
 const MIN_PAGE_SIZE = 20;
 
-export type PagingCore<T = any> = {
+export type PagingCore<T = unknown> = {
   data: T[];
   pageIndex: number;
   pageSize: number;
@@ -17,7 +17,7 @@ export type PagingCore<T = any> = {
   generation: number;
 };
 
-export type PagingAction<T = any> =
+export type PagingAction<T = unknown> =
   | { type: 'refreshStarted' }
   | { type: 'refreshSucceeded'; generation: number; page: PagingResult<T>; firstPage: number; pageSize: number }
   | { type: 'refreshFailed'; generation: number; error: unknown }

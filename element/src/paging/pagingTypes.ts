@@ -1,14 +1,14 @@
 import type { CallOptions, RequestOption } from '../request/types';
 
 /** One page as the paged views understand it. */
-export type PagingResult<T = any> = {
+export type PagingResult<T = unknown> = {
   list: T[];
   /** Rows on the server; anything but an integer means "nothing more to load". */
   total: number;
 };
 
 /** What `useQueryPaging` returns and a screen spreads into `QueryPaging`. */
-export type PagingState<T = any> = {
+export type PagingState<T = unknown> = {
   /** The rows loaded so far. */
   data: T[];
   /** Number of the last page loaded. */
@@ -35,7 +35,7 @@ export type PagingState<T = any> = {
   load: () => Promise<void>;
 };
 
-export type PagingOptions<T = any, B = any> = {
+export type PagingOptions<T = unknown, B = unknown> = {
   /** First page number: an integer, at least 1 (default 1). */
   pageIndex?: number;
   /** Page size: an integer, at least 20 (default 20). */

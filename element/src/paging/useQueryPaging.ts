@@ -49,7 +49,7 @@ function useShownFlag() {
 }
 
 /** Returns the paging state of a query: rows so far, their flags, and `refresh`/`load`/`setData`. */
-export function useQueryPaging<T = any, B = any>(query: RequestBinding, options: PagingOptions<T, B> = {}): PagingState<T> {
+export function useQueryPaging<T = unknown, B = unknown>(query: RequestBinding, options: PagingOptions<T, B> = {}): PagingState<T> {
   const request = useHttpClient<B>(query);
   const firstPage = useMemo(() => normalisePageNumber(options.pageIndex), [options.pageIndex]);
   const pageSize = useMemo(() => normalisePageSize(options.pageSize), [options.pageSize]);

@@ -1,5 +1,5 @@
 /** An option of the cascader: one node of a tree whose levels may be loaded on demand. */
-export type CascaderNode<T = any> = {
+export type CascaderNode<T = unknown> = {
   /** Unique in the tree; the empty text is reserved for the placeholder. */
   key: string;
   label: string;

@@ -3,7 +3,7 @@ import type { QueryResult } from '../request/types';
 import { QueryError } from './QueryError';
 import { QueryLoading } from './QueryLoading';
 
-export type QueryProps<D = any> = {
+export type QueryProps<D = unknown> = {
   queryResult: Pick<QueryResult<D, unknown>, 'loading' | 'error' | 'data' | 'refetch'>;
   /** A failure to show for an answer the server marked as failed, or nothing. */
   translateBusinessError?: (data: D | undefined) => unknown;
@@ -16,7 +16,7 @@ const defaultRenderError = (error: unknown, retry: () => void) => <QueryError er
 const defaultRenderLoading = () => <QueryLoading />;
 
 /** Shows a single read: the loading view, then its failure with a retry, or the children. */
-export function Query<D = any>({
+export function Query<D = unknown>({
   queryResult,
   translateBusinessError,
   renderError = defaultRenderError,

@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 /** The envelope every operator endpoint answers with. */
-export type ApiResponse<T = any> = {
+export type ApiResponse<T = unknown> = {
   success: boolean;
   data: T;
   message: string;
@@ -9,7 +9,7 @@ export type ApiResponse<T = any> = {
 };
 
 /** A response whose body is an `ApiResponse`. */
-export type HttpResponse<T = any> = AxiosResponse<ApiResponse<T>>;
+export type HttpResponse<T = unknown> = AxiosResponse<ApiResponse<T>>;
 
 /** One client: takes a request description, answers with the raw response. An axios instance is one. */
 export type HttpClient = (config: AxiosRequestConfig) => Promise<AxiosResponse>;
@@ -45,7 +45,7 @@ export type RequestBinding = {
   name?: string;
 };
 
-export type RequestFunction<T = any> = (options?: CallOptions) => Promise<HttpResponse<T>>;
+export type RequestFunction<T = unknown> = (options?: CallOptions) => Promise<HttpResponse<T>>;
 
 export type QueryState<D> = {
   loading: boolean;
@@ -66,17 +66,17 @@ export type QueryResult<D = ApiResponse, R = HttpResponse> = QueryState<D> & {
 
 export type CompletedHandler<D> = (error: unknown, data: D | undefined) => void;
 
-export type QueryBinding<T = any> = RequestBinding & {
+export type QueryBinding<T = unknown> = RequestBinding & {
   /** True: nothing is sent until `refetch`. */
   lazy?: boolean;
   onCompleted?: CompletedHandler<ApiResponse<T>>;
 };
 
-export type MutationBinding<T = any> = RequestBinding & {
+export type MutationBinding<T = unknown> = RequestBinding & {
   onCompleted?: CompletedHandler<ApiResponse<T>>;
 };
 
-export type MutationState<T = any> = QueryState<ApiResponse<T>>;
+export type MutationState<T = unknown> = QueryState<ApiResponse<T>>;
 
 export type MutateFunction = (options?: CallOptions) => void;
 
@@ -87,7 +87,7 @@ export type MultipleQueryInfo = {
   option?: CallOptions;
 };
 
-export type MultipleQueryBinding<T = any> = {
+export type MultipleQueryBinding<T = unknown> = {
   infos: MultipleQueryInfo[];
   lazy?: boolean;
   name?: string;

@@ -34,7 +34,7 @@ function send(
 }
 
 /** Returns the request function: call options in, the client's raw response (or raw failure) out. */
-export function useHttpClient<T = any>({ method, url = '', option, name = 'default' }: RequestBinding): RequestFunction<T> {
+export function useHttpClient<T = unknown>({ method, url = '', option, name = 'default' }: RequestBinding): RequestFunction<T> {
   const context = useContext(HttpClientContext);
   // Method and url are those of the first render; later changes are ignored.
   const [bound] = useState<Bound>(() => ({ method, url }));

@@ -15,7 +15,7 @@ type Inner<T> = {
 };
 
 /** Returns the pair [mutate, state]: mutate sends with the given call options; the outcome shows in the state. */
-export function useHttpMutation<T = any>({
+export function useHttpMutation<T = unknown>({
   onCompleted,
   ...binding
 }: MutationBinding<T>): [MutateFunction, MutationState<T>] {

@@ -4,7 +4,7 @@ import { useQueryState } from './useQueryState';
 import type { ApiResponse, CallOptions, HttpResponse, QueryBinding, QueryResult } from './types';
 
 /** Returns the query state (loading, called, error, body as `data`) with `refetch` and `fetchMore`. */
-export function useHttpQuery<T = any>({
+export function useHttpQuery<T = unknown>({
   lazy = false,
   onCompleted,
   ...binding

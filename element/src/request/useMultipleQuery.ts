@@ -10,7 +10,7 @@ function assertInfos(infos: MultipleQueryInfo[]): void {
 }
 
 /** Returns the query state of a set of reads sent at once: `data` is the list of bodies in entry order. */
-export function useMultipleQuery<T = any>({
+export function useMultipleQuery<T = unknown>({
   infos,
   lazy = false,
   name,

@@ -6,11 +6,12 @@ export const TEXT_TIMEOUT = '请求超时';
 export const TEXT_SYSTEM_ERROR = '系统错误';
 export const TEXT_LOGIN_EXPIRED = '登录信息已过期\n请重新登录';
 
-type Failure = Error & { response?: { status?: number; data?: any } };
+type Failure = Error & { response?: { status?: number; data?: unknown } };
 
-function expiredText(body: any): string {
+function expiredText(body: unknown): string {
   const pick = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
-  return (body && typeof body === 'object' && (pick(body.desc) ?? pick(body.error_msg))) || TEXT_LOGIN_EXPIRED;
+  const record = body && typeof body === 'object' ? (body as { desc?: unknown; error_msg?: unknown }) : undefined;
+  return (record && (pick(record.desc) ?? pick(record.error_msg))) || TEXT_LOGIN_EXPIRED;
 }
 
 /** The user text of a failure's message (anything but 401). */

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo } from 'react';
 import { isIOS, useEmitter } from '../../../element';
 import { Colors } from '../common/colors';
 import { EVENTS_ROUTE_CHANGE } from '../storage/events';
@@ -8,7 +8,7 @@ import { MainTabsContext } from '../main/MainTabsContext';
 import { TrackerNavigationContainer, type TrackerNavigationContainerProps } from '../tracker/TrackerNavigationContainer';
 import { buildLinking } from './linking';
 import { applyStatusBarForRoute } from './pageStart';
-import { RouterNames, type RootStackParamList } from './RouterNames';
+import { RouterNames, type RootStackParamList, type ScreenComponent } from './RouterNames';
 import type { AppRoutes } from './routeEntry';
 import { routeScreen } from './routeScreen';
 import { StackBackButton } from './StackBackButton';
@@ -30,7 +30,7 @@ export type RootNavigatorProps = Pick<TrackerNavigationContainerProps, 'initialS
   /** The app's routes and the main tabs' screens. */
   routes: AppRoutes;
   /** Components shown in place of the named routes' screens (tests stand in for screens they do not test). */
-  screens?: Partial<Record<StackRouteName, ComponentType<any>>>;
+  screens?: Partial<Record<StackRouteName, ScreenComponent>>;
 };
 
 /** The root stack over the app's routes; the guide is its only route until the user agrees on a first start. */
@@ -55,7 +55,7 @@ export function RootNavigator({ routes: appRoutes, initialState, ref, screens }:
       <MainTabsContext value={appRoutes.tabs}>
         <Stack.Navigator initialRouteName={firstInstall ? RouterNames.GuideScreen : RouterNames.MainScreen} screenOptions={screenOptions}>
           {routes.map((route) => (
-            <Stack.Screen key={route.name} name={route.name} component={routeScreen(route)} options={route.options as any} initialParams={route.initialParams as any} />
+            <Stack.Screen key={route.name} name={route.name} component={routeScreen(route)} options={route.options} initialParams={route.initialParams} />
           ))}
         </Stack.Navigator>
       </MainTabsContext>

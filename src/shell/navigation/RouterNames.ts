@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { FunctionComponent } from 'react';
 
 /**
  * Every route name of the app. Each value is its own name, so a route opened by the literal
@@ -166,3 +167,6 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** A screen as a navigator renders it: it may read the route it is given (or take no props at all). */
+export type ScreenComponent = FunctionComponent<{ route: RouteProp<ParamListBase> }>;

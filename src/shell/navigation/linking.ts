@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import type { RootStackParamList } from './RouterNames';
 import type { StackRoute } from './stackRoutes';
 
@@ -14,7 +14,7 @@ export function buildLinking(routes: StackRoute[], firstInstall = false): Linkin
       config: { initialRouteName: 'GuideScreen', screens: { GuideScreen: '', ServeAgreementScreen: 'ServeAgreementScreen', PrivacyScreen: 'PrivacyScreen' } },
     };
   }
-  const screens: Record<string, unknown> = {};
+  const screens: PathConfigMap<RootStackParamList> = {};
   for (const route of routes) if (route.name !== 'GuideScreen') screens[route.name] = route.name;
   screens.MainScreen = {
     path: '',
@@ -26,5 +26,5 @@ export function buildLinking(routes: StackRoute[], firstInstall = false): Linkin
     },
   };
   // A screen opened by its address lies over the main tabs, so its way back leads there.
-  return { prefixes: ['dovere://'], config: { initialRouteName: 'MainScreen', screens: screens as any } };
+  return { prefixes: ['dovere://'], config: { initialRouteName: 'MainScreen', screens } };
 }

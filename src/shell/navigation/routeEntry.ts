@@ -1,7 +1,6 @@
 // What a subsystem hands the root stack for each of its routes. The shell renders these lists
 // and knows no screen of a subsystem.
-import type { ComponentType } from 'react';
-import type { MainTabParamList, RootStackParamList } from './RouterNames';
+import type { MainTabParamList, RootStackParamList, ScreenComponent } from './RouterNames';
 
 /** Every name the root stack registers: all but the two tab-only and the two reserved ones. */
 export type StackRouteName = Exclude<keyof RootStackParamList, 'HomeScreen' | 'CategoryScreen' | 'QueryScreen' | 'Gallery'>;
@@ -26,14 +25,14 @@ type EntryOf<N extends StackRouteName> = {
   /** Only for a signed-in user: without a token the route shows the sign-in prompt instead. */
   loginRequired?: true;
   /** The screen, usually `lazyScreen(...)`; without it a placeholder shows the title and the params. */
-  screen?: ComponentType<any>;
+  screen?: ScreenComponent;
 };
 
 /** One route of the root stack. */
 export type RouteEntry = { [N in StackRouteName]: EntryOf<N> }[StackRouteName];
 
 /** The screens of the four main tabs. */
-export type MainTabScreens = { [N in keyof MainTabParamList]: ComponentType<any> };
+export type MainTabScreens = { [N in keyof MainTabParamList]: ScreenComponent };
 
 /** Everything the root navigator renders: the stack's routes and the main tabs' screens. */
 export type AppRoutes = { stack: readonly RouteEntry[]; tabs: MainTabScreens };

@@ -2,16 +2,15 @@
 // header kind, a placeholder where a route has no screen yet.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import type { RouteEntry, StackRouteName } from './routeEntry';
-import { RouterNames, type RootStackParamList } from './RouterNames';
+import { RouterNames, type RootStackParamList, type ScreenComponent } from './RouterNames';
 
 export type { StackRouteName } from './routeEntry';
 
 export type StackRoute = {
   name: StackRouteName;
-  component: ComponentType<any>;
+  component: ScreenComponent;
   options: NativeStackNavigationOptions | ((props: { route: RouteProp<RootStackParamList, StackRouteName> }) => NativeStackNavigationOptions);
   initialParams?: object;
   loginRequired?: true;
@@ -35,9 +34,9 @@ function optionsOf(entry: RouteEntry): StackRoute['options'] {
 }
 
 // One placeholder per entry, so that a new route list keeps the screens already shown.
-const placeholders = new WeakMap<RouteEntry, ComponentType<any>>();
+const placeholders = new WeakMap<RouteEntry, ScreenComponent>();
 
-function screenOf(entry: RouteEntry): ComponentType<any> {
+function screenOf(entry: RouteEntry): ScreenComponent {
   if (entry.screen) return entry.screen;
   let placeholder = placeholders.get(entry);
   if (!placeholder) {

@@ -34,7 +34,7 @@ describe('fakeApiClient', () => {
 
 // A stand-in screen that shows what the client answered it.
 function OrderCount() {
-  const request = useHttpClient({ method: 'POST', url: '/api/order/list' });
+  const request = useHttpClient<{ total: number }>({ method: 'POST', url: '/api/order/list' });
   const [text, setText] = useState('loading');
   useEffect(() => {
     request().then(

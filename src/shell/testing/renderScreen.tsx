@@ -1,6 +1,5 @@
 // Renders one route of the app over the real stack: the app's route list and navigator, the two
 // contexts, and a scripted client. Screen tests start here.
-import type { ComponentType } from 'react';
 import { render, userEvent } from '@testing-library/react-native';
 import { appRoutes } from '../../routes';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { ToastHost } from '../../../toast';
 import { initUserInfo, type UserInfo } from '../account/types';
 import type { AreaInfo } from '../location/types';
 import { RootNavigator } from '../navigation/RootNavigator';
+import type { ScreenComponent } from '../navigation/RouterNames';
 import type { StackRouteName } from '../navigation/stackRoutes';
 import { SDKInitContext } from '../startup/SDKInitProvider';
 import KeyValueStorage from '../storage/KeyValueStorage';
@@ -49,7 +49,7 @@ export interface RenderScreenOptions {
   /** Routes under the one shown, bottom first. */
   below?: OpenRoute[];
   /** Components shown in place of other routes' screens. */
-  screens?: Partial<Record<StackRouteName, ComponentType<any>>>;
+  screens?: Partial<Record<StackRouteName, ScreenComponent>>;
   production?: boolean;
   /** What the map SDK start reports (ready by default). */
   mapReady?: boolean;
