@@ -7,7 +7,7 @@ export { useHttpClient } from './src/request/useHttpClient';
 export { useHttpQuery } from './src/request/useHttpQuery';
 export { useHttpMutation } from './src/request/useHttpMutation';
 export { useMultipleQuery } from './src/request/useMultipleQuery';
-export { useDDRobot } from './src/request/useDDRobot';
+export { useDDRobot, robotWireBody } from './src/request/useDDRobot';
 export { ActionSheetCancelButtonEnum, DatePickerType } from './src/request/enums';
 export type * from './src/request/types';
 
