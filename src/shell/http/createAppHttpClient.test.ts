@@ -66,6 +66,7 @@ function harness(options: Partial<AppHttpClientOptions> = {}, { diagnosisPage = 
       deviceName: async () => 'Pixel 8',
       netInfo: async () => ({ type: 'wifi', isConnected: true }),
       diagnose: (host) => diagnoseNetwork(`${api.url}${diagnosisPage}`, host),
+      reportLookupTimeoutMs: 150,
     },
   );
   const settledReports = (count = 1) =>
@@ -73,7 +74,7 @@ function harness(options: Partial<AppHttpClientOptions> = {}, { diagnosisPage = 
       const done = () => resolve(reports);
       if (reports.length >= count) return done();
       waiters.push(() => reports.length >= count && done());
-      setTimeout(done, 300);
+      setTimeout(done, 600);
     });
   return { client, reports, settledReports, tokenInvalid };
 }
@@ -173,11 +174,23 @@ describe('failures', () => {
     await expect(client({ method: 'get', url: VERSION_CHECK })).rejects.toMatchObject({ message: '请求超时' });
   });
 
-  it('maps a dropped connection to 网络错误, and drops the report when the diagnosis fails', async () => {
+  it.each([
+    ['fails', { diagnosisPage: '/no-such-page/' }, undefined],
+    ['takes too long', {}, { method: 'GET', path: '/diagnosis/', delayMs: 2000 }],
+  ])('maps a dropped connection to 网络错误, and reports it without network details when the diagnosis %s', async (_name, page, slow) => {
     await fault({ method: 'GET', path: VERSION_CHECK, drop: true });
-    const { client, settledReports } = harness({}, { diagnosisPage: '/no-such-page/' });
+    if (slow) await fault(slow);
+    const { client, settledReports } = harness({}, page);
     await expect(client({ method: 'get', url: VERSION_CHECK })).rejects.toMatchObject({ message: '网络错误' });
-    expect(await settledReports()).toEqual([]);
+    const [report] = await settledReports();
+    const lines = report.message.split('\n');
+    expect([lines[7], lines[9], lines[10], lines[12], lines[17]]).toEqual([
+      '###### device name : Pixel 8',
+      '###### net info : {"type":"wifi","isConnected":true}',
+      '###### domain info : ',
+      '###### status : ',
+      '> 网络错误',
+    ]);
   });
 
   it('passes a cancellation on untouched: no toast, no report, a tracker event', async () => {

@@ -40,6 +40,24 @@ export interface AppHttpClientDeps {
   netInfo: () => Promise<unknown>;
   diagnose: (host: string) => Promise<unknown>;
   now?: () => Date;
+  /** Each lookup of a report (device name, network state, diagnosis) gets this long. */
+  reportLookupTimeoutMs?: number;
+}
+
+const REPORT_LOOKUP_TIMEOUT_MS = 3000;
+
+/** The lookup's value, or undefined when it fails or takes longer than `ms`. */
+function settleWithin<T>(lookup: () => Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    const settle = (value: T | undefined) => {
+      clearTimeout(timer);
+      resolve(value);
+    };
+    Promise.resolve()
+      .then(lookup)
+      .then(settle, () => settle(undefined));
+  });
 }
 
 type Failure = Error & {
@@ -57,20 +75,25 @@ export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttp
     'x-device-id': device.uniqueId,
   });
 
+  const lookupTimeoutMs = deps.reportLookupTimeoutMs ?? REPORT_LOOKUP_TIMEOUT_MS;
+
   async function report(request: AxiosRequestConfig, failure: Failure): Promise<void> {
-    // A report whose lookups fail (always so without network) is dropped.
-    const deviceName = await deps.deviceName();
-    const netInfo = await deps.netInfo();
-    const domainInfo = await deps.diagnose(hostOf(baseURL));
+    const failedAt = deps.now?.() ?? new Date();
+    const route = currentRoute?.();
+    // A lookup that fails or hangs (the diagnosis page always does without network) leaves its
+    // line empty instead of losing the report.
+    const deviceName = await settleWithin(deps.deviceName, lookupTimeoutMs);
+    const netInfo = await settleWithin(deps.netInfo, lookupTimeoutMs);
+    const domainInfo = await settleWithin(() => deps.diagnose(hostOf(baseURL)), lookupTimeoutMs);
     const text = composeReport({
       environment,
       production,
-      date: deps.now?.() ?? new Date(),
+      date: failedAt,
       version: device.appVersion,
       platform: device.platform,
       platformVersion: device.platformVersion,
-      deviceName,
-      currentRoute: currentRoute?.(),
+      deviceName: deviceName ?? '',
+      currentRoute: route,
       netInfo,
       domainInfo,
       url: request.url,
