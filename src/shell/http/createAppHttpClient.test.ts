@@ -29,11 +29,11 @@ type Harness = {
   client: ReturnType<typeof createAppHttpClient>;
   reports: RobotMessage[];
   /** Resolves with the reports once `count` have arrived, or after a short wait. */
-  settledReports: (count?: number) => Promise<RobotMessage[]>;
+  settledReports: (count?: number, waitMs?: number) => Promise<RobotMessage[]>;
   tokenInvalid: jest.Mock;
 };
 
-function harness(options: Partial<AppHttpClientOptions> = {}, { diagnosisPage = '/diagnosis/' } = {}): Harness {
+function harness(options: Partial<AppHttpClientOptions> = {}, { diagnosisPage = '/diagnosis/', reportWindowMs = 50 } = {}): Harness {
   const bareFetch = axios.create({ timeout: 20000 });
   // A signer of its own per test: its state lives as long as the signer.
   const signer = createRequestSigner({
@@ -67,14 +67,15 @@ function harness(options: Partial<AppHttpClientOptions> = {}, { diagnosisPage = 
       netInfo: async () => ({ type: 'wifi', isConnected: true }),
       diagnose: (host) => diagnoseNetwork(`${api.url}${diagnosisPage}`, host),
       reportLookupTimeoutMs: 150,
+      reportWindowMs,
     },
   );
-  const settledReports = (count = 1) =>
+  const settledReports = (count = 1, waitMs = 600) =>
     new Promise<RobotMessage[]>((resolve) => {
       const done = () => resolve(reports);
       if (reports.length >= count) return done();
       waiters.push(() => reports.length >= count && done());
-      setTimeout(done, 600);
+      setTimeout(done, waitMs);
     });
   return { client, reports, settledReports, tokenInvalid };
 }
@@ -191,6 +192,32 @@ describe('failures', () => {
       '###### status : ',
       '> 网络错误',
     ]);
+  });
+
+  it('sends one report with a count for a burst of identical failures, reading the diagnosis once', async () => {
+    await fault({ method: 'GET', path: VERSION_CHECK, status: 500, times: 30 });
+    // Another status is another report.
+    await fault({ method: 'GET', path: VERSION_CHECK, status: 502 });
+    const { client, settledReports } = harness({}, { reportWindowMs: 1500 });
+    const burst = Array.from({ length: 31 }, (_, n) => client({ method: 'get', url: VERSION_CHECK, params: { n } }).catch((error) => error));
+    expect((await Promise.all(burst)).map((failure) => failure.message)).toEqual(Array(31).fill('系统错误'));
+    const reports = await settledReports(2, 4000);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+
+    expect(reports).toHaveLength(2);
+    const byStatus = Object.fromEntries(reports.map(({ message }) => [message.split('\n')[12], message.split('\n')]));
+    expect(byStatus['###### status : 500'].slice(-2)).toEqual(['###### count : 30', '> 系统错误']);
+    expect(byStatus['###### status : 502']).toHaveLength(18);
+    expect(await received('/diagnosis/')).toHaveLength(2);
+  });
+
+  it('reports the same failure again once its window has passed', async () => {
+    await fault({ method: 'GET', path: VERSION_CHECK, status: 500, times: 2 });
+    const { client, settledReports } = harness();
+    await client({ method: 'get', url: VERSION_CHECK }).catch(() => undefined);
+    await settledReports(1);
+    await client({ method: 'get', url: VERSION_CHECK }).catch(() => undefined);
+    expect(await settledReports(2)).toHaveLength(2);
   });
 
   it('passes a cancellation on untouched: no toast, no report, a tracker event', async () => {

@@ -42,9 +42,12 @@ export interface AppHttpClientDeps {
   now?: () => Date;
   /** Each lookup of a report (device name, network state, diagnosis) gets this long. */
   reportLookupTimeoutMs?: number;
+  /** Identical failures within this long of the first give one report. */
+  reportWindowMs?: number;
 }
 
 const REPORT_LOOKUP_TIMEOUT_MS = 3000;
+const REPORT_WINDOW_MS = 10000;
 
 /** The lookup's value, or undefined when it fails or takes longer than `ms`. */
 function settleWithin<T>(lookup: () => Promise<T>, ms: number): Promise<T | undefined> {
@@ -76,15 +79,26 @@ export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttp
   });
 
   const lookupTimeoutMs = deps.reportLookupTimeoutMs ?? REPORT_LOOKUP_TIMEOUT_MS;
+  const reportWindowMs = deps.reportWindowMs ?? REPORT_WINDOW_MS;
+  // Reports waiting for their window to end, by method, path and status.
+  const waitingReports = new Map<string, { count: number }>();
 
-  async function report(request: AxiosRequestConfig, failure: Failure): Promise<void> {
+  const closeGroup = (key: string, group: { count: number }) => {
+    if (waitingReports.get(key) === group) waitingReports.delete(key);
+  };
+
+  async function sendReport(request: AxiosRequestConfig, failure: Failure, key: string, group: { count: number }): Promise<void> {
     const failedAt = deps.now?.() ?? new Date();
     const route = currentRoute?.();
+    const windowEnd = new Promise((resolve) => setTimeout(resolve, reportWindowMs));
     // A lookup that fails or hangs (the diagnosis page always does without network) leaves its
     // line empty instead of losing the report.
     const deviceName = await settleWithin(deps.deviceName, lookupTimeoutMs);
     const netInfo = await settleWithin(deps.netInfo, lookupTimeoutMs);
     const domainInfo = await settleWithin(() => deps.diagnose(hostOf(baseURL)), lookupTimeoutMs);
+    await windowEnd;
+    // The count is read as the group closes: a later failure starts a report of its own.
+    closeGroup(key, group);
     const text = composeReport({
       environment,
       production,
@@ -102,10 +116,26 @@ export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttp
       headers: failure.config?.headers ?? request.headers,
       data: request.data,
       params: request.params,
-      // Read now: the failure was mapped to its user text while the lookups ran.
+      // Read now: the failure was mapped to its user text meanwhile.
       message: failure.message,
+      count: group.count,
     });
     await deps.sendReport({ title: appTag, message: text, atAll: production });
+  }
+
+  /** One report per method, path and status within the window, with the number of failures it stands for. */
+  function report(request: AxiosRequestConfig, failure: Failure): void {
+    const key = JSON.stringify([(request.method ?? 'get').toLowerCase(), (request.url ?? '').split('?')[0], failure.response?.status ?? null]);
+    const waiting = waitingReports.get(key);
+    if (waiting) {
+      waiting.count += 1;
+      return;
+    }
+    const group = { count: 1 };
+    waitingReports.set(key, group);
+    sendReport(request, failure, key, group)
+      .catch(() => undefined)
+      .finally(() => closeGroup(key, group));
   }
 
   return async function appClient(request: AxiosRequestConfig): Promise<AxiosResponse> {
@@ -137,7 +167,7 @@ export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttp
         failure?.code,
       );
       if (axios.isCancel(error)) throw error;
-      report(request, failure).catch(() => undefined);
+      report(request, failure);
       throw errorProcess(failure, tokenInvalid);
     }
   };

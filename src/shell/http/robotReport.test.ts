@@ -54,4 +54,15 @@ describe('failure report', () => {
       '> ',
     ]);
   });
+
+  it.each([
+    [undefined, 18],
+    [1, 18],
+    [3, 19],
+  ])('stands for %p failures in %i lines', (count, lines) => {
+    const text = composeReport({ ...facts, count }).split('\n');
+    expect(text).toHaveLength(lines);
+    expect(text.at(-1)).toBe('> 系统错误');
+    if (lines === 19) expect(text.at(-2)).toBe('###### count : 3');
+  });
 });

@@ -19,6 +19,8 @@ export interface ReportFacts {
   data: unknown;
   params: unknown;
   message: string;
+  /** How many identical failures the report stands for; shown from two on. */
+  count?: number;
 }
 
 // Every structured value goes through the redaction: no token, password or signing value is sent.
@@ -49,6 +51,7 @@ export function composeReport(facts: ReportFacts): string {
     `###### headers : ${json(facts.headers)}`,
     `###### data : ${json(facts.data)}`,
     `###### params : ${json(facts.params)}`,
+    ...(facts.count && facts.count > 1 ? [`###### count : ${facts.count}`] : []),
     `> ${text(facts.message)}`,
   ].join('\n');
 }
