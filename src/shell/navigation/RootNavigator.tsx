@@ -26,6 +26,9 @@ const screenOptions: NativeStackNavigationOptions = {
   headerShadowVisible: false,
 };
 
+// The main tabs are no page of their own: the tab in front is.
+const NAVIGATOR_ROUTES = [RouterNames.MainScreen];
+
 export type RootNavigatorProps = Pick<TrackerNavigationContainerProps, 'initialState' | 'ref'> & {
   /** The app's routes and the main tabs' screens. */
   routes: AppRoutes;
@@ -51,7 +54,14 @@ export function RootNavigator({ routes: appRoutes, initialState, ref, screens }:
   );
   return (
     // A tab's name opens the main tabs from anywhere: the stack goes back to them and selects the tab.
-    <TrackerNavigationContainer linking={linking} initialState={initialState} ref={ref} onPageStart={onPageStart} navigationInChildEnabled>
+    <TrackerNavigationContainer
+      linking={linking}
+      initialState={initialState}
+      ref={ref}
+      onPageStart={onPageStart}
+      navigatorRoutes={NAVIGATOR_ROUTES}
+      navigationInChildEnabled
+    >
       <MainTabsContext value={appRoutes.tabs}>
         <Stack.Navigator initialRouteName={firstInstall ? RouterNames.GuideScreen : RouterNames.MainScreen} screenOptions={screenOptions}>
           {routes.map((route) => (

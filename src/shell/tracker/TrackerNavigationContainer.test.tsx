@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import type { InitialState } from '@react-navigation/native';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { TrackerNavigationContainer } from './TrackerNavigationContainer';
 import { trackerFake } from './trackerSdk.fake';
 
@@ -44,10 +46,16 @@ function MainTabs() {
 
 const trackedPages = () => trackerFake.events.flatMap((event) => (event.type === 'page_start' ? [event.route] : []));
 
-async function renderStack(first: React.ComponentType) {
+// The tabs' code arrives after the stack's first render, as the app's main tabs do.
+const lazyTabs = () =>
+  lazyScreen(() => new Promise<{ MainTabs: typeof MainTabs }>((resolve) => setTimeout(() => resolve({ MainTabs }), 50)), 'MainTabs');
+
+/** A stack of FirstScreen (`first`, which holds tabs when it is not FirstScreen's page) and SecondScreen. */
+async function renderStack(first: React.ComponentType, initialState?: InitialState) {
   const pageStarts: string[] = [];
+  const navigatorRoutes = first === FirstScreen ? [] : ['FirstScreen'];
   await render(
-    <TrackerNavigationContainer onPageStart={(name) => pageStarts.push(name)}>
+    <TrackerNavigationContainer onPageStart={(name) => pageStarts.push(name)} navigatorRoutes={navigatorRoutes} initialState={initialState}>
       <Stack.Navigator>
         <Stack.Screen name="FirstScreen" component={first} />
         <Stack.Screen name="SecondScreen" component={SecondScreen} />
@@ -84,5 +92,28 @@ describe('TrackerNavigationContainer', () => {
 
     expect(pageStarts).toEqual(['HomeTab', 'CartTab', 'SecondScreen']);
     expect(trackedPages()).toEqual(pageStarts);
+  });
+
+  it('reports a lazily loaded tab navigator by its first tab only, not the route that holds it', async () => {
+    const user = userEvent.setup();
+    const pageStarts = await renderStack(lazyTabs());
+    expect(await screen.findByText('page Home')).toBeOnTheScreen();
+    expect(pageStarts).toEqual(['HomeTab']);
+
+    await user.press(screen.getByText('open SecondScreen'));
+    expect(await screen.findByText('page Second')).toBeOnTheScreen();
+    expect(pageStarts).toEqual(['HomeTab', 'SecondScreen']);
+    expect(trackedPages()).toEqual(pageStarts);
+  });
+
+  it.each<[string, InitialState, string[]]>([
+    ['a tab', { routes: [{ name: 'FirstScreen', state: { routes: [{ name: 'CartTab' }] } }] }, ['CartTab']],
+    ['a screen over the tabs', { index: 1, routes: [{ name: 'FirstScreen' }, { name: 'SecondScreen' }] }, ['SecondScreen']],
+  ])('reports %s opened by its address once, when its navigators fill in their state', async (_case, initialState, expected) => {
+    const pageStarts = await renderStack(lazyTabs(), initialState);
+    expect(await screen.findByText(`page ${expected[0] === 'CartTab' ? 'Cart' : 'Second'}`)).toBeOnTheScreen();
+    await screen.findByTestId('tab-cart', { includeHiddenElements: true });
+    expect(pageStarts).toEqual(expected);
+    expect(trackedPages()).toEqual(expected);
   });
 });

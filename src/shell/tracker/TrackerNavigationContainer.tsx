@@ -7,11 +7,18 @@ export type TrackerNavigationContainerProps<ParamList extends object = ReactNavi
 > & {
   /** Called with the route name of every page that becomes visible, tab pages included. */
   onPageStart?: (routeName: string) => void;
+  /**
+   * Routes whose screen is a navigator of its own (the main tabs). They are never a page: until
+   * their navigator has mounted (its code may still be loading) nothing is reported, then their
+   * focused child is.
+   */
+  navigatorRoutes?: readonly string[];
 };
 
 /** React Navigation's container that reports each page start to the tracker and to `onPageStart`. */
 export function TrackerNavigationContainer<ParamList extends object = ReactNavigation.RootParamList>({
   onPageStart,
+  navigatorRoutes,
   onReady,
   onStateChange,
   ref,
@@ -25,14 +32,14 @@ export function TrackerNavigationContainer<ParamList extends object = ReactNavig
   const reportPageStart = useCallback(
     (state: NavigationState | undefined) => {
       const route = state ? findFocusedRoute(state) : undefined;
-      if (!route) return;
+      if (!route || navigatorRoutes?.includes(route.name)) return;
       const key = route.key ?? route.name;
       if (key === shownKey.current) return;
       shownKey.current = key;
       trackPageStart(route.name);
       onPageStart?.(route.name);
     },
-    [onPageStart],
+    [onPageStart, navigatorRoutes],
   );
 
   const setRef = useCallback(
