@@ -21,6 +21,8 @@ export { useSafeState } from './src/hooks/useSafeState';
 export { useUtils } from './src/hooks/useUtils';
 export { useEmitter } from './src/hooks/useEmitter';
 export type { Emitter } from './src/hooks/useEmitter';
+export { addEventListener, emitEvent } from './src/hooks/eventBus';
+export type { EmitterListener, Subscription } from './src/hooks/eventBus';
 export { useMounted } from './src/hooks/useMounted';
 export { usePreviousValue } from './src/hooks/usePreviousValue';
 export { useSkipFirst } from './src/hooks/useSkipFirst';

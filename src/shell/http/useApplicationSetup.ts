@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useEmitter } from '../../../element';
 import KeyValueStorage from '../storage/KeyValueStorage';
+import { useAppEmitter } from '../storage/appEvents';
 import { EVENTS_ROUTE_CHANGE, KEYS_NAVIGATION_LOGIN } from '../storage/events';
 import { KEYS_USER_TOKEN } from '../storage/keys';
 import { TrackManager } from '../tracker/tracker';
@@ -19,12 +19,12 @@ export function useApplicationSetup() {
 
   // Kept for failure reports; a route change does not rebuild the client.
   const route = useRef<string | undefined>(undefined);
-  useEmitter<string>(EVENTS_ROUTE_CHANGE, (name) => {
+  useAppEmitter(EVENTS_ROUTE_CHANGE, (name) => {
     route.current = name;
   });
   const currentRoute = useCallback(() => route.current, []);
 
-  const { emit } = useEmitter(KEYS_NAVIGATION_LOGIN);
+  const { emit } = useAppEmitter(KEYS_NAVIGATION_LOGIN);
   const tokenInvalid = useCallback(() => {
     KeyValueStorage.removeItem(KEYS_USER_TOKEN);
     emit();

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { isIOS, useEmitter } from '../../../element';
+import { isIOS } from '../../../element';
 import { Colors } from '../common/colors';
+import { useAppEmitter } from '../storage/appEvents';
 import { EVENTS_ROUTE_CHANGE } from '../storage/events';
 import { useFirstInstall } from '../startup/useFirstInstall';
 import { MainTabsContext } from '../main/MainTabsContext';
@@ -44,7 +45,7 @@ export function RootNavigator({ routes: appRoutes, initialState, ref, screens }:
     [appRoutes.stack, firstInstall, screens],
   );
   const linking = useMemo(() => buildLinking(routes, firstInstall), [routes, firstInstall]);
-  const { emit } = useEmitter<string>(EVENTS_ROUTE_CHANGE);
+  const { emit } = useAppEmitter(EVENTS_ROUTE_CHANGE);
   const onPageStart = useCallback(
     (routeName: string) => {
       emit(routeName);

@@ -1,4 +1,4 @@
-// Names of the app-wide events sent through the kit's `useEmitter`.
+// Names of the app-wide events; `appEvents.ts` gives the payload of each and sends them.
 
 /** Root stack, at the start of every page; payload: the route name. */
 export const EVENTS_ROUTE_CHANGE = 'EVENTS_ROUTE_CHANGE';
