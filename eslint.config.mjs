@@ -24,6 +24,24 @@ const adapterFiles = [
   'element/src/gradient/LinearGradient.tsx',
 ];
 
+// Module boundaries, checked by the typescript-eslint twin of the rule so that they stand beside the
+// native-package rule above. The packages are reached through their entries (`element`,
+// `element/testing`, ...), never inside their src/.
+const packageNames = 'element|amap|toast|gallery|image-picker|webview';
+const throughEntries = {
+  regex: `(^|/)(${packageNames})/src(/|$)`,
+  message: 'Import a package through its entry (index.ts, or testing.ts in tests)',
+};
+// A package knows nothing of the app: what it needs from the app is handed in (AMap.configure).
+const noAppInPackages = { regex: '^(\\.\\./)+src(/|$)', message: 'A package never imports the app; hand it what it needs instead' };
+// The shell renders the routes it is handed; the subsystems come together in src/routes.ts.
+const noFeatureInShell = {
+  regex: '^(\\.\\./)+(catalogue|purchase|orders|pages)(/|$)',
+  message: 'The shell imports no subsystem; hand the shell what it needs through src/routes.ts',
+};
+const boundaries = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns: [throughEntries, ...patterns] }] });
+const packageFiles = packageNames.split('|').map((name) => `${name}/**`);
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'android/**', 'ios/**', 'reports/**', 'test-results/**', '*.config.js', 'jest.setup.js', 'jest.asset-stub.js'] },
   js.configs.recommended,
@@ -38,9 +56,12 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { paths: nativePackages }],
+      ...boundaries(),
     },
   },
   { files: adapterFiles, rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/shell/**'], rules: boundaries(noFeatureInShell) },
+  { files: packageFiles, rules: boundaries(noAppInPackages) },
   {
     // Screens are named exports named after their route; lazyScreen loads them by that name.
     files: ['src/**/*Screen.tsx'],

@@ -1,7 +1,8 @@
 // The map package's one entry.
 export { AmapSdk } from './src/AmapSdk';
 export type { AmapSdkModule, AmapSdkOptions } from './src/AmapSdk.types';
-export { AMap, AMAP_NOT_LINKED_MESSAGE } from './src/AMap';
+export { AMap, AMAP_NOT_LINKED_MESSAGE, AMAP_NO_PERMISSION_CHECK_MESSAGE } from './src/AMap';
+export type { AMapConfiguration } from './src/AMap';
 export { AMapEmitter } from './src/AmapModule';
 export type {
   LatLng,
@@ -12,6 +13,10 @@ export type {
   ReverseGeoCodeResult,
   Sug,
   GeocodeResult,
+  GeocodeRequest,
+  SugRequest,
+  PoiSearchOptions,
+  CoordinateKind,
   District,
   AmapEventName,
   AmapEvents,

@@ -1,26 +1,29 @@
-import { getOpenDialogs, pressDialogButton } from '../../element/src/dialog/dialogService.web';
-import { platformFake } from '../../element/src/platform/platformOS.fake';
-import { permissionPlatform } from '../../src/shell/permissions/permissionPlatform.fake';
-import { AMAP_NOT_LINKED_MESSAGE, AMap } from './AMap';
+import { AMAP_NO_PERMISSION_CHECK_MESSAGE, AMAP_NOT_LINKED_MESSAGE, AMap } from './AMap';
 import type { AmapEventName, NativeLocation } from './Amap.types';
 import { AMapEmitter } from './AmapModule';
 import { amapFake } from './AmapModule.fake';
 
-jest.mock('../../element/src/dialog/dialogService', () => require('../../element/src/dialog/dialogService.web'));
+// The permission check the app hands in: it records the native calls made before it, and refuses on request.
+const checks: number[] = [];
+let refusal: Error | undefined;
+const checkLocationPermission = async () => {
+  checks.push(amapFake.calls.length);
+  if (refusal) throw refusal;
+};
 
 beforeEach(() => {
-  // The permissions asked differ by platform; these cases are iOS's.
-  platformFake.set('ios');
-  for (const dialog of getOpenDialogs()) pressDialogButton(dialog.id, 0);
+  checks.length = 0;
+  refusal = undefined;
+  AMap.configure({ checkLocationPermission });
 });
 
 const operations = () => amapFake.calls.map((call) => call.operation);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AMap.location', () => {
-  it('checks the service and the permission, then locates and adds the address of the first POI', async () => {
+  it('runs the permission check handed in first, then locates and adds the address of the first POI', async () => {
     const result = await AMap.location({ locationTimeout: 5 });
-    expect(permissionPlatform.requests).toEqual([['LOCATION_WHEN_IN_USE']]);
+    expect(checks).toEqual([0]);
     expect(amapFake.calls).toEqual([
       { operation: 'location', argument: { locationTimeout: 5 } },
       { operation: 'reverseGeoCode', argument: { location: { latitude: 31.2304, longitude: 121.4737 } } },
@@ -35,21 +38,24 @@ describe('AMap.location', () => {
     expect(Math.abs(result.time - Date.now())).toBeLessThan(1000);
   });
 
-  it('rejects after the service dialog, without locating, when the location service is off', async () => {
-    permissionPlatform.setLocationService(false);
-    const pending = AMap.location();
-    await settle();
-    const [dialog] = getOpenDialogs();
-    pressDialogButton(dialog.id, dialog.buttons.findIndex((button) => button.text === '取消'));
-    await expect(pending).rejects.toBeUndefined();
+  it('rejects with the refusal of the check, without locating', async () => {
+    refusal = new Error('denied');
+    await expect(AMap.location()).rejects.toBe(refusal);
     expect(operations()).toEqual([]);
   });
 
-  it('asks for nothing with checkPermission false', async () => {
-    permissionPlatform.setLocationService(false);
+  it('checks nothing with checkPermission false', async () => {
+    refusal = new Error('denied');
     await AMap.location({ checkPermission: false });
-    expect(permissionPlatform.requests).toEqual([]);
-    expect(getOpenDialogs()).toEqual([]);
+    expect(checks).toEqual([]);
+    expect(operations()).toEqual(['location', 'reverseGeoCode']);
+  });
+
+  it('refuses to locate with the checks on when no check was handed in', async () => {
+    AMap.configure({ checkLocationPermission: undefined });
+    await expect(AMap.location()).rejects.toThrow(AMAP_NO_PERMISSION_CHECK_MESSAGE);
+    expect(operations()).toEqual([]);
+    await expect(AMap.location({ checkPermission: false })).resolves.toMatchObject({ latitude: 31.2304 });
   });
 
   it.each<[string, NativeLocation | null, string]>([

@@ -1,4 +1,3 @@
-import { requestGps, requestLocationPermission } from '../../src/shell/permissions/permissions';
 import type {
   AmapNativeModule,
   CoordinateKind,
@@ -21,6 +20,21 @@ export const AMAP_NOT_LINKED_MESSAGE =
 
 const NO_LOCATION = '没有位置信息';
 const BAD_COORDINATES = '经纬度异常';
+
+export const AMAP_NO_PERMISSION_CHECK_MESSAGE =
+  "The package 'amap' has no location permission check: call AMap.configure({ checkLocationPermission }) before locating with checkPermission.";
+
+/** What the app hands the package; the package knows nothing of the app's permission flow. */
+export interface AMapConfiguration {
+  /** Makes sure the location service is on and the app may read the position; rejects otherwise. */
+  checkLocationPermission?: () => Promise<unknown>;
+}
+
+let configuration: AMapConfiguration = {};
+
+function configure(next: AMapConfiguration): void {
+  configuration = { ...configuration, ...next };
+}
 
 function native(): AmapNativeModule {
   const module = getAmapModule();
@@ -53,8 +67,9 @@ async function withAddress(module: AmapNativeModule, position: NativeLocation & 
 async function location(options: LocationOptions = {}): Promise<LocationResult> {
   const module = native();
   if (options.checkPermission !== false) {
-    await requestGps();
-    await requestLocationPermission();
+    const { checkLocationPermission } = configuration;
+    if (!checkLocationPermission) throw new Error(AMAP_NO_PERMISSION_CHECK_MESSAGE);
+    await checkLocationPermission();
   }
   const found = await module.location(options);
   if (!found) throw new Error(NO_LOCATION);
@@ -67,6 +82,7 @@ async function location(options: LocationOptions = {}): Promise<LocationResult> 
 /** The map package's operations over the closed `Amap` module; results of the search operations arrive on `AMapEmitter`. */
 // Operations with an answer reject without the module; those answering through events throw.
 export const AMap = {
+  configure,
   // The start lives with the SDK adapter: iOS only, then one warm-up location.
   initSDK: (options: AmapSdkOptions) => AmapSdk.init(options),
   location,

@@ -1,6 +1,6 @@
 import toast, { Toast, defaultToastStyle, showError, showInfo, showSuccess, showWarning } from './toast';
 import { shownToasts } from './RNToast.fake';
-import { platformFake } from '../../element/src/platform/platformOS.fake';
+import { platformFake } from '../../element/testing';
 
 // Bundled pictures as a phone's bundler resolves them: records with an address.
 jest.mock('./assets/success.png', () => ({ uri: 'bundled/success.png' }));

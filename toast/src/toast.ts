@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType } from 'react-native';
-import { isIOS } from '../../element/src/platform/platformOS';
+import { isIOS } from '../../element';
 import errorIcon from './assets/error.png';
 import successIcon from './assets/success.png';
 import warningIcon from './assets/warning.png';

@@ -1,5 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { shownToasts } from '../../../toast/src/RNToast.fake';
+import { shownToasts } from '../../../toast/testing';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_TOKEN } from '../storage/keys';
 import { deferred, type ScriptedAnswer } from '../testing/fakeApiClient';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { shownToasts } from '../../../toast/src/RNToast.fake';
+import { shownToasts } from '../../../toast/testing';
 import { quitAppFake } from '../platform/quitApp.fake';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_USER_INFO, KEYS_USER_TOKEN, KeyRuntimeEnvironment } from '../storage/keys';

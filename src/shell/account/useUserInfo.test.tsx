@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { HttpClient } from '../../../element';
-import { shownToasts } from '../../../toast/src/RNToast.fake';
+import { shownToasts } from '../../../toast/testing';
 import { errorProcess } from '../http/errorProcess';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';

@@ -1,7 +1,7 @@
 import { fakeFiles } from './fileSystem.fake';
 import { FileViewer } from './FileViewer';
 import { fileViewerFake } from './nativeFileViewer.fake';
-import { platformFake } from '../../../element/src/platform/platformOS.fake';
+import { platformFake } from '../../../element/testing';
 
 
 

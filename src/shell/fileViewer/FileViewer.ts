@@ -1,4 +1,4 @@
-import { isAndroid } from '../../../element/src/platform/platformOS';
+import { isAndroid } from '../../../element';
 import { fileSystem } from './fileSystem';
 import { nativeFileViewer } from './nativeFileViewer';
 import type { FileViewerOptions } from './nativeFileViewer.types';

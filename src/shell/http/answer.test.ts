@@ -1,5 +1,5 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { shownToasts } from '../../../toast/src/RNToast.fake';
+import { shownToasts } from '../../../toast/testing';
 import { RefusedAnswer, readAnswer, readData, settledAnswer, toastFailure } from './answer';
 import { errorProcess } from './errorProcess';
 

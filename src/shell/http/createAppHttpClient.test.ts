@@ -2,7 +2,7 @@ import axios from 'axios';
 import { sendJson } from '../../../dev-api/testing';
 import { startDevApi, type RunningDevApi } from '../../../dev-api/server';
 import type { RobotMessage } from '../../../element';
-import { shownToasts } from '../../../toast/src/RNToast.fake';
+import { shownToasts } from '../../../toast/testing';
 import { diagnoseNetwork } from '../diagnosis/networkDiagnosis';
 import { createRequestSigner } from '../signing/buildRequestSignature';
 import { parseDigestModuli } from '../signing/makeRequestDigest';

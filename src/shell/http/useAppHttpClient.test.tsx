@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { amapFake } from '../../../amap/src/AmapModule.fake';
+import { amapFake } from '../../../amap/testing';
 import { startDevApi, type RunningDevApi } from '../../../dev-api/server';
 import { sendJson } from '../../../dev-api/testing';
 import { HttpClientContext } from '../../../element';

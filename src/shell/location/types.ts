@@ -1,5 +1,3 @@
-export type { LatLng, LocationResult } from '../../../amap/src/Amap.types';
-
 /** One node of the administrative area tree, as the area endpoints send it. */
 export type AreaInfo = {
   id: number;

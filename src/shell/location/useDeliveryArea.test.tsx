@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { amapFake } from '../../../amap/src/AmapModule.fake';
+import { amapFake } from '../../../amap/testing';
 import { HttpClientContext, scriptedClient, type CascaderNode } from '../../../element';
 import { SDKInitContext } from '../startup/SDKInitProvider';
 import KeyValueStorage from '../storage/KeyValueStorage';

@@ -1,8 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
-import { amapFake } from '../../../amap/src/AmapModule.fake';
-import type { District } from '../../../amap/src/Amap.types';
+import { AMap, type District } from '../../../amap';
+import { amapFake } from '../../../amap/testing';
+import { getOpenDialogs, platformFake, pressDialogButton } from '../../../element/testing';
+import { permissionPlatform } from '../permissions/permissionPlatform.fake';
 import { useLocationService } from './useLocationService';
 
+// The browser's dialog service keeps open dialogs in memory, where a test can press their buttons.
+jest.mock('../../../element/src/dialog/dialogService', () => require('../../../element/src/dialog/dialogService.web'));
 
 let service: ReturnType<typeof useLocationService>;
 beforeEach(async () => {
@@ -33,4 +37,28 @@ it('searches a district by its code as text', async () => {
 it('locates within 3 seconds and without dialogs', async () => {
   await expect(service.getLocation()).resolves.toMatchObject({ latitude: 31.2304, longitude: 121.4737, POIName: '人民广场' });
   expect(amapFake.calls[0]).toEqual({ operation: 'location', argument: { locationTimeout: 3, checkPermission: false } });
+});
+
+describe('the map package locating with its checks on', () => {
+  beforeEach(() => {
+    // The permissions asked differ by platform; these cases are iOS's.
+    platformFake.set('ios');
+    for (const dialog of getOpenDialogs()) pressDialogButton(dialog.id, 0);
+  });
+
+  it('asks the app for the location permission before locating', async () => {
+    await AMap.location({ locationTimeout: 5 });
+    expect(permissionPlatform.requests).toEqual([['LOCATION_WHEN_IN_USE']]);
+    expect(amapFake.calls.map((call) => call.operation)).toEqual(['location', 'reverseGeoCode']);
+  });
+
+  it("rejects after the app's service dialog, without locating, when the location service is off", async () => {
+    permissionPlatform.setLocationService(false);
+    const pending = AMap.location();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const [dialog] = getOpenDialogs();
+    pressDialogButton(dialog.id, dialog.buttons.findIndex((button) => button.text === '取消'));
+    await expect(pending).rejects.toBeUndefined();
+    expect(amapFake.calls).toEqual([]);
+  });
 });

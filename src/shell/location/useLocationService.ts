@@ -1,5 +1,13 @@
-import { AMap } from '../../../amap/src/AMap';
-import type { District, GeocodeRequest, LatLng, PoiSearchOptions, SugRequest } from '../../../amap/src/Amap.types';
+import { AMap, type District, type GeocodeRequest, type LatLng, type PoiSearchOptions, type SugRequest } from '../../../amap';
+import { requestGps, requestLocationPermission } from '../permissions/permissions';
+
+// Locating with the checks on asks through the app's own dialogs: the location service, then the permission.
+AMap.configure({
+  checkLocationPermission: async () => {
+    await requestGps();
+    await requestLocationPermission();
+  },
+});
 
 /** True when `point` lies in a polygon of the districts' outlines, tested in order. */
 async function isPolygonContainsPoint(point: LatLng, districts: readonly District[] | null | undefined): Promise<boolean> {

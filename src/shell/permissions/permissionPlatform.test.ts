@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import { permissionPlatform } from './permissionPlatform';
-import { platformFake } from '../../../element/src/platform/platformOS.fake';
+import { platformFake } from '../../../element/testing';
 
 // This file tests the binding itself, not its fake.
 jest.unmock('./permissionPlatform');

@@ -1,5 +1,5 @@
 import { Linking, NativeModules, PermissionsAndroid, type Permission as AndroidSystemPermission } from 'react-native';
-import { getAndroidApiLevel, isAndroid, isIOS } from '../../../element/src/platform/platformOS';
+import { getAndroidApiLevel, isAndroid, isIOS } from '../../../element';
 import type { Permission, PermissionPlatform, PermissionState, PermissionStates } from './permissionPlatform.types';
 
 /** The app's own closed module for iOS permissions and the location-service switch. */

@@ -1,4 +1,4 @@
-import { getOpenDialogs, pressDialogButton } from '../../../element/src/dialog/dialogService';
+import { getOpenDialogs, platformFake, pressDialogButton } from '../../../element/testing';
 import { quitAppFake } from '../platform/quitApp.fake';
 import { permissionPlatform } from './permissionPlatform.fake';
 import {
@@ -10,7 +10,6 @@ import {
   requestPermissions,
   requestStoragePermission,
 } from './permissions';
-import { platformFake } from '../../../element/src/platform/platformOS.fake';
 
 // The browser's dialog service keeps open dialogs in memory, where a test can press their buttons.
 jest.mock('../../../element/src/dialog/dialogService', () => require('../../../element/src/dialog/dialogService.web'));

@@ -1,5 +1,4 @@
-import { showDialog } from '../../../element/src/dialog/dialogService';
-import { isAndroid, isIOS } from '../../../element/src/platform/platformOS';
+import { isAndroid, isIOS, showDialog } from '../../../element';
 import { quitApp } from '../platform/quitApp';
 import { permissionPlatform } from './permissionPlatform';
 import { PERMISSIONS, type Permission, type PermissionState } from './permissionPlatform.types';

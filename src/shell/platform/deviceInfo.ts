@@ -1,5 +1,5 @@
 import RNDeviceInfo from 'react-native-device-info';
-import { isAndroid } from '../../../element/src/platform/platformOS';
+import { isAndroid } from '../../../element';
 import type { DeviceInfo } from './deviceInfo.types';
 
 export type { DeviceInfo } from './deviceInfo.types';

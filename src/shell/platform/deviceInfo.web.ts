@@ -1,4 +1,4 @@
-import { getAndroidApiLevel, isIOS } from '../../../element/src/platform/platformOS';
+import { getAndroidApiLevel, isIOS } from '../../../element';
 import { version } from '../../../package.json';
 import type { DeviceInfo } from './deviceInfo.types';
 

@@ -1,5 +1,5 @@
 import { BackHandler, NativeModules } from 'react-native';
-import { isAndroid } from '../../../element/src/platform/platformOS';
+import { isAndroid } from '../../../element';
 
 interface RuntimeEnvironmentModule {
   exitApp(): void;

@@ -1,5 +1,5 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { amapSdkFake } from '../../../amap/src/AmapSdk.fake';
+import { amapSdkFake } from '../../../amap/testing';
 import { buglyFake } from '../startup/sdk/Bugly.fake';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_FIRST_INSTALL } from '../storage/keys';

@@ -8,7 +8,7 @@ import { KEYS_FIRST_INSTALL } from '../storage/keys';
 import { GuideScreen } from './GuideScreen';
 import { splashScreenFake } from './splash/SplashScreen.fake';
 import { useFirstInstall } from './useFirstInstall';
-import { platformFake } from '../../../element/src/platform/platformOS.fake';
+import { platformFake } from '../../../element/testing';
 
 
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Ribs, Text as TextColors, Theme } from '../../../element';
-import { isAndroid } from '../../../element/src/platform/platformOS';
+import { isAndroid, Ribs, Text as TextColors, Theme } from '../../../element';
 
 export interface PrivacyConsentDialogProps {
   onAgree: () => void;

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { amapSdkFake } from '../../../amap/src/AmapSdk.fake';
+import { amapSdkFake } from '../../../amap/testing';
 import { ApplicationContext } from '../../../element';
 import { fileViewerFake } from '../fileViewer/nativeFileViewer.fake';
 import type { EnvironmentConfig } from '../http/environment';
@@ -11,7 +11,7 @@ import { KEYS_FIRST_INSTALL } from '../storage/keys';
 import { buglyFake } from './sdk/Bugly.fake';
 import { usageStatsFake } from './sdk/UsageStatsModule.fake';
 import { SDKInitProvider, useNativeInitStatus } from './SDKInitProvider';
-import { platformFake } from '../../../element/src/platform/platformOS.fake';
+import { platformFake } from '../../../element/testing';
 
 
 

@@ -1,5 +1,5 @@
 import { AmapSdk } from '../../../amap';
-import { isIOS } from '../../../element/src/platform/platformOS';
+import { isIOS } from '../../../element';
 import { FileViewer } from '../fileViewer/FileViewer';
 import type { EnvironmentConfig } from '../http/environment';
 import { Bugly } from './sdk/Bugly';

@@ -1,4 +1,4 @@
-import { getOpenDialogs, pressDialogButton } from '../../../element/src/dialog/dialogService';
+import { getOpenDialogs, pressDialogButton } from '../../../element/testing';
 import { permissionPlatform } from '../permissions/permissionPlatform.fake';
 import { quitAppFake } from '../platform/quitApp.fake';
 import { forceRequestPermissionsByApp, requestPermissionsByApp } from './startupPermissions';

@@ -1,5 +1,4 @@
-import { showDialog } from '../../../element';
-import { isIOS } from '../../../element/src/platform/platformOS';
+import { isIOS, showDialog } from '../../../element';
 import { permissionPlatform } from '../permissions/permissionPlatform';
 import { PERMISSIONS, requestPermissions, type Permission } from '../permissions/permissions';
 import { exitApplication } from './exitApplication';

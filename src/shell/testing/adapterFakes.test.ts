@@ -1,11 +1,13 @@
 import { existsSync, readdirSync } from 'fs';
 import { join } from 'path';
-import { shownToasts } from '../../../toast/src/RNToast.fake';
+import { shownToasts } from '../../../toast/testing';
 import { quitAppFake } from '../platform/quitApp.fake';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
 import fakeSecureStore from '../storage/secureStore.fake';
 import { quitApp } from '../platform/quitApp';
+// The adapter itself, to see that the fake stands in for it.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { RNToast } from '../../../toast/src/RNToast';
 
 const ROOT = join(__dirname, '../../..');
