@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { addEventListener } from '../../../element/src/hooks/eventBus';
+import { addEventListener } from '../../../element';
 import { appRoutes } from '../../routes';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { EVENTS_ROUTE_CHANGE } from '../storage/events';

@@ -1,7 +1,7 @@
 // The app's events with the payload each carries, over the kit's event bus: a sender and a
 // listener of one name can only disagree about its payload by a type error.
 import { addEventListener, emitEvent, useEmitter, type Subscription } from '../../../element';
-import type { LocationResult } from '../location/types';
+import type { LocationResult } from '../../../amap';
 import {
   ApprovalChangeEmitter,
   ConfirmReceiveEmitter,
