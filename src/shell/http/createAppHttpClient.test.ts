@@ -169,6 +169,18 @@ describe('failures', () => {
     expect(lines[17]).toBe('> 系统错误');
   });
 
+  it('fails an answer that is not JSON with 系统错误, and reports it', async () => {
+    await fault({ method: 'GET', path: VERSION_CHECK, malformed: true });
+    const { client, settledReports } = harness();
+    await expect(client({ method: 'get', url: VERSION_CHECK })).rejects.toMatchObject({ message: '系统错误', response: { status: 200 } });
+    const [report] = await settledReports();
+    expect(report.message.split('\n').slice(11, 13)).toEqual([`###### url : ${VERSION_CHECK}`, '###### status : 200']);
+    const [answer] = trackerFake.events.filter((event) => event.type === 'http_resp');
+    expect(answer).toMatchObject({ status: 'ERR_BAD_RESPONSE' });
+    // The next answer is read as usual.
+    await expect(client({ method: 'get', url: VERSION_CHECK })).resolves.toMatchObject({ data: { success: true } });
+  });
+
   it('maps a time-out to 请求超时', async () => {
     await fault({ method: 'GET', path: VERSION_CHECK, delayMs: 800 });
     const { client } = harness({ timeout: 200 });

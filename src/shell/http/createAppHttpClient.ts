@@ -1,6 +1,6 @@
 // The app's HTTP client: device headers, token and signature, tracker events, failure texts and
 // robot reports around one axios instance.
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import type { HttpClient, RobotMessage } from '../../../element';
 import { NetworkEvent } from '../tracker/tracker';
 import { errorProcess } from './errorProcess';
@@ -61,6 +61,17 @@ function settleWithin<T>(lookup: () => Promise<T>, ms: number): Promise<T | unde
       .then(lookup)
       .then(settle, () => settle(undefined));
   });
+}
+
+const UNREADABLE_ANSWER = 'Unreadable answer body';
+
+/**
+ * Every answer of the API is a JSON envelope. Under its default settings axios leaves a body it
+ * cannot parse (a cut answer, a proxy's HTML page) as a text instead of failing: that is a failure.
+ */
+function isUnreadable(request: AxiosRequestConfig, response: AxiosResponse): boolean {
+  const parsed = !request.responseType || request.responseType === 'json';
+  return parsed && typeof response.data === 'string' && response.status !== 204;
 }
 
 type Failure = Error & {
@@ -147,6 +158,9 @@ export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttp
       const withDevice = { ...request, headers: { ...deviceHeaders(), ...(request.headers as Record<string, unknown>) } };
       const prepared = requestHandler ? await requestHandler({ ...withDevice, baseURL }) : withDevice;
       const response = await instance.request(prepared);
+      if (isUnreadable(prepared, response)) {
+        throw new AxiosError(UNREADABLE_ANSWER, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+      }
       NetworkEvent.onHttpResp(
         label,
         requestContentType,
