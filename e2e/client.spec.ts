@@ -32,7 +32,8 @@ test('a failing request shows its toast and reaches each robot once, without the
   await page.getByTestId('login-password').fill('demo1234');
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('toast-message')).toHaveText('系统错误');
-  await expect.poll(async () => (await (await request.get(`${API}/__dev/robot`)).json()).length).toBe(2);
+  // Identical failures are gathered for ten seconds, then reported once.
+  await expect.poll(async () => (await (await request.get(`${API}/__dev/robot`)).json()).length, { timeout: 20_000 }).toBe(2);
   const posts = await (await request.get(`${API}/__dev/robot`)).json();
   expect(posts.map((post: any) => post.robot).sort()).toEqual([1, 2]);
   const text: string = posts[0].body.markdown.text;
