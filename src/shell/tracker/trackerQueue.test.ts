@@ -62,6 +62,8 @@ describe('the tracker queue over real HTTP', () => {
   it.each([
     ['a server failure', { status: 500 }],
     ['a dropped connection', { drop: true }],
+    ['a failure envelope with HTTP 200', { envelope: { success: false, data: null, message: '日志写入失败' } }],
+    ['a body that is not JSON', { malformed: true }],
   ])('keeps a batch whose upload meets %s for the next try', async (_name, failure) => {
     queue = createTrackerQueue({ batchSize: 10, intervalMs: 60000 });
     queue.init(settingsFor());

@@ -50,7 +50,10 @@ export function createTrackerQueue({ batchSize = 20, intervalMs = 5000, maxQueue
         headers: uploadHeaders(httpHeader),
         body: JSON.stringify({ business, system, module, userType, events: batch }),
       });
-      return response.ok;
+      if (!response.ok) return false;
+      // The gateway may answer 200 with a failure envelope: only a success counts as delivered.
+      const answer: unknown = await response.json();
+      return !!answer && typeof answer === 'object' && (answer as { success?: unknown }).success === true;
     } catch {
       return false;
     }
