@@ -45,5 +45,6 @@ test('a route for a signed-in user keeps the params it was opened with', async (
   await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await page.goto('/ReceivingProjectScreen');
-  await expect(page.getByTestId('placeholder-params')).toContainText('"type": "receiving-project"');
+  // The main tabs lie drawn but hidden beneath it, with their own (empty) params.
+  await expect(page.getByTestId('placeholder-params').filter({ visible: true })).toContainText('"type": "receiving-project"');
 });
