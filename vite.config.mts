@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { inlinedSettings } from './scripts/settings.cjs';
@@ -8,8 +8,20 @@ import { inlinedSettings } from './scripts/settings.cjs';
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const apiTarget = process.env.DEV_API_URL ?? 'http://127.0.0.1:4010';
 
+// The icon library looks up React Native's asset registry through require('react-native'), which
+// keeps every export of react-native-web in the bundle. The web loads the icon fonts through
+// FontFace and has no asset registry.
+const noAssetRegistry: Plugin = {
+  name: 'no-asset-registry',
+  enforce: 'pre',
+  load(id) {
+    if (!/@react-native-vector-icons[\\/]common[\\/].*dynamicLoading[\\/]asset-registry\.js$/.test(id)) return null;
+    return 'export const getAssetByID = () => { throw new Error("No asset registry on the web"); };';
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [noAssetRegistry, react()],
   define: {
     // Build settings reach the app as process.env.DOVERE_* literals (a production build's left-out
     // ones as undefined).
@@ -22,6 +34,8 @@ export default defineConfig(({ mode }) => ({
     alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shell/platform/react-native.web-shim.ts', import.meta.url)) }],
     extensions,
   },
+  // Small pictures stay files: inlined, each would weigh on the start script.
+  build: { assetsInlineLimit: 0, rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !/\/(element|toast|amap)\/(index\.ts|src\/)/.test(id) || /\.web\.ts$/.test(id) } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: { '/api': apiTarget, '/__dev': apiTarget } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: { '/api': apiTarget, '/__dev': apiTarget } },

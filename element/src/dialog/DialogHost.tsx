@@ -1,7 +1,10 @@
-import { useSyncExternalStore } from 'react';
-import { Dialog, type DialogAction } from '../modal/Dialog';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import type { DialogAction } from '../modal/Dialog';
 import { getOpenDialogs, pressDialogButton, subscribeDialogs } from './dialogService';
 import type { OpenDialog } from './dialogTypes';
+
+// Loaded with the first dialog: the host is mounted at start, a dialog is rarely shown then.
+const Dialog = lazy(() => import('../modal/Dialog').then((module) => ({ default: module.Dialog })));
 
 // The system alert shows one confirming button when it is given none.
 const CONFIRM_TEXT = '确定';
@@ -27,7 +30,8 @@ export function DialogHost() {
   // (Escape in the browser) closes only a dialog without buttons.
   const close = actions.length === 0 ? () => pressDialogButton(dialog.id, -1) : undefined;
   return (
-    <Dialog
+    <Suspense fallback={null}>
+      <Dialog
       key={dialog.id}
       visible
       testID="dialog"
@@ -36,6 +40,7 @@ export function DialogHost() {
       okText={CONFIRM_TEXT}
       actions={actions}
       onRequestClose={close}
-    />
+      />
+    </Suspense>
   );
 }

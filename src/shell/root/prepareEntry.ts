@@ -1,5 +1,5 @@
 // Runs before the root component is registered, on phones and on the web.
-import 'react-native-gesture-handler';
+import './gestureHandling';
 import { LogBox, Platform, UIManager } from 'react-native';
 
 LogBox.ignoreLogs([

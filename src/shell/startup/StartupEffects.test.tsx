@@ -62,6 +62,13 @@ describe('start-up effects', () => {
     expect(server.callsTo(GET_CART_PATH)).toHaveLength(0);
   });
 
+  it('a signed-out start empties a cart left stored and loads none', async () => {
+    KeyValueStorage.setItem(ShoppingCarList, JSON.stringify(CART));
+    const server = await start();
+    await waitFor(() => expect(KeyValueStorage.getItem(ShoppingCarList)).toBe(''));
+    expect(server.callsTo(GET_CART_PATH)).toHaveLength(0);
+  });
+
   it('follows the sign-in: out clears the user and cart, in reloads them; an area change alone does not', async () => {
     KeyValueStorage.setItem(KEYS_ADDRESS_PATHS, JSON.stringify([area(31, '上海市')]));
     const server = await start();

@@ -1,9 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useToken } from '../account/useToken';
 import { useUserInfo } from '../account/useUserInfo';
-import { useShoppingCart } from '../cart/useShoppingCart';
 import { useRemoteConfig } from '../config/useRemoteConfig';
 import { useDeliveryArea } from '../location/useDeliveryArea';
+import { ShoppingCarList } from '../storage/keys';
+import { useKeyValue } from '../storage/useKeyValue';
+
+// The cart store and its money arithmetic load only when there is a cart to follow: a signed-in
+// user, or a stored cart left to empty. A first start does without them.
+const CartFollowsSignIn = lazy(() => import('./CartFollowsSignIn').then((module) => ({ default: module.CartFollowsSignIn })));
 
 /**
  * Draws nothing. Fetches the remote configuration once, detects the delivery area, and makes the
@@ -11,27 +16,27 @@ import { useDeliveryArea } from '../location/useDeliveryArea';
  */
 export function StartupEffects() {
   useRemoteConfig(true);
-  const { address } = useDeliveryArea(true);
+  useDeliveryArea(true);
   const { token } = useToken();
-  const { getCartList } = useShoppingCart();
+  const [storedCart] = useKeyValue(ShoppingCarList, '');
   const { refreshUserInfo, clearUserInfo } = useUserInfo();
 
-  // Read when the token changes: a later change of the area alone reloads nothing here.
-  const latest = useRef({ areaId: address?.id, getCartList, refreshUserInfo, clearUserInfo });
+  // Read when the token changes.
+  const latest = useRef({ refreshUserInfo, clearUserInfo });
   useEffect(() => {
-    latest.current = { areaId: address?.id, getCartList, refreshUserInfo, clearUserInfo };
+    latest.current = { refreshUserInfo, clearUserInfo };
   });
 
   useEffect(() => {
-    const { areaId, getCartList: load, refreshUserInfo: refresh, clearUserInfo: clear } = latest.current;
-    if (token) {
-      // Failures are the cart's and the record's own affair.
-      if (areaId !== undefined && areaId !== null) load(areaId).catch(() => undefined);
-      void refresh();
-    } else {
-      clear();
-    }
+    const { refreshUserInfo: refresh, clearUserInfo: clear } = latest.current;
+    // Failures are the record's own affair.
+    if (token) void refresh();
+    else clear();
   }, [token]);
 
-  return null;
+  return token || storedCart ? (
+    <Suspense fallback={null}>
+      <CartFollowsSignIn token={token} />
+    </Suspense>
+  ) : null;
 }

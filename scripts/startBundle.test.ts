@@ -1,0 +1,59 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// What the browser loads before the first screen: the entry script and the chunks it imports
+// statically (modulepreload). The floor app (react-native-web with the same navigation and
+// nothing else) loads 172 kB of gzipped script; the start may weigh at most 1.3 times that,
+// the first screen's chunk included, so the entry keeps well below.
+const START_GZIP_BUDGET = 218_000;
+
+// Libraries and screens that load when their route or first use comes, never at start.
+const NOT_AT_START: Array<[string, RegExp]> = [
+  ['bignumber.js (money arithmetic)', /node_modules\/bignumber\.js\//],
+  ['the gesture handler', /node_modules\/(react-native-gesture-handler|@egjs\/hammerjs)\//],
+  ['react-native-svg', /node_modules\/react-native-svg\//],
+  ['the kit dialog', /element\/src\/modal\/Dialog\.tsx$/],
+  ['the cart store', /src\/shell\/cart\/useShoppingCart\.ts$/],
+  ['a screen', /\/(GuideScreen|MainScreen|LoginScreen|AccountManagementScreen)\.tsx$|src\/(catalogue|purchase|orders|pages)\/.*Screen\.tsx$/],
+];
+
+const root = path.resolve(__dirname, '..');
+let outDir: string;
+let html: string;
+let startScripts: string[];
+
+beforeAll(() => {
+  outDir = mkdtempSync(path.join(tmpdir(), 'dovere-start-'));
+  const build = spawnSync(path.join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--sourcemap', '--logLevel', 'error'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) throw new Error(`vite build failed: ${build.stderr}`);
+  html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script type="module"[^>]* src="([^"]+)"/g)].map((match) => match[1]);
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((match) => match[1]);
+  startScripts = [...entry, ...preloads].map((href) => path.join(outDir, href));
+});
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+describe('the web start', () => {
+  it('loads one entry script within the budget', () => {
+    expect(startScripts.length).toBeGreaterThan(0);
+    const gzip = startScripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+    expect(gzip).toBeLessThanOrEqual(START_GZIP_BUDGET);
+  });
+
+  it.each(NOT_AT_START)('leaves out %s', (_name, pattern) => {
+    const sources = startScripts.flatMap((file) => (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources);
+    expect(sources.filter((source) => pattern.test(source))).toEqual([]);
+  });
+
+  it('preloads both icon fonts beside the script', () => {
+    const fonts = [...html.matchAll(/<link rel="preload" href="([^"]+\.ttf)" as="font" type="font\/ttf" crossorigin/g)].map((match) => match[1]);
+    expect(fonts.map((href) => path.basename(href).replace(/-[\w-]{8}\.ttf$/, ''))).toEqual(['element-iconfont', 'iconfont-plx']);
+    for (const href of fonts) expect(existsSync(path.join(outDir, href))).toBe(true);
+  });
+});
