@@ -79,6 +79,9 @@ describe('parseAreaPath', () => {
     ['the default', '[]', []],
     ['a text that is no JSON', '{broken', []],
     ['JSON that is no list', '{"id":1}', []],
+    ['a path whose last level has no id', JSON.stringify([GUANGDONG, { name: '深圳市', levelCode: '4403' }]), []],
+    ['a path whose last level has an empty id', JSON.stringify([GUANGDONG, { ...SHENZHEN, id: null }]), []],
+    ['a path whose last level is no record', JSON.stringify([GUANGDONG, null]), []],
   ])('reads %s', (_name, text, path) => {
     expect(parseAreaPath(text)).toEqual(path);
   });

@@ -31,10 +31,19 @@ export function lastPaths2city(path: readonly AreaInfo[] | null | undefined): st
   return Array.isArray(path) && path.length >= 2 ? path[1].name : null;
 }
 
-/** The stored path; a text that is not a JSON list reads as the empty path. */
+const hasId = (area: unknown): boolean => {
+  const id = (area as { id?: unknown } | null)?.id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+};
+
+/**
+ * The stored path; a text that is not a JSON list reads as the empty path, and so does a path whose
+ * last level has no id (the cart could never load for it, and detection must run again).
+ */
 export function parseAreaPath(text: string): AreaInfo[] {
   const value = transformKeyValue<unknown>(text);
-  return Array.isArray(value) ? (value as AreaInfo[]) : [];
+  if (!Array.isArray(value) || value.length === 0 || !hasId(value[value.length - 1])) return [];
+  return value as AreaInfo[];
 }
 
 /**

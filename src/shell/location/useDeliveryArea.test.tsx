@@ -82,6 +82,14 @@ describe('detection', () => {
     expect(scripted.calls).toHaveLength(1);
   });
 
+  it('detects again when the stored path ends in a level without an id', async () => {
+    const { id: _id, ...withoutId } = FULL_PATH[3];
+    KeyValueStorage.setItem(KEYS_ADDRESS_PATHS, JSON.stringify([...FULL_PATH.slice(0, 3), withoutId]));
+    await detectWith({ body: { success: true, data: FULL_PATH, message: '' } });
+    expect(JSON.parse(storedPath()!).at(-1)).toMatchObject({ id: FULL_PATH[3].id });
+    expect(shown().address?.id).toBe(FULL_PATH[3].id);
+  });
+
   it('marks the status "error" for a detected path of three levels', async () => {
     await detectWith({ body: { success: true, data: FULL_PATH.slice(0, 3), message: '' } });
     expect(JSON.parse(storedPath()!)).toHaveLength(3);
