@@ -20,6 +20,16 @@ const noAssetRegistry: Plugin = {
   },
 };
 
+// The small packages' modules only declare things (components, styles, functions): what the app
+// does not use of a package entry stays out of the bundle. Their .web.ts bindings may register
+// browser stand-ins, so they are kept.
+const root = fileURLToPath(new URL('.', import.meta.url));
+const packageSource = /^(element|toast|amap|gallery|image-picker|webview)\/(index\.ts$|src\/)/;
+function hasSideEffects(id: string): boolean {
+  const file = id.startsWith(root) ? id.slice(root.length) : id;
+  return !packageSource.test(file) || /\.web\.tsx?$/.test(file);
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [noAssetRegistry, react()],
   define: {
@@ -34,8 +44,11 @@ export default defineConfig(({ mode }) => ({
     alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shell/platform/react-native.web-shim.ts', import.meta.url)) }],
     extensions,
   },
-  // Small pictures stay files: inlined, each would weigh on the start script.
-  build: { assetsInlineLimit: 0, rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !/\/(element|toast|amap)\/(index\.ts|src\/)/.test(id) || /\.web\.ts$/.test(id) } } },
+  build: {
+    // Small pictures stay files: inlined, each would weigh on the start script.
+    assetsInlineLimit: 0,
+    rolldownOptions: { treeshake: { moduleSideEffects: hasSideEffects } },
+  },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: { '/api': apiTarget, '/__dev': apiTarget } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: { '/api': apiTarget, '/__dev': apiTarget } },
