@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useApplicationContext, useHttpQuery } from '../../../element';
 import { Toast } from '../../../toast';
-import { isCancellation, isSuccess } from '../http/answer';
+import { isSilentFailure, isSuccess } from '../http/answer';
 import type { EnvironmentConfig } from '../http/environment';
 import { CAPTCHA_PATH, CLIENT_MARK_PATH } from './api';
 
@@ -20,9 +20,10 @@ export function useClientMark(): [ClientMark, () => void] {
     method: 'GET',
     url: CLIENT_MARK_PATH,
     onCompleted: (error, body) => {
-      // Its own text whatever the failure; an answer without success keeps the mark as it was.
+      // Its own text whatever the failure (a 401 has shown the expiry already); an answer without
+      // success keeps the mark as it was.
       if (error) {
-        if (!isCancellation(error)) Toast.fail('验证码更新失败');
+        if (!isSilentFailure(error)) Toast.fail('验证码更新失败');
       } else if (isSuccess(body) && typeof body.data === 'string') setMark(body.data);
     },
   });

@@ -4,9 +4,19 @@ import { ApplicationContext, HttpClientContext, type HttpClient } from '../../..
 export const TEST_BASE_URL = 'http://api.test';
 
 /** The two contexts every screen reads: the application (base address, environment) and the HTTP client. */
-export function TestProviders({ client, production = false, children }: { client: HttpClient; production?: boolean; children: ReactNode }) {
+export function TestProviders({
+  client,
+  baseUrl = TEST_BASE_URL,
+  production = false,
+  children,
+}: {
+  client: HttpClient;
+  baseUrl?: string;
+  production?: boolean;
+  children: ReactNode;
+}) {
   return (
-    <ApplicationContext value={{ config: { baseUrl: TEST_BASE_URL }, environment: 'qa', production }}>
+    <ApplicationContext value={{ config: { baseUrl }, environment: 'qa', production }}>
       <HttpClientContext value={client}>{children}</HttpClientContext>
     </ApplicationContext>
   );

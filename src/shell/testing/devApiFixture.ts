@@ -7,7 +7,7 @@ import { CLIENT_MARK_PATH, LOGIN_PATH } from '../account/api';
 import { buildLoginBody } from '../account/loginRules';
 import type { LoginResult } from '../account/types';
 import { diagnoseNetwork } from '../diagnosis/networkDiagnosis';
-import { createAppHttpClient, type AppHttpClientOptions } from '../http/createAppHttpClient';
+import { createAppHttpClient, type AppHttpClientDeps, type AppHttpClientOptions } from '../http/createAppHttpClient';
 import { ROBOT_WEBHOOKS } from '../http/environment';
 import { tokenRequestHandler } from '../http/tokenRequestHandler';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -31,10 +31,17 @@ export interface DevApiFixture {
 export interface DevApiFixtureOptions extends Partial<AppHttpClientOptions> {
   /** False leaves nobody signed in. */
   signedIn?: boolean;
+  /** In place of the client's outside parts (such as its report timings). */
+  deps?: Partial<AppHttpClientDeps>;
 }
 
 /** Builds the app client the way the app does, with its reports and diagnosis going to `api`. */
-export function appClientOver(api: TestDevApi, options: Partial<AppHttpClientOptions> = {}, onSessionEnd: () => void = () => {}): HttpClient {
+export function appClientOver(
+  api: TestDevApi,
+  options: Partial<AppHttpClientOptions> = {},
+  onSessionEnd: () => void = () => {},
+  deps: Partial<AppHttpClientDeps> = {},
+): HttpClient {
   const robot = axios.create();
   const webhooks = ROBOT_WEBHOOKS.map((webhook) => api.onThisServer(webhook));
   return createAppHttpClient(
@@ -66,6 +73,7 @@ export function appClientOver(api: TestDevApi, options: Partial<AppHttpClientOpt
       deviceName: deviceInfo.getDeviceName,
       netInfo: fetchNetState,
       diagnose: (host) => diagnoseNetwork(`${api.url}/diagnosis/`, host),
+      ...deps,
     },
   );
 }
@@ -85,14 +93,19 @@ export async function signInSeededPurchaser(client: HttpClient): Promise<string>
  * Starts dev-api for the test file and, before each test, resets it and signs the seeded purchaser
  * in. The fixture's fields are filled in by the time a test runs.
  */
-export function devApiFixture({ signedIn = true, ...options }: DevApiFixtureOptions = {}): DevApiFixture {
+export function devApiFixture({ signedIn = true, deps, ...options }: DevApiFixtureOptions = {}): DevApiFixture {
   const fixture = { sessionEnds: 0 } as DevApiFixture;
   beforeAll(async () => {
     fixture.api = await startTestDevApi();
     fixture.url = fixture.api.url;
-    fixture.client = appClientOver(fixture.api, options, () => {
-      fixture.sessionEnds += 1;
-    });
+    fixture.client = appClientOver(
+      fixture.api,
+      options,
+      () => {
+        fixture.sessionEnds += 1;
+      },
+      deps,
+    );
   });
   afterAll(() => fixture.api?.close());
   beforeEach(async () => {

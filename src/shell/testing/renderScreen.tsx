@@ -3,7 +3,7 @@
 import { render, userEvent } from '@testing-library/react-native';
 import { appRoutes } from '../../routes';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DialogHost } from '../../../element';
+import { DialogHost, type HttpClient } from '../../../element';
 import { ToastHost } from '../../../toast';
 import { initUserInfo, type UserInfo } from '../account/types';
 import type { AreaInfo } from '../location/types';
@@ -42,6 +42,9 @@ export interface RenderScreenOptions {
   answers?: ScriptedAnswers;
   /** A scripted client made beforehand, used instead of one over `answers`. */
   api?: FakeApiClient;
+  /** A real client (the app's over dev-api) in place of the scripted one, with its base address. */
+  client?: HttpClient;
+  baseUrl?: string;
   /** A token and the purchaser's record are stored; `true` stores TEST_USER, a record stores that one. */
   signedIn?: boolean | Partial<UserInfo>;
   /** A delivery area is stored; `true` stores TEST_AREA_PATH. */
@@ -70,7 +73,7 @@ export async function renderScreen(route: OpenRoute, options: RenderScreenOption
   if (area) KeyValueStorage.setItem(KEYS_ADDRESS_PATHS, JSON.stringify(area === true ? TEST_AREA_PATH : area));
   const view = await render(
     <SafeAreaProvider>
-      <TestProviders client={api.client} production={production}>
+      <TestProviders client={options.client ?? api.client} baseUrl={options.baseUrl} production={production}>
         <SDKInitContext value={{ bdmapInitSuccess: mapReady }}>
           <RootNavigator routes={appRoutes} ref={testNavigation} initialState={openedState([...below, route])} screens={screens} />
         </SDKInitContext>

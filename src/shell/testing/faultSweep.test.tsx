@@ -1,0 +1,473 @@
+// Every endpoint the app calls, under every fault dev-api can play, over real HTTP. One row per
+// endpoint: how the app drives it (its own accessor, screen or service), what the user then sees
+// under each fault, and which stored values a fault may take. Each cell checks that the user sees
+// exactly that, that nothing else stored is lost, and that the next try succeeds.
+// A new endpoint joins by adding a row to ROWS.
+import axios from 'axios';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { shownToasts } from '../../../toast/testing';
+import { SEEDED_PURCHASER } from '../../../dev-api/testing';
+import { ROBOT_SEND_PATH } from '../../../dev-api/routes/robot';
+import { DIAGNOSIS_PAGE_PATH } from '../../../dev-api/routes/diagnosis';
+import { readStoredToken } from '../account/storedToken';
+import { CAPTCHA_PATH, CLIENT_MARK_PATH, FIND_USER_PATH, LOGIN_PATH, LOGOUT_PATH } from '../account/api';
+import { useClientMark } from '../account/useClientMark';
+import { useLogin } from '../account/useLogin';
+import { useUserInfo } from '../account/useUserInfo';
+import { GET_CART_PATH } from '../cart/api';
+import { group, line } from '../cart/cartFixtures';
+import { useShoppingCart } from '../cart/useShoppingCart';
+import { CONFIGURATION_PATH } from '../config/api';
+import { storedRemoteConfigText } from '../config/remoteConfig';
+import { useRemoteConfig } from '../config/useRemoteConfig';
+import { AreaCascaderModal } from '../location/AreaCascaderModal';
+import { AREA_PATH_FOR_POSITION_URL, CASCADER_AREA_URL } from '../location/api';
+import { useDeliveryArea } from '../location/useDeliveryArea';
+import { SDKInitContext } from '../startup/SDKInitProvider';
+import KeyValueStorage from '../storage/KeyValueStorage';
+import {
+  KEYS_ADDRESS_PATHS,
+  KEYS_FIRST_INSTALL,
+  KEYS_LOCATION_STATUS,
+  KEYS_USER_INFO,
+  KEYS_USER_TOKEN,
+  RemoteConfigKey,
+  ShoppingCarList,
+} from '../storage/keys';
+import { TRACKER_UPLOAD_PATH } from '../tracker/api';
+import { createTrackerQueue } from '../tracker/trackerQueue';
+import type { TrackEvent } from '../tracker/trackerTypes';
+import { TEST_AREA_PATH } from './areas';
+import { devApiFixture, signInSeededPurchaser, type DevApiFixture } from './devApiFixture';
+import { renderScreen } from './renderScreen';
+import { TestProviders } from './TestProviders';
+import { currentRoute } from './TestStack';
+
+// The kit's own dialog, drawn by DialogHost, in place of the system alert.
+jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
+
+// Phones and browsers send through XMLHttpRequest, where a dropped connection fails as "Network
+// Error"; Node's http adapter says "socket hang up" instead. Axios's fetch adapter fails as they do.
+axios.defaults.adapter = 'fetch';
+
+// The app waits 20 s for an answer and the slow fault is a 25 s delay. Scaled down to keep the run
+// fast: the client gives up after TIMEOUT_MS, the server answers after SLOW_MS. The reports' timings
+// are scaled alike: a lookup (the diagnosis page) gets LOOKUP_MS, identical failures are gathered
+// for WINDOW_MS.
+const TIMEOUT_MS = 200;
+const SLOW_MS = 250;
+const LOOKUP_MS = 150;
+const WINDOW_MS = 50;
+
+const FAULTS = {
+  'status 500': { status: 500 },
+  'status 401': { status: 401 },
+  'success: false': { envelope: { success: false, data: null, message: '服务繁忙，请稍后再试' } },
+  'malformed body': { malformed: true },
+  'dropped connection': { drop: true },
+  'slow answer': { delayMs: SLOW_MS },
+} as const;
+type Kind = keyof typeof FAULTS;
+const KINDS = Object.keys(FAULTS) as Kind[];
+
+const EXPIRED = '登录信息已过期\n请重新登录';
+const REFUSED = FAULTS['success: false'].envelope.message;
+const dev = devApiFixture({ timeout: TIMEOUT_MS, deps: { reportLookupTimeoutMs: LOOKUP_MS, reportWindowMs: WINDOW_MS } });
+
+interface Row {
+  endpoint: string;
+  method: 'GET' | 'POST';
+  path: string;
+  /** How many calls the fault takes (a robot report posts to both webhooks). */
+  times?: number;
+  /** What the user sees under each fault (toasts, then texts the screen shows); silence when not named. */
+  sees: Partial<Record<Kind, string[]>>;
+  /** Stored keys a fault takes on purpose (a 401 ends the session); everything else must stay. */
+  takes?: Partial<Record<Kind, string[]>>;
+  /** Cells whose awaited behaviour is still being built, with what they wait for. */
+  awaiting?: Partial<Record<Kind, string>>;
+  /** Sets the scene before the fault is set. */
+  arrange?: () => void | Promise<void>;
+  /** Drives the endpoint once through the app, under `kind`; gives the texts put before the user other than toasts. */
+  run: (kind: Kind) => Promise<string[] | void>;
+  /** The try after the fault: must succeed. */
+  retry: () => Promise<void>;
+}
+
+// ---- what the rows share ----
+
+const toasts = () => shownToasts.map((toast) => toast.message).filter(Boolean);
+const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+let playing: Kind | undefined;
+/** Waits until the fault being played has played out (a slow one past the client's time-out). */
+const afterFaults = () => settle(playing === 'slow answer' ? SLOW_MS + 50 : 100);
+
+function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <TestProviders client={dev.client} baseUrl={dev.url}>
+      <SDKInitContext value={{ bdmapInitSuccess: true }}>{children}</SDKInitContext>
+    </TestProviders>
+  );
+}
+const renderWithApp = <T,>(hook: () => T) => renderHook(hook, { wrapper: AppProviders });
+
+const STORED_KEYS = [KEYS_USER_TOKEN, KEYS_USER_INFO, RemoteConfigKey, KEYS_ADDRESS_PATHS, ShoppingCarList] as const;
+const GOOD_CONFIG = storedRemoteConfigText([{ key: 'image-url-prefix', value: 'https://img.example.test/' }]);
+const STORED_CART = JSON.stringify([group(1, [line(11, '12.50', 2)])]);
+const STORED_USER = JSON.stringify({ userName: 'demo', displayName: '王志强（上次）' });
+
+/** What a user of the app has stored by the time the endpoint is called. */
+function storeUserState() {
+  KeyValueStorage.setItem(KEYS_FIRST_INSTALL, 'false');
+  KeyValueStorage.setItem(RemoteConfigKey, GOOD_CONFIG);
+  KeyValueStorage.setItem(KEYS_ADDRESS_PATHS, JSON.stringify(TEST_AREA_PATH));
+  KeyValueStorage.setItem(ShoppingCarList, STORED_CART);
+  KeyValueStorage.setItem(KEYS_USER_INFO, STORED_USER);
+}
+const storedValues = () => Object.fromEntries(STORED_KEYS.map((key) => [key, KeyValueStorage.getItem(key)]));
+
+let failures = 0;
+/** A request of the app client to an address of its own that fails (404), so that a report goes out; gives the address. */
+async function failOneRequest(): Promise<string> {
+  failures += 1;
+  const path = `/api/sweep/failure-${failures}`;
+  await dev.client({ method: 'GET', url: path }).catch(() => undefined);
+  return path;
+}
+/** The robot posts that report the failure of `path`, once they have come. */
+async function reportsOf(path: string, expected = 2) {
+  const of = async () => (await dev.api.robotPosts()).map((post) => post.body.markdown.text).filter((text) => text.includes(`###### url : ${path}\n`));
+  await waitFor(async () => expect(await of()).toHaveLength(expected));
+  return of();
+}
+const domainLine = (text: string) => text.split('\n').find((line) => line.startsWith('###### domain info : '));
+
+async function loadCart() {
+  const { result } = await renderWithApp(() => useShoppingCart());
+  let failure = '';
+  await act(async () => {
+    await result.current.getCartList().catch((error: Error) => {
+      failure = error.message;
+    });
+  });
+  return failure;
+}
+
+async function refreshUser() {
+  const { result } = await renderWithApp(() => useUserInfo());
+  await act(() => result.current.refreshUserInfo());
+}
+
+async function fetchConfig() {
+  await renderWithApp(() => useRemoteConfig(true));
+  await afterFaults();
+}
+
+async function clientMark() {
+  const { result } = await renderWithApp(() => useClientMark());
+  await afterFaults();
+  return result.current[0];
+}
+async function freshClientMark() {
+  const { result } = await renderWithApp(() => useClientMark());
+  await waitFor(() => expect(result.current[0].captchaSessionID).not.toBe(''));
+  return result.current[0];
+}
+
+function CascaderSheet() {
+  const [visible] = useState(true);
+  return <AreaCascaderModal visible={visible} />;
+}
+/** Opens the area sheet; `provinces`: whether they must show. */
+async function openAreaSheet(provinces: boolean) {
+  const view = await render(
+    <AppProviders>
+      <CascaderSheet />
+    </AppProviders>,
+  );
+  let window = screen.getByTestId('cascader-modal-title');
+  while (window.type !== 'Modal' && window.parent) window = window.parent;
+  await fireEvent(window, 'show');
+  if (provinces) {
+    expect(await screen.findByTestId('cascader-option-310000')).toBeOnTheScreen();
+  } else {
+    await afterFaults();
+    expect(screen.queryAllByTestId(/^cascader-option-/)).toEqual([]);
+    expect(screen.queryByTestId('cascader-loading')).toBeNull();
+  }
+  await view.unmount();
+}
+
+/** Detects the delivery area, as the start-up effects do when none is stored, until it ends in `outcome`. */
+async function detectArea(outcome: () => void) {
+  KeyValueStorage.removeItem(KEYS_ADDRESS_PATHS);
+  KeyValueStorage.removeItem(KEYS_LOCATION_STATUS);
+  const view = await renderWithApp(() => useDeliveryArea(true));
+  await waitFor(outcome);
+  await view.unmount();
+}
+
+const tracker = createTrackerQueue({ batchSize: 50, intervalMs: 60_000 });
+const trackerSettings = () => ({
+  business: 'plx',
+  system: 'plx-app',
+  module: 'plx',
+  url: dev.url + TRACKER_UPLOAD_PATH,
+  httpHeader: { apikey: process.env.DOVERE_TRACKER_APIKEY ?? '' },
+  userType: 'systemUser',
+});
+const click = (id: string): TrackEvent => ({ type: 'click', id, label: id, properties: {}, time: new Date(0).toISOString() });
+
+/** Signs the seeded purchaser in as the login screen does, once its client mark came; then waits with `then`. */
+async function signInOnHook(then: () => Promise<unknown>) {
+  const { result } = await renderWithApp(() => useLogin());
+  await waitFor(() => expect(result.current[2].captchaUrl).toMatch(/plxClientMark=.+/));
+  await act(async () => result.current[0]({ ...SEEDED_PURCHASER, captcha: '' }));
+  await then();
+}
+
+async function signOutOnScreen() {
+  const { user } = await renderScreen('AccountManagementScreen', { client: dev.client, below: [{ name: 'MainScreen', params: { screen: 'MineScreen' } }] });
+  await user.press(await screen.findByTestId('account-logout'));
+  await user.press(screen.getByText('确定'));
+  await afterFaults();
+}
+
+/** What a caller that shows the failed request's text shows (after a 401, the client's expiry toast only). */
+const FAILURE_TEXTS: Partial<Record<Kind, string[]>> = {
+  'status 500': ['系统错误'],
+  'status 401': [EXPIRED],
+  'success: false': [REFUSED],
+  'malformed body': ['系统错误'],
+  'dropped connection': ['网络错误'],
+  'slow answer': ['请求超时'],
+};
+const sessionEnds: Partial<Record<Kind, string[]>> = { 'status 401': [KEYS_USER_TOKEN] };
+const expiredOnly: Partial<Record<Kind, string[]>> = { 'status 401': [EXPIRED] };
+
+// ---- the table ----
+
+const ROWS: Row[] = [
+  {
+    endpoint: 'configuration list',
+    method: 'GET',
+    path: CONFIGURATION_PATH,
+    // A background fetch: only the end of the session shows.
+    sees: expiredOnly,
+    takes: sessionEnds,
+    run: fetchConfig,
+    async retry() {
+      await renderWithApp(() => useRemoteConfig(true));
+      await waitFor(() => expect(KeyValueStorage.getItem(RemoteConfigKey)).not.toBe(GOOD_CONFIG));
+      expect(JSON.parse(KeyValueStorage.getItem(RemoteConfigKey)!).imageBaseURL).toMatch(/^http/);
+    },
+  },
+  {
+    endpoint: 'client mark',
+    method: 'GET',
+    path: CLIENT_MARK_PATH,
+    sees: {
+      'status 500': ['验证码更新失败'],
+      'status 401': [EXPIRED],
+      'malformed body': ['验证码更新失败'],
+      'dropped connection': ['验证码更新失败'],
+      'slow answer': ['验证码更新失败'],
+    },
+    takes: sessionEnds,
+    awaiting: { 'malformed body': 'an unreadable body counts as a failed request' },
+    run: async () => void (await clientMark()),
+    async retry() {
+      const { result } = await renderWithApp(() => useClientMark());
+      await waitFor(() => expect(result.current[0].captchaSessionID).not.toBe(''));
+    },
+  },
+  {
+    endpoint: 'captcha picture',
+    method: 'GET',
+    path: CAPTCHA_PATH,
+    // The image view loads it without the client: a picture that fails to load is all there is.
+    sees: {},
+    async run() {
+      const { captchaUrl } = await freshClientMark();
+      await fetch(captchaUrl).then((answer) => answer.text()).catch(() => undefined);
+    },
+    async retry() {
+      const { captchaUrl } = await freshClientMark();
+      const answer = await fetch(captchaUrl);
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, expect.stringContaining('image/svg+xml')]);
+    },
+  },
+  {
+    endpoint: 'sign-in',
+    method: 'POST',
+    path: LOGIN_PATH,
+    sees: FAILURE_TEXTS,
+    awaiting: { 'malformed body': 'an unreadable body counts as a failed request ("系统错误")' },
+    // A signed-out user signs in.
+    arrange: () => KeyValueStorage.removeItem(KEYS_USER_TOKEN),
+    run: () => signInOnHook(afterFaults),
+    retry: () => signInOnHook(() => waitFor(() => expect(readStoredToken()).toEqual(expect.any(String)))),
+  },
+  {
+    endpoint: 'sign-out',
+    method: 'POST',
+    path: LOGOUT_PATH,
+    // The local sign-out happens whatever the server answers, without a message; nobody's cart shows.
+    sees: expiredOnly,
+    takes: Object.fromEntries(KINDS.map((kind) => [kind, [KEYS_USER_TOKEN, ShoppingCarList]])),
+    async run(kind) {
+      await signOutOnScreen();
+      expect(readStoredToken()).toBeUndefined();
+      // After a 401 the session had ended before the answer: the screen turned into the sign-in prompt.
+      if (kind === 'status 401') expect(screen.getByTestId('login-required')).toBeOnTheScreen();
+      else expect(currentRoute()).toBe('MineScreen');
+    },
+    async retry() {
+      await signOutOnScreen();
+      expect(readStoredToken()).toBeUndefined();
+      expect(currentRoute()).toBe('MineScreen');
+      // The faulted sign-out and this one.
+      expect(await dev.api.requests(LOGOUT_PATH)).toHaveLength(2);
+    },
+  },
+  {
+    endpoint: 'user record',
+    method: 'GET',
+    path: FIND_USER_PATH,
+    // Silent: the stored record stays.
+    sees: expiredOnly,
+    takes: sessionEnds,
+    run: refreshUser,
+    async retry() {
+      await refreshUser();
+      expect(JSON.parse(KeyValueStorage.getItem(KEYS_USER_INFO)!)).toMatchObject({ userName: 'demo', displayName: '王志强' });
+    },
+  },
+  {
+    endpoint: 'cart',
+    method: 'POST',
+    path: GET_CART_PATH,
+    // The load rejects with the client's text, which the cart screen shows.
+    sees: FAILURE_TEXTS,
+    // With the session the cart goes too: nobody's cart shows.
+    takes: { 'status 401': [KEYS_USER_TOKEN, ShoppingCarList] },
+    run: async () => [await loadCart()].filter(Boolean),
+    async retry() {
+      expect(await loadCart()).toBe('');
+      expect(KeyValueStorage.getItem(ShoppingCarList)).not.toBe(STORED_CART);
+    },
+  },
+  {
+    endpoint: 'area tree',
+    method: 'GET',
+    path: CASCADER_AREA_URL,
+    // The sheet shows no level; no message.
+    sees: expiredOnly,
+    takes: sessionEnds,
+    run: () => openAreaSheet(false),
+    retry: () => openAreaSheet(true),
+  },
+  {
+    endpoint: 'position to area',
+    method: 'GET',
+    path: AREA_PATH_FOR_POSITION_URL,
+    // Detection runs only without a stored area, and fails quietly: the status says "error".
+    sees: expiredOnly,
+    takes: Object.fromEntries(KINDS.map((kind) => [kind, kind === 'status 401' ? [KEYS_USER_TOKEN, KEYS_ADDRESS_PATHS] : [KEYS_ADDRESS_PATHS]])),
+    run: () => detectArea(() => expect(KeyValueStorage.getItem(KEYS_LOCATION_STATUS)).toBe('error')),
+    retry: () => detectArea(() => expect(JSON.parse(KeyValueStorage.getItem(KEYS_ADDRESS_PATHS) ?? '[]').length).toBeGreaterThanOrEqual(3)),
+  },
+  {
+    endpoint: 'tracker gateway',
+    method: 'POST',
+    path: TRACKER_UPLOAD_PATH,
+    // Background uploads: never a message, and the events wait for the next upload.
+    sees: {},
+    awaiting: {
+      'success: false': 'only a success envelope empties the tracker queue',
+      'malformed body': 'only a success envelope empties the tracker queue',
+    },
+    arrange() {
+      tracker.reset();
+      tracker.init(trackerSettings());
+      tracker.track(click('before-fault'));
+    },
+    async run(kind) {
+      await tracker.flush();
+      // A slow gateway takes the batch late; any other fault leaves it waiting.
+      expect(tracker.pending().map((event) => (event as { id: string }).id)).toEqual(kind === 'slow answer' ? [] : ['before-fault']);
+    },
+    async retry() {
+      await tracker.flush();
+      expect(tracker.pending()).toEqual([]);
+      const uploads = (await dev.api.trackerUploads()) as { events: { id: string }[] }[];
+      expect(uploads.flatMap((upload) => upload.events.map((event) => event.id))).toContain('before-fault');
+    },
+  },
+  {
+    endpoint: 'robot webhooks',
+    method: 'POST',
+    path: ROBOT_SEND_PATH,
+    times: 2,
+    // The report of a failed request is lost quietly (a slow robot takes it late); nothing shows.
+    sees: {},
+    async run(kind) {
+      const path = await failOneRequest();
+      await settle(WINDOW_MS + 3 * LOOKUP_MS);
+      if (kind === 'slow answer') await reportsOf(path);
+    },
+    async retry() {
+      await reportsOf(await failOneRequest());
+    },
+  },
+  {
+    endpoint: 'diagnosis page',
+    method: 'GET',
+    path: DIAGNOSIS_PAGE_PATH,
+    // The report goes out all the same, without the network details; nothing shows.
+    sees: {},
+    async run() {
+      const reports = await reportsOf(await failOneRequest());
+      expect(reports.map(domainLine)).toEqual(['###### domain info : ', '###### domain info : ']);
+    },
+    async retry() {
+      const [report] = await reportsOf(await failOneRequest());
+      expect(domainLine(report)).toContain('"publicIp":"127.0.0.1"');
+    },
+  },
+];
+
+// ---- the cells ----
+
+async function cell(row: Row, kind: Kind, fixture: DevApiFixture) {
+  storeUserState();
+  await row.arrange?.();
+  const before = storedValues();
+  await fixture.api.fault({ method: row.method, path: row.path, times: row.times ?? 1, ...FAULTS[kind] });
+
+  playing = kind;
+  const screenTexts = (await row.run(kind)) ?? [];
+  playing = undefined;
+  expect([...toasts(), ...screenTexts]).toEqual(row.sees[kind] ?? []);
+  const taken = row.takes?.[kind] ?? [];
+  const kept = Object.fromEntries(Object.entries(before).filter(([key]) => !taken.includes(key)));
+  expect(storedValues()).toMatchObject(kept);
+
+  shownToasts.length = 0;
+  // The next try of a signed-in user; the sign-in row tries the sign-in itself.
+  if (!readStoredToken() && row.endpoint !== 'sign-in') await signInSeededPurchaser(fixture.client);
+  await row.retry();
+  expect(toasts()).toEqual([]);
+}
+
+afterAll(() => tracker.reset());
+
+describe.each(ROWS)('$endpoint ($method $path)', (row) => {
+  for (const kind of KINDS) {
+    const awaited = row.awaiting?.[kind];
+    // Switched on once the awaited behaviour lands.
+    const test = awaited ? it.failing : it;
+    test(awaited ? `${kind} (awaiting: ${awaited})` : kind, () => cell(row, kind, dev), 15_000);
+  }
+});
