@@ -275,7 +275,6 @@ const ROWS: Row[] = [
       'slow answer': ['验证码更新失败'],
     },
     takes: sessionEnds,
-    awaiting: { 'malformed body': 'an unreadable body counts as a failed request' },
     run: async () => void (await clientMark()),
     async retry() {
       const { result } = await renderWithApp(() => useClientMark());
@@ -303,7 +302,6 @@ const ROWS: Row[] = [
     method: 'POST',
     path: LOGIN_PATH,
     sees: FAILURE_TEXTS,
-    awaiting: { 'malformed body': 'an unreadable body counts as a failed request ("系统错误")' },
     // A signed-out user signs in.
     arrange: () => KeyValueStorage.removeItem(KEYS_USER_TOKEN),
     run: () => signInOnHook(afterFaults),
@@ -384,10 +382,6 @@ const ROWS: Row[] = [
     path: TRACKER_UPLOAD_PATH,
     // Background uploads: never a message, and the events wait for the next upload.
     sees: {},
-    awaiting: {
-      'success: false': 'only a success envelope empties the tracker queue',
-      'malformed body': 'only a success envelope empties the tracker queue',
-    },
     arrange() {
       tracker.reset();
       tracker.init(trackerSettings());
