@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { shownToasts } from '../../../toast/testing';
-import { RefusedAnswer, readAnswer, readData, settledAnswer, toastFailure } from './answer';
+import { RefusedAnswer, readAnswer, readData, refusalOf, settledAnswer, toastFailure } from './answer';
 import { errorProcess } from './errorProcess';
 
 jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
@@ -59,6 +59,15 @@ describe('reading an answer and showing its failure', () => {
     } catch (refusal) {
       expect((refusal as RefusedAnswer).code).toBe(300001);
     }
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a success with data', { success: true, data: { id: 1 }, message: '' }, undefined],
+    ['a success without data', { success: true, data: null, message: '' }, FALLBACK],
+    ['a refusal', { success: false, data: null, message: '订单不存在' }, '订单不存在'],
+    ['no body', undefined, FALLBACK],
+  ])('refusalOf gives the failure a query view shows for %s', (_name, body, message) => {
+    expect(refusalOf(body, FALLBACK)?.message).toBe(message);
   });
 
   it.each([

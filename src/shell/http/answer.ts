@@ -46,6 +46,19 @@ export function readData<T>(body: unknown, fallback: string = TEXT_SYSTEM_ERROR)
 }
 
 /**
+ * The refusal of an answer that is not a success with data, or nothing for one that is: what the
+ * screens hand the kit's `Query` as `translateBusinessError`.
+ */
+export function refusalOf(body: unknown, fallback: string = TEXT_SYSTEM_ERROR): RefusedAnswer | undefined {
+  try {
+    readData<unknown>(body, fallback);
+    return undefined;
+  } catch (refusal) {
+    return refusal as RefusedAnswer;
+  }
+}
+
+/**
  * The outcome of a query or a mutation, as its `onCompleted` gets it: the successful envelope, or
  * a throw of the request's failure or of the refusal.
  */
