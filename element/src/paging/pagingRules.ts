@@ -70,8 +70,8 @@ export function isCurrent(state: PagingCore, generation: number): boolean {
 }
 
 /** Reads a page out of an answer; throws (so the page counts as failed) when there is none. */
-export function readPage<T, B>(body: B, map?: (body: B) => PagingResult<T>): PagingResult<T> {
-  const page: unknown = map ? map(body) : body;
+export function readPage<T, B>(body: B, map?: (body: B, pageIndex: number) => PagingResult<T>, pageIndex = 1): PagingResult<T> {
+  const page: unknown = map ? map(body, pageIndex) : body;
   if (page === null || typeof page !== 'object') {
     throw new TypeError('The answer holds no { list, total } page');
   }

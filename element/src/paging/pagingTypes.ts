@@ -44,8 +44,11 @@ export type PagingOptions<T = unknown, B = unknown> = {
   lazy?: boolean;
   /** Builds the call options of one page; default {params: {pageIndex, pageSize}}. */
   onRequestInterceptor?: (pageIndex: number, pageSize: number, option: RequestOption) => CallOptions;
-  /** Turns a response body into a page; default: the body is the page. */
-  mapPagingResult?: (body: B) => PagingResult<T>;
+  /**
+   * Turns a response body into a page; default: the body is the page. Also given the number of
+   * the page, for servers that answer with a page count rather than a row total.
+   */
+  mapPagingResult?: (body: B, pageIndex: number) => PagingResult<T>;
   /** After each successful page, with the new state. */
   onSuccess?: (body: B, state: PagingState<T>) => void;
   /** After each failed page, with the state of the render that started the request. */

@@ -98,6 +98,18 @@ describe('useQueryPaging requests', () => {
     await answer(0, { body: { success: false, message: '系统繁忙' } });
     expect(stateOf(result.current)).toMatchObject({ rows: 0, total: 0, called: true, isNoMore: true });
   });
+
+  it('tells the mapping which page it maps, so that a page count can stop the list', async () => {
+    // A server answering with a page count: more follows while the page is below it.
+    const byPageCount = (body: any, pageNo: number) => ({ list: body.rows, total: pageNo < body.pages ? Number.MAX_SAFE_INTEGER : 0 });
+    const { answer, call, calls, result } = await renderPaging({ url: '/api/stores' }, { pageIndex: 2, mapPagingResult: byPageCount });
+    await answer(0, { body: { rows: rows(1, 20), pages: 3 } });
+    expect(result.current.isNoMore).toBe(false);
+    await call('load');
+    expect(calls[1].config.params).toMatchObject({ pageIndex: 3 });
+    await answer(1, { body: { rows: rows(21, 5), pages: 3 } });
+    expect(stateOf(result.current)).toMatchObject({ rows: 25, pageIndex: 3, isNoMore: true });
+  });
 });
 
 describe('useQueryPaging runs', () => {

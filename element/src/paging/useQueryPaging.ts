@@ -85,7 +85,7 @@ export function useQueryPaging<T = unknown, B = unknown>(query: RequestBinding, 
         ? onRequestInterceptor(page, size, queryOptionRef.current ?? {})
         : { params: { pageIndex: page, pageSize: size } };
       const response = await requestRef.current(call);
-      return { body: response.data as B, page: readPage<T, B>(response.data as B, mapPagingResult) };
+      return { body: response.data as B, page: readPage<T, B>(response.data as B, mapPagingResult, page) };
     },
     [optionsRef, queryOptionRef, requestRef],
   );
