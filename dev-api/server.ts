@@ -18,12 +18,27 @@ import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
 import { itemSearchRoutes } from './routes/itemSearch';
 import { pictureRoutes } from './routes/pictures';
 import { robotRoutes } from './routes/robot';
+import { searchWordRoutes } from './routes/searchWords';
 import { ssoRoutes } from './routes/sso';
+import { storeSearchRoutes } from './routes/storeSearch';
 import { trackerRoutes } from './routes/tracker';
 import { verifySignatures } from './signature';
 import { DevState } from './state';
 
-const routeModules: DevRoutes[] = [frameworkRoutes, versionCheckRoutes, robotRoutes, trackerRoutes, diagnosisRoutes, ssoRoutes, areaRoutes, cartRoutes, pictureRoutes, itemSearchRoutes];
+const routeModules: DevRoutes[] = [
+  frameworkRoutes,
+  versionCheckRoutes,
+  robotRoutes,
+  trackerRoutes,
+  diagnosisRoutes,
+  ssoRoutes,
+  areaRoutes,
+  cartRoutes,
+  pictureRoutes,
+  itemSearchRoutes,
+  searchWordRoutes,
+  storeSearchRoutes,
+];
 
 export interface DevApiOptions {
   /** Defaults to the build settings (`.env.example`, `.env`, environment). */
