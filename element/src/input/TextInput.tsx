@@ -102,6 +102,7 @@ export const TextInput = memo(function TextInput({
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', minHeight: 35 },
-  field: { padding: 0, includeFontPadding: false, color: Text.Normal },
+  // outlineWidth: no browser focus ring around the field; the caret shows the focus, as on phones.
+  field: { padding: 0, includeFontPadding: false, color: Text.Normal, outlineWidth: 0 },
   clear: { width: 35, height: 35, padding: 10 },
 });

@@ -56,7 +56,14 @@ export const DropdownFilterBar = memo(function DropdownFilterBar({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  titles: { flexDirection: 'row', alignItems: 'stretch', minHeight: 40, backgroundColor: '#fff' },
+  titles: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: 40,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E9ECF1',
+  },
   content: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-start' },
 });

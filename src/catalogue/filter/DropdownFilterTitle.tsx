@@ -11,7 +11,8 @@ export type DropdownFilterTitleProps = {
   testID?: string;
 };
 
-const ARROW: FilterIcon = { name: 'arrow', size: 4, color: '#9CA0A7' };
+// Our "arrow" is a chevron drawn across the whole em: below 8 it shrinks to a dot.
+const ARROW: FilterIcon = { name: 'arrow', size: 8, color: '#9CA0A7' };
 const ARROW_SELECTED: FilterIcon = { color: '#1A72FF' };
 
 /** One title of a dropdown bar: a press opens its filter, a second press closes it. */

@@ -28,6 +28,6 @@ export const TagChip = memo(function TagChip({ name, colors, textStyle, containe
 });
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 2, marginRight: 5, paddingHorizontal: 4, justifyContent: 'center' },
+  chip: { alignSelf: 'flex-start', borderRadius: 2, marginRight: 5, paddingHorizontal: 4, justifyContent: 'center' },
   text: { color: Colors.textWhite, fontSize: 10, lineHeight: 14 },
 });
