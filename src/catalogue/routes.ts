@@ -1,4 +1,6 @@
 // Routes and main tabs of the catalogue: home, category, search, SKU list and detail, stores.
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { HomeSearchEntry } from './search/HomeSearchEntry';
 import { createPlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry';
 import { RouterNames } from '../shell/navigation/RouterNames';
@@ -6,7 +8,7 @@ import { RouterNames } from '../shell/navigation/RouterNames';
 export const catalogueRoutes: RouteEntry[] = [
   { name: RouterNames.SkuListScreen, header: 'own', title: '商品列表' },
   { name: RouterNames.SkuDetailScreen, header: 'own', title: '商品详情' },
-  { name: RouterNames.SearchScreen, header: 'own', title: '搜索' },
+  { name: RouterNames.SearchScreen, header: 'own', title: '搜索', screen: lazyScreen(() => import('./search/SearchScreen'), 'SearchScreen') },
   { name: RouterNames.SceneScreen, header: 'stack', title: (params) => params?.title || '场景采购' },
   { name: RouterNames.IndustrySolutionScreen, header: 'own', title: '行业解决方案' },
   { name: RouterNames.StoreDetailScreen, header: 'stack', title: '店铺简介' },
@@ -14,10 +16,15 @@ export const catalogueRoutes: RouteEntry[] = [
   { name: RouterNames.StoreSearchScreen, header: 'own', title: '店内搜索' },
   { name: RouterNames.StoreSearchResultScreen, header: 'own', title: '店内搜索结果' },
   { name: RouterNames.FactorySupplyScreen, header: 'stack', title: '厂家直供' },
-  { name: RouterNames.SupplierSearchScreen, header: 'own', title: '搜索供应商' },
+  {
+    name: RouterNames.SupplierSearchScreen,
+    header: 'own',
+    title: '搜索供应商',
+    screen: lazyScreen(() => import('./search/SupplierSearchScreen'), 'SupplierSearchScreen'),
+  },
 ];
 
 export const catalogueTabs: Pick<MainTabScreens, 'HomeScreen' | 'CategoryScreen'> = {
-  HomeScreen: createPlaceholderScreen('首页'),
+  HomeScreen: HomeSearchEntry,
   CategoryScreen: createPlaceholderScreen('选型'),
 };
