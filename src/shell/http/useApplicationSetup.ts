@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { shownRouteName } from '../navigation/pageStart';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { useAppEmitter } from '../storage/appEvents';
-import { EVENTS_ROUTE_CHANGE, KEYS_NAVIGATION_LOGIN } from '../storage/events';
+import { KEYS_NAVIGATION_LOGIN } from '../storage/events';
 import { KEYS_USER_TOKEN } from '../storage/keys';
 import { TrackManager } from '../tracker/tracker';
 import { PRODUCTION, ROBOT_WEBHOOKS, pickEnvironment } from './environment';
@@ -16,13 +17,6 @@ export function useApplicationSetup() {
   const [stored] = useRuntimeEnvironment();
   const { environment, config } = pickEnvironment(PRODUCTION, stored);
   TrackManager.manager.init(config.tracker);
-
-  // Kept for failure reports; a route change does not rebuild the client.
-  const route = useRef<string | undefined>(undefined);
-  useAppEmitter(EVENTS_ROUTE_CHANGE, (name) => {
-    route.current = name;
-  });
-  const currentRoute = useCallback(() => route.current, []);
 
   const { emit } = useAppEmitter(KEYS_NAVIGATION_LOGIN);
   const tokenInvalid = useCallback(() => {
@@ -39,7 +33,8 @@ export function useApplicationSetup() {
     environment,
     requestHandler: tokenRequestHandler,
     tokenInvalid,
-    currentRoute,
+    // Read when a request fails; a route change does not rebuild the client.
+    currentRoute: shownRouteName,
   });
 
   return { config, environment, httpClient, production: PRODUCTION };

@@ -8,7 +8,7 @@ import { useFirstInstall } from '../startup/useFirstInstall';
 import { MainTabsContext } from '../main/MainTabsContext';
 import { TrackerNavigationContainer, type TrackerNavigationContainerProps } from '../tracker/TrackerNavigationContainer';
 import { buildLinking } from './linking';
-import { applyStatusBarForRoute } from './pageStart';
+import { pageStarted } from './pageStart';
 import { RouterNames, type RootStackParamList, type ScreenComponent } from './RouterNames';
 import type { AppRoutes } from './routeEntry';
 import { routeScreen } from './routeScreen';
@@ -49,7 +49,7 @@ export function RootNavigator({ routes: appRoutes, initialState, ref, screens }:
   const onPageStart = useCallback(
     (routeName: string) => {
       emit(routeName);
-      applyStatusBarForRoute(routeName);
+      pageStarted(routeName);
     },
     [emit],
   );

@@ -10,8 +10,23 @@ export function statusBarForRoute(routeName: string): 'own' | 'transparent' | 'n
   return routeName === RouterNames.MineScreen ? 'transparent' : 'normal';
 }
 
-export function applyStatusBarForRoute(routeName: string): void {
+function applyStatusBarForRoute(routeName: string): void {
   const style = statusBarForRoute(routeName);
   if (style === 'transparent') statusBarTransparent();
   else if (style === 'normal') statusBarNormal();
+}
+
+let shownRoute: string | undefined;
+
+/** The route name of the page in front (the last page start), absent before the first page. */
+export const shownRouteName = (): string | undefined => shownRoute;
+
+/**
+ * What the root stack does as a page starts, besides announcing it: remembers it and sets the
+ * status bar. Remembered here rather than heard from the announcement, whose listeners on the
+ * app root subscribe only after the first page has started.
+ */
+export function pageStarted(routeName: string): void {
+  shownRoute = routeName;
+  applyStatusBarForRoute(routeName);
 }

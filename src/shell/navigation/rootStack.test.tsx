@@ -8,6 +8,7 @@ import { KEYS_FIRST_INSTALL } from '../storage/keys';
 import { fakeApiClient } from '../testing/fakeApiClient';
 import { TestProviders } from '../testing/TestProviders';
 import { trackerFake } from '../tracker/trackerSdk.fake';
+import { shownRouteName } from './pageStart';
 import { RootNavigator } from './RootNavigator';
 
 const subscriptions: { remove: () => void }[] = [];
@@ -40,16 +41,18 @@ describe('page starts of the root stack', () => {
     expect(trackedPages()).toEqual(['HomeScreen']);
   });
 
-  it('reports a screen opened by its address, then the tab it goes back to', async () => {
+  it('reports a screen opened by its address, then the tab it goes back to, and keeps the one in front for failure reports', async () => {
     const { routeChanges, user } = await openApp('AboutUsScreen');
     expect(await screen.findByText('关于我们')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(routeChanges).toEqual(['AboutUsScreen']);
+    expect(shownRouteName()).toBe('AboutUsScreen');
 
     await user.press(screen.getByTestId('stack-back'));
     expect(await screen.findByTestId('tab-home')).toBeOnTheScreen();
     expect(routeChanges).toEqual(['AboutUsScreen', 'HomeScreen']);
     expect(trackedPages()).toEqual(routeChanges);
+    expect(shownRouteName()).toBe('HomeScreen');
   });
 });
 

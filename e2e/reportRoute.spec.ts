@@ -1,0 +1,45 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { LOGIN_PATH, LOGOUT_PATH } from '../src/shell/account/api';
+
+const API = 'http://127.0.0.1:4010';
+// Reports wait out a ten-second window for identical failures before they go.
+const REPORT_WAIT = { timeout: 20_000 };
+
+test.beforeEach(async ({ page, request }) => {
+  test.setTimeout(45_000);
+  await request.post(`${API}/__dev/reset`);
+  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+});
+
+/** The "current route" line of each report that reached the first robot. */
+async function reportedRoutes(request: APIRequestContext): Promise<string[]> {
+  const posts: { robot: number; body: { markdown: { text: string } } }[] = await (await request.get(`${API}/__dev/robot`)).json();
+  return posts.filter((post) => post.robot === 1).map((post) => /###### current route : (.*)/.exec(post.body.markdown.text)?.[1] ?? '(no line)');
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+}
+
+test('a failure on the first screen names that screen', async ({ page, request }) => {
+  await request.post(`${API}/__dev/faults`, { data: { method: 'POST', path: LOGIN_PATH, status: 500 } });
+  await page.goto('/LoginScreen');
+  await signIn(page);
+  await expect(page.getByTestId('toast-message')).toHaveText('系统错误');
+  await expect.poll(() => reportedRoutes(request), REPORT_WAIT).toEqual(['LoginScreen']);
+});
+
+test('a failed sign-out names the account screen, not the tabs it closes to', async ({ page, request }) => {
+  await page.goto('/LoginScreen');
+  await signIn(page);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.goto('/AccountManagementScreen');
+  await expect(page.getByTestId('account-user-name')).toContainText('demo');
+  await request.post(`${API}/__dev/faults`, { data: { method: 'POST', path: LOGOUT_PATH, status: 500 } });
+  await page.getByTestId('account-logout').click();
+  await page.getByTestId('dialog-button-1').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect.poll(() => reportedRoutes(request), REPORT_WAIT).toEqual(['AccountManagementScreen']);
+});
