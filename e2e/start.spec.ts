@@ -46,7 +46,6 @@ test.describe('after consent', () => {
     ['/SkuDetailScreen?id=3', '商品详情'],
     ['/StoreDetailScreen?id=2', '店铺简介'],
     ['/FactorySupplyScreen', '厂家直供'],
-    ['/SkuListScreen', '商品列表'],
     ['/SceneScreen?title=%E5%9C%BA%E6%99%AFA', '场景A'],
     ['/AboutUsScreen', '关于我们'],
     ['/WebViewScreen?url=http%3A%2F%2F127.0.0.1%3A4010%2Fservice%2Fchat&title=%E5%9C%A8%E7%BA%BF%E5%AE%A2%E6%9C%8D', '在线客服'],

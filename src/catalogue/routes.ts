@@ -6,7 +6,7 @@ import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry'
 import { RouterNames } from '../shell/navigation/RouterNames';
 
 export const catalogueRoutes: RouteEntry[] = [
-  { name: RouterNames.SkuListScreen, header: 'own', title: '商品列表' },
+  { name: RouterNames.SkuListScreen, header: 'own', title: '商品列表', screen: lazyScreen(() => import('./skuList/SkuListScreen'), 'SkuListScreen') },
   { name: RouterNames.SkuDetailScreen, header: 'own', title: '商品详情' },
   { name: RouterNames.SearchScreen, header: 'own', title: '搜索', screen: lazyScreen(() => import('./search/SearchScreen'), 'SearchScreen') },
   { name: RouterNames.SceneScreen, header: 'stack', title: (params) => params?.title || '场景采购' },

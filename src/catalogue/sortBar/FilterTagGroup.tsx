@@ -31,7 +31,7 @@ function FilterTagGroupView<T extends FilterTag>({ title, columnNum = 3, multipl
             hitSlop={10}
             onPress={() => setExpanded(!expanded)}
           >
-            <AppIcon name="arrow" size={12} color="#9CA0A7" style={expanded && styles.turned} />
+            <AppIcon name="arrow" size={12} color="#9CA0A7" style={expanded ? styles.up : styles.down} />
           </Pressable>
         ) : null}
       </View>
@@ -64,7 +64,9 @@ const styles = StyleSheet.create({
   group: { paddingHorizontal: 10, paddingBottom: 6 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 40, paddingHorizontal: 10 },
   title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#36383B' },
-  turned: { transform: [{ rotate: '180deg' }] },
+  // The font's chevron points right: down while collapsed, turned half round (up) once expanded.
+  down: { transform: [{ rotate: '90deg' }] },
+  up: { transform: [{ rotate: '270deg' }] },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: { height: 30, margin: 5, borderRadius: 15, borderWidth: 1, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   tagText: { fontSize: 12 },

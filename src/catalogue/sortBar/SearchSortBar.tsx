@@ -9,6 +9,9 @@ import { searchConditionReducer, type SearchConditionAction } from './searchCond
 import { SortLabel } from './SortLabel';
 import { SortType } from './SortType';
 
+// The app font's "arrow" is a chevron pointing right; stacked sort arrows need the small triangle.
+const SORT_ARROW = { name: 'arrow2', size: 8, color: '#9CA0A7' } as const;
+
 export type SearchSortBarProps = {
   style?: StyleProp<ViewStyle>;
   condition: SearchCondition;
@@ -36,6 +39,7 @@ export const SearchSortBar = memo(function SearchSortBar({ style, condition, upd
       <SortLabel
         testID="sort-price"
         containerStyle={styles.cell}
+        icon={SORT_ARROW}
         sortType={orderField === 'price' ? condition.orderWay : SortType.NONE}
         onPress={() => change({ type: 'orderByPrice' })}
       />

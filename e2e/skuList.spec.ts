@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4010';
+
+// 上海市/上海市/浦东新区/陆家嘴街道 of the seeded area tree, stored as the delivery area.
+const DELIVERY_AREA = [
+  { id: 310000, name: '上海市', hasChild: true, parentId: 0, levelCode: '3100', fullName: '上海市' },
+  { id: 310100, name: '上海市', hasChild: true, parentId: 310000, levelCode: '31000100', fullName: '上海市/上海市' },
+  { id: 310115, name: '浦东新区', hasChild: true, parentId: 310100, levelCode: '310001000115', fullName: '上海市/上海市/浦东新区' },
+  { id: 310115005, name: '陆家嘴街道', hasChild: false, parentId: 310115, levelCode: '3100010001150005', fullName: '上海市/上海市/浦东新区/陆家嘴街道' },
+];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__dev/reset`);
+  await page.addInitScript((area) => {
+    localStorage.setItem('first-install', 'false');
+    localStorage.setItem('addressPaths', JSON.stringify(area));
+  }, DELIVERY_AREA);
+});
+
+/** The lead (lowest) and highest price of each row on screen, in yuan. */
+async function rowPrices(page: Page): Promise<[number, number][]> {
+  const texts = await page.locator('[data-testid$="-price"][data-testid^="sku-row-"]').allInnerTexts();
+  return texts.map((text) => {
+    const numbers = (text.replace(/\s+/g, '').match(/\d+(\.\d+)?/g) ?? []).map(Number);
+    return [numbers[0], numbers[numbers.length - 1]];
+  });
+}
+
+async function openList(page: Page, word: string) {
+  await page.goto(`/SkuListScreen?word=${encodeURIComponent(word)}`);
+  await expect(page.getByTestId('sku-row-0')).toBeVisible();
+}
+
+test('finds goods for a word and orders them by price both ways', async ({ page }) => {
+  await openList(page, '安全帽');
+  await expect(page.getByTestId('sku-row-0')).toContainText('安全帽');
+
+  await page.getByTestId('sort-price').click();
+  await expect(page.getByTestId('sort-price-down')).toHaveCount(0);
+  await expect.poll(async () => {
+    const leads = (await rowPrices(page)).map(([lead]) => lead);
+    return leads.length > 3 && leads.every((price, i) => i === 0 || leads[i - 1] <= price);
+  }).toBe(true);
+
+  await page.getByTestId('sort-price').click();
+  await expect(page.getByTestId('sort-price-up')).toHaveCount(0);
+  await expect.poll(async () => {
+    const leads = (await rowPrices(page)).map(([lead]) => lead);
+    return leads.length > 3 && leads.every((price, i) => i === 0 || leads[i - 1] >= price);
+  }).toBe(true);
+});
+
+test('keeps only goods inside the price range typed in the drawer', async ({ page }) => {
+  await openList(page, '电缆');
+  await page.getByTestId('sort-filter').click();
+  await expect(page.getByTestId('filter-drawer')).toBeVisible();
+  await page.getByTestId('price-range-min').fill('200');
+  await page.getByTestId('price-range-max').fill('100');
+  await page.getByTestId('filter-confirm').click();
+  await expect(page.getByTestId('filter-drawer')).toHaveCount(0);
+
+  await expect.poll(async () => {
+    const prices = await rowPrices(page);
+    return prices.length > 0 && prices.every(([lead, highest]) => lead >= 100 && highest <= 200);
+  }).toBe(true);
+  // The swapped bounds show again when the drawer reopens.
+  await page.getByTestId('sort-filter').click();
+  await expect(page.getByTestId('price-range-min')).toHaveValue('100');
+  await expect(page.getByTestId('price-range-max')).toHaveValue('200');
+});
+
+test('shows the corrected word and searches the typed one on request', async ({ page }) => {
+  await openList(page, '钢筯');
+  await expect(page.getByTestId('search-correction')).toContainText('以下是" 钢筋 "的结果,仍搜索" 钢筯 "');
+  await page.getByTestId('search-as-typed').click();
+  await expect(page.getByText('抱歉，暂未找到相关数据!')).toBeVisible();
+  await expect(page.getByTestId('search-suggestion')).toContainText('你要找的是不是" 钢筋 "');
+});

@@ -1,0 +1,109 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PageHeader, QueryEmpty, QueryError, QueryPaging, SearchBar } from '../../../element';
+import { Colors } from '../../shell/common/colors';
+import { RefusedAnswer } from '../../shell/http/answer';
+import { useDeliveryArea } from '../../shell/location/useDeliveryArea';
+import { SearchSortBar } from '../sortBar/SearchSortBar';
+import { searchConditionReducer, type SearchConditionAction } from '../sortBar/searchConditionReducer';
+import type { SearchCondition, SearchItem } from '../types';
+import { initialSearchCondition, type SkuListParams } from './itemSearchCondition';
+import { SearchTipRows } from './SearchTipRows';
+import { SKU_ROW_HEIGHT, SkuListItem } from './SkuListItem';
+import { useGoodsHistorySave } from './useGoodsHistorySave';
+import { useItemSearch } from './useItemSearch';
+import { useSkuExposure } from './useSkuExposure';
+
+type SkuListRouteParams = Omit<SkuListParams, 'categoryIdList'> & { categoryIdList?: SkuListParams['categoryIdList'] | string };
+
+// Opened by its browser address, the id list arrives as one text.
+function paramsOf(params: SkuListRouteParams | undefined): SkuListParams {
+  const { categoryIdList, ...rest } = params ?? {};
+  if (typeof categoryIdList === 'string') return { ...rest, categoryIdList: categoryIdList.split(',').filter(Boolean) };
+  return { ...rest, categoryIdList };
+}
+
+const keyOf = (item: SearchItem, index: number) => `sku_list_${item.skuId}_${index}`;
+const rowLayout = (_data: ArrayLike<SearchItem> | null | undefined, index: number) => ({ length: SKU_ROW_HEIGHT, offset: SKU_ROW_HEIGHT * index, index });
+
+/** The goods search results: header search, sort bar with filters, correction tips and the paged rows. */
+export function SkuListScreen({ route }: { route: { params?: SkuListRouteParams } }) {
+  const { levelCode } = useDeliveryArea();
+  const [condition, setCondition] = useState<SearchCondition>(() => initialSearchCondition(paramsOf(route.params), levelCode));
+  // The word rows hand on to the goods page and to the analytics.
+  const [keyword, setKeyword] = useState(route.params?.word ?? '');
+  const option = useMemo(() => ({ data: { condition } }), [condition]);
+  const { pager, searchTags, tips } = useItemSearch({ option });
+  const exposure = useSkuExposure(condition);
+  const saveGoodsSearch = useGoodsHistorySave();
+
+  const change = (action: SearchConditionAction) => setCondition((current) => searchConditionReducer(current, action));
+
+  const submit = (text: string) => {
+    setKeyword(text);
+    if (text) saveGoodsSearch(text);
+    change({ type: 'headerSearch', text });
+  };
+
+  const renderItem = useCallback<ListRenderItem<SearchItem>>(({ item, index }) => <SkuListItem item={item} index={index} keyword={keyword} />, [keyword]);
+
+  const { refresh } = pager;
+  // A refused or unreadable answer finds nothing; a failed request can be tried again.
+  const renderError = useCallback(
+    (error: unknown) => (error instanceof RefusedAnswer ? <QueryEmpty /> : <QueryError error={error as Error} onRetry={() => void refresh()} />),
+    [refresh],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader
+        placement="fill"
+        rightView={null}
+        centerView={
+          <SearchBar
+            testIDs={{ textInput: 'sku-list-search' }}
+            defaultValue={route.params?.word ?? ''}
+            returnKeyType="search"
+            onSubmitEditing={submit}
+            containerStyle={styles.search}
+          />
+        }
+      />
+      <SearchSortBar style={styles.sortBar} condition={condition} updateCondition={setCondition} searchTags={searchTags} />
+      <SearchTipRows
+        tips={tips}
+        searchKey={condition.key}
+        onSearchAsTyped={() => {
+          setKeyword(condition.key ?? '');
+          change({ type: 'searchAsTyped' });
+        }}
+        onSuggestion={(word) => {
+          setKeyword(word);
+          change({ type: 'searchSuggestion', word });
+        }}
+      />
+      <QueryPaging<SearchItem>
+        {...pager}
+        testID="sku-list"
+        style={styles.list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        renderError={renderError}
+        viewabilityConfig={exposure.viewabilityConfig}
+        onViewableItemsChanged={exposure.onViewableItemsChanged}
+        windowSize={7}
+        maxToRenderPerBatch={10}
+        initialNumToRender={8}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgGray },
+  search: { marginRight: 12 },
+  sortBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.DivideBorderColor },
+  list: { flex: 1, backgroundColor: Colors.bgWhite },
+});
