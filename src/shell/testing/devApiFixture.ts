@@ -8,11 +8,12 @@ import { buildLoginBody } from '../account/loginRules';
 import type { LoginResult } from '../account/types';
 import { diagnoseNetwork } from '../diagnosis/networkDiagnosis';
 import { createAppHttpClient, type AppHttpClientDeps, type AppHttpClientOptions } from '../http/createAppHttpClient';
-import { ROBOT_WEBHOOKS } from '../http/environment';
+import { qaConfig, ROBOT_WEBHOOKS } from '../http/environment';
 import { tokenRequestHandler } from '../http/tokenRequestHandler';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fetchNetState } from '../platform/netInfo';
 import KeyValueStorage from '../storage/KeyValueStorage';
+import type { TrackerSettings } from '../tracker/tracker';
 import { KEYS_USER_TOKEN } from '../storage/keys';
 
 export interface DevApiFixture {
@@ -76,6 +77,12 @@ export function appClientOver(
       ...deps,
     },
   );
+}
+
+/** The QA environment's tracker settings, its gateway on `api`. */
+export function trackerSettingsOver(api: TestDevApi): TrackerSettings {
+  const { tracker } = qaConfig();
+  return { ...tracker, url: api.onThisServer(tracker.url) };
 }
 
 /** Signs in `SEEDED_PURCHASER` through `client` as the login screen does, stores the result and gives its token. */

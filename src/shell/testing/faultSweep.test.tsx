@@ -39,7 +39,7 @@ import { TRACKER_UPLOAD_PATH } from '../tracker/api';
 import { createTrackerQueue } from '../tracker/trackerQueue';
 import type { TrackEvent } from '../tracker/trackerTypes';
 import { TEST_AREA_PATH } from './areas';
-import { devApiFixture, signInSeededPurchaser, type DevApiFixture } from './devApiFixture';
+import { devApiFixture, signInSeededPurchaser, trackerSettingsOver, type DevApiFixture } from './devApiFixture';
 import { renderScreen } from './renderScreen';
 import { TestProviders } from './TestProviders';
 import { currentRoute } from './TestStack';
@@ -209,14 +209,6 @@ async function detectArea(outcome: () => void) {
 }
 
 const tracker = createTrackerQueue({ batchSize: 50, intervalMs: 60_000 });
-const trackerSettings = () => ({
-  business: 'plx',
-  system: 'plx-app',
-  module: 'plx',
-  url: dev.url + TRACKER_UPLOAD_PATH,
-  httpHeader: { apikey: process.env.DOVERE_TRACKER_APIKEY ?? '' },
-  userType: 'systemUser',
-});
 const click = (id: string): TrackEvent => ({ type: 'click', id, label: id, properties: {}, time: new Date(0).toISOString() });
 
 /** Signs the seeded purchaser in as the login screen does, once its client mark came; then waits with `then`. */
@@ -384,7 +376,7 @@ const ROWS: Row[] = [
     sees: {},
     arrange() {
       tracker.reset();
-      tracker.init(trackerSettings());
+      tracker.init(trackerSettingsOver(dev.api));
       tracker.track(click('before-fault'));
     },
     async run(kind) {

@@ -12,9 +12,8 @@ import { useUserInfo } from '../account/useUserInfo';
 import { useRemoteConfig } from '../config/useRemoteConfig';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { RemoteConfigKey } from '../storage/keys';
-import { TRACKER_UPLOAD_PATH } from '../tracker/api';
 import { TrackManager } from '../tracker/tracker';
-import { devApiFixture } from './devApiFixture';
+import { devApiFixture, trackerSettingsOver } from './devApiFixture';
 import { TestProviders } from './TestProviders';
 
 // The app's own tracker, which uploads to the gateway, in place of its fake.
@@ -42,14 +41,7 @@ async function refreshUser() {
 }
 
 it('sends no token, password digest or signing value to the tracker or the robots', async () => {
-  TrackManager.manager.init({
-    business: 'plx',
-    system: 'plx-app',
-    module: 'plx',
-    url: dev.url + TRACKER_UPLOAD_PATH,
-    httpHeader: { apikey: process.env.DOVERE_TRACKER_APIKEY ?? '' },
-    userType: 'systemUser',
-  });
+  TrackManager.manager.init(trackerSettingsOver(dev.api));
 
   // A first sign-in that fails, then one that succeeds; the configuration and the user record
   // (which carries the token) come; then a failed user record.
