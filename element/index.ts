@@ -29,6 +29,7 @@ export { useSkipFirst } from './src/hooks/useSkipFirst';
 export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './src/utils/statusBar';
 export { hashcode, hashcodeByStr } from './src/utils/hashcode';
 export { verifyPhoneNumber } from './src/utils/verifyPhoneNumber';
+export { lazyComponent } from './src/utils/lazyComponent';
 export { getPlatformOS, isAndroid, isIOS, getAndroidApiLevel } from './src/platform/platformOS';
 
 // Headers and image

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import type { DialogAction } from '../modal/Dialog';
+import { lazyComponent } from '../utils/lazyComponent';
 import { getOpenDialogs, pressDialogButton, subscribeDialogs } from './dialogService';
 import type { OpenDialog } from './dialogTypes';
 
 // Loaded with the first dialog: the host is mounted at start, a dialog is rarely shown then.
-const Dialog = lazy(() => import('../modal/Dialog').then((module) => ({ default: module.Dialog })));
+const Dialog = lazyComponent(() => import('../modal/Dialog').then((module) => module.Dialog));
 
 // The system alert shows one confirming button when it is given none.
 const CONFIRM_TEXT = '确定';
@@ -30,8 +31,7 @@ export function DialogHost() {
   // (Escape in the browser) closes only a dialog without buttons.
   const close = actions.length === 0 ? () => pressDialogButton(dialog.id, -1) : undefined;
   return (
-    <Suspense fallback={null}>
-      <Dialog
+    <Dialog
       key={dialog.id}
       visible
       testID="dialog"
@@ -40,7 +40,6 @@ export function DialogHost() {
       okText={CONFIRM_TEXT}
       actions={actions}
       onRequestClose={close}
-      />
-    </Suspense>
+    />
   );
 }

@@ -50,6 +50,22 @@ describe('lazy screens', () => {
     expect(module.downloads()).toBe(1);
   });
 
+  it('a failed download shows the failure with a retry, which opens the screen', async () => {
+    const module = download();
+    const Screen = lazyScreen(module.load, 'CounterScreen');
+    // React reports the failure its boundary caught.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(<Screen label="首页" />);
+    await act(async () => module.fail());
+    reported.mockRestore();
+    expect(await screen.findByText('抱歉，暂未找到相关数据!')).toBeOnTheScreen();
+
+    await userEvent.setup().press(screen.getByTestId('query-error-retry'));
+    await act(async () => module.arrive());
+    expect(await screen.findByText('首页 0')).toBeOnTheScreen();
+    expect(module.downloads()).toBe(2);
+  });
+
   it('downloads again after a failed download', async () => {
     const module = download();
     const Screen = lazyScreen(module.load, 'CounterScreen');

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { lazyComponent } from '../../../element';
 import { useToken } from '../account/useToken';
 import { useUserInfo } from '../account/useUserInfo';
 import { useRemoteConfig } from '../config/useRemoteConfig';
@@ -8,7 +9,7 @@ import { useKeyValue } from '../storage/useKeyValue';
 
 // The cart store and its money arithmetic load only when there is a cart to follow: a signed-in
 // user, or a stored cart left to empty. A first start does without them.
-const CartFollowsSignIn = lazy(() => import('./CartFollowsSignIn').then((module) => ({ default: module.CartFollowsSignIn })));
+const CartFollowsSignIn = lazyComponent(() => import('./CartFollowsSignIn').then((module) => module.CartFollowsSignIn));
 
 /**
  * Draws nothing. Fetches the remote configuration once, detects the delivery area, and makes the
@@ -34,9 +35,5 @@ export function StartupEffects() {
     else clear();
   }, [token]);
 
-  return token || storedCart ? (
-    <Suspense fallback={null}>
-      <CartFollowsSignIn token={token} />
-    </Suspense>
-  ) : null;
+  return token || storedCart ? <CartFollowsSignIn token={token} /> : null;
 }
