@@ -83,7 +83,7 @@ describe('a production build carries only the production settings', () => {
   ])('the %s', (_name, environment, holdsQaValue) => {
     const outDir = mkdtempSync(path.join(tmpdir(), 'dovere-build-'));
     try {
-      const build = spawnSync(path.join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+      const build = spawnSync(path.join(root, 'node_modules/.bin/vite'), ['build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
         cwd: root,
         env: { ...saved, ...environment() },
         encoding: 'utf8',

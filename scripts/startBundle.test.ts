@@ -25,9 +25,10 @@ let outDir: string;
 let html: string;
 let startScripts: string[];
 
+// Each build writes its own folder, so Vite's one-build-per-project lock is not needed.
 beforeAll(() => {
   outDir = mkdtempSync(path.join(tmpdir(), 'dovere-start-'));
-  const build = spawnSync(path.join(root, 'node_modules/.bin/vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--sourcemap', '--logLevel', 'error'], {
+  const build = spawnSync(path.join(root, 'node_modules/.bin/vite'), ['build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--sourcemap', '--logLevel', 'error'], {
     cwd: root,
     encoding: 'utf8',
   });
