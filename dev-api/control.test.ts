@@ -162,3 +162,33 @@ it('closes without waiting for a pending delay', async () => {
   expect(Date.now() - started).toBeLessThan(2000);
   expect(await pending).toBe(200);
 });
+
+describe('who may use the control routes', () => {
+  it.each([
+    ['a caller without an Origin', undefined, 200],
+    ['the web dev server', 'http://127.0.0.1:5173', 200],
+    ['the preview on localhost', 'http://localhost:4173', 200],
+    ['another site', 'https://evil.example', 403],
+    ['another loopback port', 'http://127.0.0.1:3000', 403],
+    ['another machine on the dev port', 'http://192.168.1.20:5173', 403],
+    ['a sandboxed page', 'null', 403],
+  ])('%s: %p', async (_name, origin, status) => {
+    const headers: Record<string, string> = origin ? { origin } : {};
+    const added = await sendJson(api.url, 'POST', '/__dev/faults', { method: 'GET', path: CONFIG, status: 500 }, headers);
+    expect(added.status).toBe(status);
+    expect((await sendJson(api.url, 'GET', '/__dev/robot', undefined, headers)).status).toBe(status);
+    // A refused call changed nothing.
+    expect((await getConfig()).status).toBe(status === 200 ? 500 : 200);
+  });
+
+  it("answers this server's own pages", async () => {
+    expect((await sendJson(api.url, 'GET', '/__dev/health', undefined, { origin: `http://127.0.0.1:${api.port}` })).status).toBe(200);
+  });
+});
+
+it('keeps the newest 500 requests in its log', async () => {
+  for (let n = 0; n < 505; n += 1) await fetch(`${api.url}${CONFIG}?n=${n}`);
+  const logged = (await sendJson(api.url, 'GET', '/__dev/requests')).body;
+  expect(logged).toHaveLength(500);
+  expect([logged[0].query, logged.at(-1).query]).toEqual([{ n: '5' }, { n: '504' }]);
+});

@@ -1,12 +1,24 @@
+import type { AddressInfo } from 'node:net';
 import type { DevRoutes } from './context';
 import { fail } from './envelope';
 import { faultQueue, parseFault } from './faults';
-import { requestLog } from './requestLog';
+import { isAppOrigin } from './origin';
+import { isControlPath, pathOf, requestLog } from './requestLog';
 import { robotPosts } from './routes/robot';
 import { trackerUploads } from './routes/tracker';
 
 /** The /__dev routes through which tests steer the server and read what it received. */
 export const controlRoutes: DevRoutes = (app, { state }) => {
+  // Any web page the developer opens could otherwise reset the server, plant faults or read the
+  // captured tokens: only the app's own pages and callers without an Origin (tests, scripts) pass.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isControlPath(pathOf(request.url))) return;
+    const origin = request.headers.origin;
+    if (origin === undefined) return;
+    const ownPort = (request.server.server.address() as AddressInfo).port;
+    if (!isAppOrigin(origin, ownPort)) return reply.code(403).send(fail('The control routes answer only the pages of the app'));
+  });
+
   app.get('/__dev/health', async () => ({ ok: true }));
 
   app.post('/__dev/reset', async () => {

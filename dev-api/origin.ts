@@ -13,3 +13,23 @@ export function requestOrigin(request: FastifyRequest): string {
   const address = request.server.server.address() as AddressInfo;
   return `http://127.0.0.1:${address.port}`;
 }
+
+// The web dev server and the preview of the production build (see vite.config.mts).
+export const APP_WEB_PORTS = [5173, 4173] as const;
+const loopbackHost = /^(127\.0\.0\.1|localhost)$/;
+
+/**
+ * Whether a browser page at `origin` is the app itself: the web dev server, the preview, or this
+ * server's own pages, on loopback. Requests without an Origin (tests, curl) are not from a page.
+ */
+export function isAppOrigin(origin: string, ownPort: number): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  const ports: readonly number[] = [...APP_WEB_PORTS, ownPort];
+  return url.protocol === 'http:' && loopbackHost.test(url.hostname) && ports.includes(port) && url.origin === origin;
+}

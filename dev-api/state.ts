@@ -28,8 +28,9 @@ export class DevState {
   }
 }
 
-// Records of what the server received are capped so a long session cannot grow without bound.
-const RECORD_CAP = 2000;
+// Records of what the server received (request log, robot posts, tracker uploads) keep the newest
+// few hundred, so a long session cannot grow without bound.
+export const RECORD_CAP = 500;
 
 export function appendRecord<T>(records: T[], record: T): void {
   records.push(record);
