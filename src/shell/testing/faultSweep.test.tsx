@@ -219,11 +219,14 @@ async function signInOnHook(then: () => Promise<unknown>) {
   await then();
 }
 
-async function signOutOnScreen() {
-  const { user } = await renderScreen('AccountManagementScreen', { client: dev.client, below: [{ name: 'MainScreen', params: { screen: 'MineScreen' } }] });
-  await user.press(await screen.findByTestId('account-logout'));
-  await user.press(screen.getByText('确定'));
+/** Signs out on the account screen, opened from the "me" tab; then checks what shows with `check`. */
+async function signOutOnScreen(check: () => void | Promise<void>) {
+  const view = await renderScreen('AccountManagementScreen', { client: dev.client, below: [{ name: 'MainScreen', params: { screen: 'MineScreen' } }] });
+  await view.user.press(await screen.findByTestId('account-logout'));
+  await view.user.press(screen.getByText('确定'));
   await afterFaults();
+  await check();
+  await view.unmount();
 }
 
 /** What a caller that shows the failed request's text shows (after a 401, the client's expiry toast only). */
@@ -307,16 +310,18 @@ const ROWS: Row[] = [
     sees: expiredOnly,
     takes: Object.fromEntries(KINDS.map((kind) => [kind, [KEYS_USER_TOKEN, ShoppingCarList]])),
     async run(kind) {
-      await signOutOnScreen();
-      expect(readStoredToken()).toBeUndefined();
-      // After a 401 the session had ended before the answer: the screen turned into the sign-in prompt.
-      if (kind === 'status 401') expect(screen.getByTestId('login-required')).toBeOnTheScreen();
-      else expect(currentRoute()).toBe('MineScreen');
+      await signOutOnScreen(() => {
+        expect(readStoredToken()).toBeUndefined();
+        // After a 401 the session had ended before the answer: the screen turned into the sign-in prompt.
+        if (kind === 'status 401') expect(screen.getByTestId('login-required')).toBeOnTheScreen();
+        else expect(currentRoute()).toBe('MineScreen');
+      });
     },
     async retry() {
-      await signOutOnScreen();
-      expect(readStoredToken()).toBeUndefined();
-      expect(currentRoute()).toBe('MineScreen');
+      await signOutOnScreen(() => {
+        expect(readStoredToken()).toBeUndefined();
+        expect(currentRoute()).toBe('MineScreen');
+      });
       // The faulted sign-out and this one.
       expect(await dev.api.requests(LOGOUT_PATH)).toHaveLength(2);
     },
@@ -442,7 +447,7 @@ async function cell(row: Row, kind: Kind, fixture: DevApiFixture) {
 
   shownToasts.length = 0;
   // The next try of a signed-in user; the sign-in row tries the sign-in itself.
-  if (!readStoredToken() && row.endpoint !== 'sign-in') await signInSeededPurchaser(fixture.client);
+  if (!readStoredToken() && row.endpoint !== 'sign-in') await act(() => signInSeededPurchaser(fixture.client).then(() => undefined));
   await row.retry();
   expect(toasts()).toEqual([]);
 }
