@@ -35,6 +35,18 @@ describe('Button', () => {
     else expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
+  it.each<[string, React.ReactElement, string]>([
+    ['a plain button: the default title colour', <Button title="提交" loading testIDs={testIDs} />, '#36383B'],
+    ['a themed button: its title colour', <Button {...ButtonThemes.outline} titleStyle={{ color: '#1A72FF' }} title="提交" loading testIDs={testIDs} />, '#1A72FF'],
+    ['an inactive title colour', <Button title="提交" titleStyle={{ color: 'red' }} disabledTitleStyle={{ color: 'blue' }} loading testIDs={testIDs} />, 'blue'],
+    ['a gradient button: its white title', <LinearGradientButton title="登录" loading testIDs={testIDs} />, 'white'],
+    ['the caller’s spinner colour over all', <LinearGradientButton title="登录" loading loadingProps={{ color: 'green' }} testIDs={testIDs} />, 'green'],
+  ])('draws the spinner of %s', async (_case, button, colour) => {
+    await render(button);
+    const [spinner] = screen.getByTestId('spinner').children as { props: { color?: string } }[];
+    expect(spinner.props.color).toBe(colour);
+  });
+
   it('becomes pressable again once loading ends', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();

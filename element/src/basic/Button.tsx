@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { IconFont } from '../icon/IconFont';
-import { buttonRowStyle, buttonTitleStyle, pressMaskStyle } from './buttonLooks';
+import { buttonRowStyle, buttonTitleStyle, pressMaskStyle, spinnerColour } from './buttonLooks';
 
 export type IconFontProps = ComponentProps<typeof IconFont>;
 
@@ -58,7 +58,6 @@ export type ButtonProps = {
 
 const NO_PROPS: Record<string, unknown> = {};
 const NO_TEST_IDS: ButtonTestIDs = {};
-const SPINNER_COLOUR = '#76797F';
 
 /** The kit's button: a title between optional glyphs, inactive while disabled or loading. */
 export const Button = memo(function Button({
@@ -127,7 +126,7 @@ export const Button = memo(function Button({
         {ViewComponent ? <ViewComponent {...viewComponentProps}>{row}</ViewComponent> : row}
         {loading ? (
           <View testID={testIDs.loading} style={styles.loadingBox}>
-            <ActivityIndicator color={SPINNER_COLOUR} {...loadingProps} />
+            <ActivityIndicator color={spinnerColour(titleStyle, disabledTitleStyle)} {...loadingProps} />
           </View>
         ) : null}
       </View>

@@ -69,6 +69,14 @@ export function buttonTitleStyle(
   return inactive ? [base.title, titleStyle, disabledTitleStyle] : [base.title, titleStyle];
 }
 
+/**
+ * The spinner of a loading button takes the title's colour (as inactive), so it shows on whatever
+ * the title is drawn on: white on a gradient, dark on a white button.
+ */
+export function spinnerColour(titleStyle: StyleProp<TextStyle>, disabledTitleStyle: StyleProp<TextStyle>): TextStyle['color'] {
+  return StyleSheet.flatten(buttonTitleStyle(titleStyle, disabledTitleStyle, true)).color;
+}
+
 /** The press mask covers the row and follows its corners through the caller's row style. */
 export function pressMaskStyle(buttonStyle: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   return [buttonStyle, StyleSheet.absoluteFill, base.pressMask];
