@@ -1,13 +1,8 @@
 import { createRef, useState, type Ref } from 'react';
 import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { platformFake } from '../platform/platformOS.fake';
 import { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
-
-let mockPlatform: 'ios' | 'android' = 'android';
-jest.mock('../platform/platformOS', () => ({
-  ...jest.requireActual('../platform/platformOS'),
-  isIOS: () => mockPlatform === 'ios',
-}));
 
 const rows = Array.from({ length: 30 }, (_, i) => `行 ${i + 1}`);
 const renderRow = ({ item }: { item: string }) => <Text>{item}</Text>;
@@ -42,7 +37,7 @@ const pull = (user: ReturnType<typeof userEvent.setup>, y: number) => user.scrol
 
 describe('PullToRefresh on Android', () => {
   beforeEach(() => {
-    mockPlatform = 'android';
+    platformFake.set('android');
   });
 
   it('puts the pull header above the caller’s list header, and a release at the top refreshes once', async () => {
@@ -90,7 +85,7 @@ describe('PullToRefresh on Android', () => {
 
 describe('PullToRefresh on iOS', () => {
   beforeEach(() => {
-    mockPlatform = 'ios';
+    platformFake.set('ios');
   });
 
   it('refreshes on a release pulled past the header and the threshold, telling the progress', async () => {

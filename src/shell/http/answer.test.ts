@@ -3,8 +3,6 @@ import { shownToasts } from '../../../toast/testing';
 import { RefusedAnswer, readAnswer, readData, refusalOf, settledAnswer, toastFailure } from './answer';
 import { errorProcess } from './errorProcess';
 
-jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
-
 const FALLBACK = '抱歉，暂未找到相关数据!';
 
 /** A failed request as the app's client hands it on: mapped by `errorProcess` (which toasts a 401). */

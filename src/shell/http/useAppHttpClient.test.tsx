@@ -12,12 +12,6 @@ import { KEYS_ADDRESS_PATHS, KEYS_FIRST_INSTALL, KEYS_LOCATION_STATUS } from '..
 import { tokenRequestHandler } from './tokenRequestHandler';
 import { useAppHttpClient } from './useAppHttpClient';
 
-jest.mock('../../../amap/src/AmapModule', () => require('../../../amap/src/AmapModule.fake'));
-jest.mock('../platform/deviceInfo', () => require('../platform/deviceInfo.fake'));
-jest.mock('../platform/netInfo', () => require('../platform/netInfo.fake'));
-jest.mock('../tracker/trackerSdk', () => require('../tracker/trackerSdk.fake'));
-jest.mock('../../../toast/src/RNToast', () => require('../../../toast/src/RNToast.fake'));
-
 const AREA_PATH_FOR_POSITION = '/api/ecom/biz/v1/open/basic/getAreaIdForApp';
 
 let api: RunningDevApi;
@@ -32,7 +26,6 @@ const resize = (width: number, height: number) =>
 
 beforeEach(async () => {
   await sendJson(api.url, 'POST', '/__dev/reset');
-  amapFake.reset();
   KeyValueStorage.removeItem(KEYS_ADDRESS_PATHS);
   KeyValueStorage.removeItem(KEYS_LOCATION_STATUS);
   KeyValueStorage.setItem(KEYS_FIRST_INSTALL, 'false');
