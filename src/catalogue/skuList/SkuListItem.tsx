@@ -21,7 +21,7 @@ export type SkuListItemProps = {
 };
 
 /** Every row has this height, so that the list can place rows without measuring them. */
-export const SKU_ROW_HEIGHT = 146;
+export const SKU_ROW_HEIGHT = 140;
 const PICTURE_SIZE = 100;
 
 /** One goods row: picture, name, specification count, price, tags and store; opens the goods page. */
@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
   row: {
     height: SKU_ROW_HEIGHT,
     flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 12,
     backgroundColor: Colors.bgWhite,
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 6, backgroundColor: Colors.bgGray },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'flex-start' },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontSize: 14, lineHeight: 19, color: Colors.textBack, fontWeight: '500' },
   count: { fontSize: 12, lineHeight: 16, color: Colors.textGrayLight, marginTop: 3, marginBottom: 2 },
   supplier: { fontSize: 12, lineHeight: 16, color: Colors.textGray, marginTop: 3 },

@@ -1,4 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import KeyValueStorage from '../../shell/storage/KeyValueStorage';
+import { SearchWordHistory } from '../../shell/storage/keys';
 import { deferred } from '../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import type { ItemSearchBody, SearchItem } from '../types';
@@ -134,6 +136,16 @@ describe('SkuListScreen', () => {
     await user.type(screen.getByTestId('sku-list-search'), '钢筋', { submitEditing: true });
     await waitFor(() => expect(bodies(api).at(-1)!.condition.key).toBe('水泥钢筋'));
     expect(bodies(api).at(-1)!.condition).toMatchObject({ orderField: 'com', orderWay: 2, categories: [], force: false });
+    expect(JSON.parse(KeyValueStorage.getItem(SearchWordHistory)!)).toEqual([{ content: '水泥钢筋', type: 0 }]);
+  });
+
+  it('searches with an empty word and keeps it out of the history', async () => {
+    const { api, user } = await renderScreen({ name: 'SkuListScreen', params: { word: '水泥' } }, { answers: { [SEARCH]: page([row(1)]) } });
+    await screen.findByTestId('sku-row-0');
+    await user.clear(screen.getByTestId('sku-list-search'));
+    fireEvent(screen.getByTestId('sku-list-search'), 'submitEditing', { nativeEvent: { text: '' } });
+    await waitFor(() => expect(bodies(api).at(-1)!.condition.key).toBe(''));
+    expect(KeyValueStorage.getItem(SearchWordHistory)).toBeUndefined();
   });
 
   it('draws again only the row whose record changed when the rows are read anew', async () => {

@@ -1,17 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { PageHeader, QueryEmpty, QueryError, QueryPaging, SearchBar } from '../../../element';
+import { PageHeader, QueryEmpty, QueryError, QueryPaging } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { RefusedAnswer } from '../../shell/http/answer';
 import { useDeliveryArea } from '../../shell/location/useDeliveryArea';
+import { SearchKind } from '../search/searchTypes';
+import { TypedSearchBar } from '../search/TypedSearchBar';
+import { useSearchHistory } from '../search/useSearchHistory';
 import { SearchSortBar } from '../sortBar/SearchSortBar';
 import { searchConditionReducer, type SearchConditionAction } from '../sortBar/searchConditionReducer';
 import type { SearchCondition, SearchItem } from '../types';
 import { initialSearchCondition, type SkuListParams } from './itemSearchCondition';
 import { SearchTipRows } from './SearchTipRows';
 import { SKU_ROW_HEIGHT, SkuListItem } from './SkuListItem';
-import { useGoodsHistorySave } from './useGoodsHistorySave';
 import { useItemSearch } from './useItemSearch';
 import { useSkuExposure } from './useSkuExposure';
 
@@ -36,13 +38,13 @@ export function SkuListScreen({ route }: { route: { params?: SkuListRouteParams 
   const option = useMemo(() => ({ data: { condition } }), [condition]);
   const { pager, searchTags, tips } = useItemSearch({ option });
   const exposure = useSkuExposure(condition);
-  const saveGoodsSearch = useGoodsHistorySave();
+  const { historyWordsSave } = useSearchHistory();
 
   const change = (action: SearchConditionAction) => setCondition((current) => searchConditionReducer(current, action));
 
   const submit = (text: string) => {
     setKeyword(text);
-    if (text) saveGoodsSearch(text);
+    if (text) historyWordsSave({ content: text, type: SearchKind.goods });
     change({ type: 'headerSearch', text });
   };
 
@@ -61,10 +63,10 @@ export function SkuListScreen({ route }: { route: { params?: SkuListRouteParams 
         placement="fill"
         rightView={null}
         centerView={
-          <SearchBar
-            testIDs={{ textInput: 'sku-list-search' }}
+          <TypedSearchBar
+            noTypeBtn
+            testID="sku-list-search"
             defaultValue={route.params?.word ?? ''}
-            returnKeyType="search"
             onSubmitEditing={submit}
             containerStyle={styles.search}
           />

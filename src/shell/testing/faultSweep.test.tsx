@@ -8,6 +8,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { useState, type ReactNode } from 'react';
 import { shownToasts } from '../../../toast/testing';
 import { SEEDED_PURCHASER } from '../../../dev-api/testing';
+import { ITEM_SEARCH_PATH } from '../../../dev-api/routes/itemSearch';
 import { ROBOT_SEND_PATH } from '../../../dev-api/routes/robot';
 import { DIAGNOSIS_PAGE_PATH } from '../../../dev-api/routes/diagnosis';
 import { readStoredToken } from '../account/storedToken';
@@ -229,6 +230,18 @@ async function signOutOnScreen(check: () => void | Promise<void>) {
   await view.unmount();
 }
 
+/** Opens the goods results for a word; gives what the list shows in place of rows. */
+async function searchGoods(): Promise<string[]> {
+  await renderScreen({ name: 'SkuListScreen', params: { word: '水泥' } }, { client: dev.client, baseUrl: dev.url });
+  await afterFaults();
+  await settle(100);
+  if (screen.queryByTestId('sku-row-0')) return [];
+  const empty = screen.queryByText('抱歉，暂未找到相关数据!');
+  if (empty) return ['抱歉，暂未找到相关数据!'];
+  const shown = ['系统错误', '网络错误', '请求超时', REFUSED].filter((text) => screen.queryByText(text));
+  return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
+}
+
 /** What a caller that shows the failed request's text shows (after a 401, the client's expiry toast only). */
 const FAILURE_TEXTS: Partial<Record<Kind, string[]>> = {
   'status 500': ['系统错误'],
@@ -372,6 +385,26 @@ const ROWS: Row[] = [
     takes: Object.fromEntries(KINDS.map((kind) => [kind, kind === 'status 401' ? [KEYS_USER_TOKEN, KEYS_ADDRESS_PATHS] : [KEYS_ADDRESS_PATHS]])),
     run: () => detectArea(() => expect(KeyValueStorage.getItem(KEYS_LOCATION_STATUS)).toBe('error')),
     retry: () => detectArea(() => expect(JSON.parse(KeyValueStorage.getItem(KEYS_ADDRESS_PATHS) ?? '[]').length).toBeGreaterThanOrEqual(3)),
+  },
+  {
+    endpoint: 'goods search',
+    method: 'POST',
+    path: ITEM_SEARCH_PATH,
+    // No toast: a failed request shows its text with a retry, a refused one the empty view. After
+    // a 401 the signed-out search runs again by itself and finds the goods.
+    sees: {
+      'status 500': ['系统错误', '重试一下'],
+      'status 401': [EXPIRED],
+      'success: false': ['抱歉，暂未找到相关数据!'],
+      'malformed body': ['系统错误', '重试一下'],
+      'dropped connection': ['网络错误', '重试一下'],
+      'slow answer': ['请求超时', '重试一下'],
+    },
+    takes: sessionEnds,
+    run: searchGoods,
+    async retry() {
+      expect(await searchGoods()).toEqual([]);
+    },
   },
   {
     endpoint: 'tracker gateway',
