@@ -117,7 +117,3 @@ export { QueryLoading } from './src/query/QueryLoading';
 export { QueryEmpty } from './src/query/QueryEmpty';
 export { QueryLoadingV2 } from './src/query/QueryLoadingV2';
 export { Skeleton, SkeletonContext, SkeletonText, SkeletonView } from './src/query/Skeleton';
-
-// For tests: a client that records each request and answers when the test says so
-export { scriptedClient } from './src/request/scriptedClient';
-export type { ScriptedCall } from './src/request/scriptedClient';

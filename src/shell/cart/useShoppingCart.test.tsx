@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { HttpClientContext, scriptedClient } from '../../../element';
+import { HttpClientContext } from '../../../element';
+import { scriptedClient } from '../../../element/testing';
 import { shownToasts } from '../../../toast/testing';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';

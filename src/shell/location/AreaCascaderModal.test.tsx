@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { HttpClientContext, scriptedClient } from '../../../element';
+import { HttpClientContext } from '../../../element';
+import { scriptedClient } from '../../../element/testing';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_LOCATION_STATUS } from '../storage/keys';
 import { AreaCascaderModal } from './AreaCascaderModal';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { amapFake } from '../../../amap/testing';
-import { HttpClientContext, scriptedClient, type CascaderNode } from '../../../element';
+import { HttpClientContext, type CascaderNode } from '../../../element';
+import { scriptedClient } from '../../../element/testing';
 import { SDKInitContext } from '../startup/SDKInitProvider';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_FIRST_INSTALL, KEYS_LOCATION_STATUS } from '../storage/keys';
