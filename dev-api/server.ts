@@ -16,6 +16,7 @@ import { cartRoutes } from './routes/cart';
 import { diagnosisRoutes } from './routes/diagnosis';
 import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
 import { itemSearchRoutes } from './routes/itemSearch';
+import { orderCountRoutes } from './routes/orderCounts';
 import { pictureRoutes } from './routes/pictures';
 import { robotRoutes } from './routes/robot';
 import { searchWordRoutes } from './routes/searchWords';
@@ -38,6 +39,7 @@ const routeModules: DevRoutes[] = [
   itemSearchRoutes,
   searchWordRoutes,
   storeSearchRoutes,
+  orderCountRoutes,
 ];
 
 export interface DevApiOptions {
