@@ -2,7 +2,8 @@
 // endpoint: how the app drives it (its own accessor, screen or service), what the user then sees
 // under each fault, and which stored values a fault may take. Each cell checks that the user sees
 // exactly that, that nothing else stored is lost, and that the next try succeeds.
-// A new endpoint joins by adding a row to ROWS.
+// A new endpoint joins by adding a row to ROWS; a cell whose behaviour is still being built is
+// named in its row's `awaiting` (it then runs as a failing test) until that behaviour lands.
 import axios from 'axios';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
