@@ -57,9 +57,10 @@ axios.defaults.adapter = 'fetch';
 // fast: the client gives up after TIMEOUT_MS, the server answers after SLOW_MS. The reports' timings
 // are scaled alike: a lookup (the diagnosis page) gets LOOKUP_MS, identical failures are gathered
 // for WINDOW_MS.
-const TIMEOUT_MS = 200;
-const SLOW_MS = 250;
-const LOOKUP_MS = 150;
+// (Far enough above a loopback answer that a busy machine does not time out on a sound request.)
+const TIMEOUT_MS = 500;
+const SLOW_MS = 600;
+const LOOKUP_MS = 400;
 const WINDOW_MS = 50;
 
 const FAULTS = {
@@ -140,7 +141,7 @@ async function failOneRequest(): Promise<string> {
 /** The robot posts that report the failure of `path`, once they have come. */
 async function reportsOf(path: string, expected = 2) {
   const of = async () => (await dev.api.robotPosts()).map((post) => post.body.markdown.text).filter((text) => text.includes(`###### url : ${path}\n`));
-  await waitFor(async () => expect(await of()).toHaveLength(expected));
+  await waitFor(async () => expect(await of()).toHaveLength(expected), { timeout: 3000 });
   return of();
 }
 const domainLine = (text: string) => text.split('\n').find((line) => line.startsWith('###### domain info : '));
@@ -439,7 +440,8 @@ const ROWS: Row[] = [
     sees: {},
     async run(kind) {
       const path = await failOneRequest();
-      await settle(WINDOW_MS + 3 * LOOKUP_MS);
+      // Both posts of the report have reached the robots (and met the fault).
+      await waitFor(async () => expect(await dev.api.requests(ROBOT_SEND_PATH)).toHaveLength(2), { timeout: 3000 });
       if (kind === 'slow answer') await reportsOf(path);
     },
     async retry() {
