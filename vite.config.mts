@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { inlinedSettings } from './scripts/settings.cjs';
 
@@ -21,13 +22,13 @@ const noAssetRegistry: Plugin = {
 };
 
 // The small packages' modules only declare things (components, styles, functions): what the app
-// does not use of a package entry stays out of the bundle. Their .web.ts bindings may register
-// browser stand-ins, so they are kept.
+// does not use of a package entry stays out of the bundle. A module that sets something on
+// globalThis when it loads (the browser's SDK stand-ins, read by the browser tests) is kept.
 const root = fileURLToPath(new URL('.', import.meta.url));
 const packageSource = /^(element|toast|amap|gallery|image-picker|webview)\/(index\.ts$|src\/)/;
 function hasSideEffects(id: string): boolean {
   const file = id.startsWith(root) ? id.slice(root.length) : id;
-  return !packageSource.test(file) || /\.web\.tsx?$/.test(file);
+  return !packageSource.test(file) || readFileSync(id, 'utf8').includes('globalThis.');
 }
 
 export default defineConfig(({ mode }) => ({

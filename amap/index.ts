@@ -2,7 +2,10 @@
 export { AmapSdk } from './src/AmapSdk';
 export type { AmapSdkModule, AmapSdkOptions } from './src/AmapSdk.types';
 export { AMap, AMAP_NOT_LINKED_MESSAGE, AMAP_NO_PERMISSION_CHECK_MESSAGE } from './src/AMap';
-export type { AMapConfiguration } from './src/AMap';
+export type { AMapConfiguration } from './src/configuration';
+export { configureAMap } from './src/configuration';
+/** The `AMap` namespace, loaded on first use: callers that run at start keep the map code out of it. */
+export const loadAMap = () => import('./src/AMap').then((module) => module.AMap);
 export { AMapEmitter } from './src/AmapModule';
 export type {
   LatLng,

@@ -17,7 +17,10 @@ const NOT_AT_START: Array<[string, RegExp]> = [
   ['react-native-svg', /node_modules\/react-native-svg\//],
   ['the kit dialog', /element\/src\/modal\/Dialog\.tsx$/],
   ['the cart store', /src\/shell\/cart\/useShoppingCart\.ts$/],
-  ['a screen', /\/(GuideScreen|MainScreen|LoginScreen|AccountManagementScreen)\.tsx$|src\/(catalogue|purchase|orders|pages)\/.*Screen\.tsx$/],
+  ['the map operations', /amap\/src\/(AMap|webAmapModule|webPlaces)\.ts$/],
+  ["the shell's screens", /src\/shell\/.*\/(GuideScreen|MainScreen|LoginScreen|AccountManagementScreen)\.tsx$/],
+  // Of the subsystems only their route lists and endpoint paths belong to the start.
+  ['subsystem screens, tabs and accessors', /src\/(catalogue|purchase|orders|pages)\/(?!(.*\/)?(routes|api)\.ts$)/],
 ];
 
 const root = path.resolve(__dirname, '..');

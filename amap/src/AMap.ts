@@ -11,6 +11,7 @@ import type {
   SugRequest,
 } from './Amap.types';
 import { getAmapModule } from './AmapModule';
+import { amapConfiguration, configureAMap } from './configuration';
 import { AmapSdk } from './AmapSdk';
 import type { AmapSdkOptions } from './AmapSdk.types';
 import { parseDistrictPolylines, polygonContainsPoint } from './geometry';
@@ -24,17 +25,7 @@ const BAD_COORDINATES = '经纬度异常';
 export const AMAP_NO_PERMISSION_CHECK_MESSAGE =
   "The package 'amap' has no location permission check: call AMap.configure({ checkLocationPermission }) before locating with checkPermission.";
 
-/** What the app hands the package; the package knows nothing of the app's permission flow. */
-export interface AMapConfiguration {
-  /** Makes sure the location service is on and the app may read the position; rejects otherwise. */
-  checkLocationPermission?: () => Promise<unknown>;
-}
-
-let configuration: AMapConfiguration = {};
-
-function configure(next: AMapConfiguration): void {
-  configuration = { ...configuration, ...next };
-}
+export type { AMapConfiguration } from './configuration';
 
 function native(): AmapNativeModule {
   const module = getAmapModule();
@@ -67,7 +58,7 @@ async function withAddress(module: AmapNativeModule, position: NativeLocation & 
 async function location(options: LocationOptions = {}): Promise<LocationResult> {
   const module = native();
   if (options.checkPermission !== false) {
-    const { checkLocationPermission } = configuration;
+    const { checkLocationPermission } = amapConfiguration();
     if (!checkLocationPermission) throw new Error(AMAP_NO_PERMISSION_CHECK_MESSAGE);
     await checkLocationPermission();
   }
@@ -82,7 +73,7 @@ async function location(options: LocationOptions = {}): Promise<LocationResult> 
 /** The map package's operations over the closed `Amap` module; results of the search operations arrive on `AMapEmitter`. */
 // Operations with an answer reject without the module; those answering through events throw.
 export const AMap = {
-  configure,
+  configure: configureAMap,
   // The start lives with the SDK adapter: iOS only, then one warm-up location.
   initSDK: (options: AmapSdkOptions) => AmapSdk.init(options),
   location,

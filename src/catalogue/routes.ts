@@ -1,6 +1,5 @@
 // Routes and main tabs of the catalogue: home, category, search, SKU list and detail, stores.
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { HomeSearchEntry } from './search/HomeSearchEntry';
 import { createPlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry';
 import { RouterNames } from '../shell/navigation/RouterNames';
@@ -25,6 +24,6 @@ export const catalogueRoutes: RouteEntry[] = [
 ];
 
 export const catalogueTabs: Pick<MainTabScreens, 'HomeScreen' | 'CategoryScreen'> = {
-  HomeScreen: HomeSearchEntry,
+  HomeScreen: lazyScreen(() => import('./search/HomeSearchEntry'), 'HomeSearchEntry'),
   CategoryScreen: createPlaceholderScreen('选型'),
 };

@@ -30,7 +30,7 @@ describe('isPolygonContainsPoint over districts', () => {
 });
 
 it('searches a district by its code as text', async () => {
-  service.districtSearch(310101);
+  await service.districtSearch(310101);
   expect(amapFake.calls).toEqual([{ operation: 'districtSearch', argument: '310101' }]);
 });
 

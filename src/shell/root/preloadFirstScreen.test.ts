@@ -22,7 +22,7 @@ function routesRecordingPreloads(failing?: string) {
       { name: RouterNames.LoginScreen, header: 'own', screen: screenOf('LoginScreen') },
       { name: RouterNames.GuideScreen, header: 'own', screen: screenOf('GuideScreen') },
     ],
-    tabs: { HomeScreen: Blank, CategoryScreen: Blank, MainShoppingCartScreen: Blank, MineScreen: Blank } as MainTabScreens,
+    tabs: { HomeScreen: screenOf('HomeScreen'), CategoryScreen: Blank, MainShoppingCartScreen: Blank, MineScreen: Blank } as MainTabScreens,
   };
   return { routes, preloaded };
 }
@@ -31,7 +31,7 @@ describe('the first screen is fetched ahead', () => {
   it.each([
     ['nothing stored: the guide', undefined, ['GuideScreen']],
     ['a first start', 'true', ['GuideScreen']],
-    ['consent given: the main tabs', 'false', ['MainScreen']],
+    ['consent given: the main tabs with the home tab', 'false', ['MainScreen', 'HomeScreen']],
     ['an unreadable flag asks for consent again: the guide', '{', ['GuideScreen']],
   ])('%s', async (_name, stored, expected) => {
     if (stored !== undefined) KeyValueStorage.setItem(KEYS_FIRST_INSTALL, stored);
