@@ -77,3 +77,14 @@ test('shows the corrected word and searches the typed one on request', async ({ 
   await expect(page.getByText('抱歉，暂未找到相关数据!')).toBeVisible();
   await expect(page.getByTestId('search-suggestion')).toContainText('你要找的是不是" 钢筋 "');
 });
+
+test('reports the rows seen for two seconds under the word once the sort changes', async ({ page, request }) => {
+  await openList(page, '电缆');
+  await page.waitForTimeout(2500);
+  await page.getByTestId('sort-sale').click();
+  await expect.poll(async () => {
+    const uploads = await (await request.get(`${API}/__dev/tracker`)).json();
+    const events = uploads.flatMap((upload: { events: { id: string; properties: Record<string, unknown> }[] }) => upload.events);
+    return events.filter((event: { id: string }) => event.id === 'plx_home_search_product_exposure').map((event: { properties: Record<string, unknown> }) => [event.properties.query, event.properties.sku_rank]);
+  }, { timeout: 15_000 }).toEqual(expect.arrayContaining([['电缆', 1], ['电缆', 2]]));
+});

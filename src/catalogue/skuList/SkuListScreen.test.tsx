@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
-import { SearchWordHistory } from '../../shell/storage/keys';
+import { KEYS_USER_TOKEN, SearchWordHistory } from '../../shell/storage/keys';
 import { deferred } from '../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import type { ItemSearchBody, SearchItem } from '../types';
@@ -158,6 +158,16 @@ describe('SkuListScreen', () => {
     await user.press(screen.getByTestId('sort-sale'));
     await waitFor(() => expect(priceDraws).toContain(199900));
     expect(priceDraws).toEqual([199900]);
+  });
+
+  it('loads page 1 again with the same condition after a sign-in', async () => {
+    const { api, user } = await renderScreen({ name: 'SkuListScreen', params: { word: '水泥' } }, { answers: { [SEARCH]: page([row(1)]) } });
+    await screen.findByTestId('sku-row-0');
+    await user.press(screen.getByTestId('sort-price'));
+    await waitFor(() => expect(bodies(api)).toHaveLength(2));
+    await act(async () => KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 'fresh-token' })));
+    await waitFor(() => expect(bodies(api)).toHaveLength(3));
+    expect(bodies(api)[2]).toEqual({ ...bodies(api)[1], currentPage: 1 });
   });
 
   it('opens the goods page of a row with the keyword', async () => {

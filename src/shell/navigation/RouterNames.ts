@@ -77,6 +77,15 @@ export type ReservedRouterName = typeof RouterNames.QueryScreen | typeof RouterN
 /** Params of routes whose screens are not typed yet: any record, or none. */
 type LooseParams = Record<string, unknown> | undefined;
 
+/** The goods results: for a word, or for a category filter (`categoryType` "category" or "tag"). */
+export type SkuListScreenParams =
+  | {
+      word?: string;
+      categoryIdList?: (number | string)[];
+      categoryType?: string;
+    }
+  | undefined;
+
 export type WebViewScreenParams = {
   url: string;
   title?: string;
@@ -106,7 +115,7 @@ export type RootStackParamList = {
   MainShoppingCartScreen: MainShoppingCartScreenParams;
   MineScreen: undefined;
   LoginScreen: LooseParams;
-  SkuListScreen: LooseParams;
+  SkuListScreen: SkuListScreenParams;
   SkuDetailScreen: LooseParams;
   ReturnListScreen: undefined;
   ReturnDetailScreen: LooseParams;
