@@ -5,14 +5,13 @@ import { amapFake } from '../../../amap/testing';
 import { startDevApi, type RunningDevApi } from '../../../dev-api/server';
 import { sendJson } from '../../../dev-api/testing';
 import { HttpClientContext } from '../../../element';
+import { AREA_PATH_FOR_POSITION_URL } from '../location/api';
 import { useDeliveryArea } from '../location/useDeliveryArea';
 import { SDKInitContext } from '../startup/SDKInitProvider';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_FIRST_INSTALL, KEYS_LOCATION_STATUS } from '../storage/keys';
 import { tokenRequestHandler } from './tokenRequestHandler';
 import { useAppHttpClient } from './useAppHttpClient';
-
-const AREA_PATH_FOR_POSITION = '/api/ecom/biz/v1/open/basic/getAreaIdForApp';
 
 let api: RunningDevApi;
 beforeAll(async () => {
@@ -61,7 +60,7 @@ it('keeps a running delivery-area detection through a window resize, and sends t
   await waitFor(() => KeyValueStorage.getItem(KEYS_ADDRESS_PATHS) !== undefined);
 
   expect(amapFake.calls.filter((call) => call.operation === 'location')).toHaveLength(1);
-  const [asked] = await received(AREA_PATH_FOR_POSITION);
+  const [asked] = await received(AREA_PATH_FOR_POSITION_URL);
   expect(asked.headers['x-device']).toMatch(/^plx\/\w+\/[\d.]+\/1\.0\.0\/800\/600\/[\d.]+$/);
   expect(JSON.parse(KeyValueStorage.getItem(KEYS_ADDRESS_PATHS)!).at(-1).name).toBe('南京东路街道');
 });
