@@ -87,6 +87,21 @@ export type { Mention, MentionPerson } from './src/input/mentionEdits';
 export { NumberInput } from './src/input/NumberInput';
 export { PasswordInput } from './src/input/PasswordInput';
 
+// Check boxes, the selector bar and the drop-down filters
+export { CheckBox } from './src/checkbox/CheckBox';
+export type { CheckBoxProps } from './src/checkbox/CheckBox';
+export { ButtonCheckBox } from './src/checkbox/ButtonCheckBox';
+export { ListCheckBox } from './src/checkbox/ListCheckBox';
+export { MultipleCheckBox } from './src/checkbox/MultipleCheckBox';
+export { MultipleCheckBoxModel } from './src/checkbox/choiceRules';
+export { SelectorStatus } from './src/checkbox/SelectorStatus';
+export { Filter } from './src/filter/Filter';
+export type { FilterLineProps, FilterGroupProps } from './src/filter/Filter';
+export { FilterMenuTitleItem } from './src/filter/FilterMenuTitleItem';
+export { FilterView } from './src/filter/FilterView';
+export type { FilterViewProps } from './src/filter/FilterView';
+export type { FilterOption, FilterGroupData, FilterHeader, FilterContent } from './src/filter/filterRules';
+
 // Cascader and wheel pickers
 export { Cascader } from './src/picker/Cascader';
 export type { CascaderProps, CascaderLoader, CascaderSelectedHandler } from './src/picker/Cascader';
