@@ -12,6 +12,8 @@ const nativePackages = [
   'react-native-device-info',
   '@react-native-community/netinfo',
   'react-native-get-random-values',
+  'react-native-blob-util',
+  '@react-native-camera-roll/camera-roll',
 ].map((name) => ({ name, message: `Import ${name} only through its adapter` }));
 
 const adapterFiles = [
@@ -21,6 +23,7 @@ const adapterFiles = [
   'src/shell/platform/deviceInfo.ts',
   'src/shell/platform/netInfo.ts',
   'src/shell/platform/secureRandom.ts',
+  'src/shell/fileViewer/fileSystem.ts',
   'element/src/gradient/LinearGradient.tsx',
 ];
 

@@ -14,6 +14,7 @@ import { logRequests } from './requestLog';
 import { areaRoutes } from './routes/area';
 import { cartRoutes } from './routes/cart';
 import { diagnosisRoutes } from './routes/diagnosis';
+import { fileRoutes } from './routes/files';
 import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
 import { itemSearchRoutes } from './routes/itemSearch';
 import { orderCountRoutes } from './routes/orderCounts';
@@ -40,6 +41,7 @@ const routeModules: DevRoutes[] = [
   searchWordRoutes,
   storeSearchRoutes,
   orderCountRoutes,
+  fileRoutes,
 ];
 
 export interface DevApiOptions {

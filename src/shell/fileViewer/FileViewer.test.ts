@@ -1,4 +1,4 @@
-import { fakeFiles } from './fileSystem.fake';
+import { fileSystemFake } from './fileSystem.fake';
 import { FileViewer } from './FileViewer';
 import { fileViewerFake } from './nativeFileViewer.fake';
 import { platformFake } from '../../../element/testing';
@@ -9,7 +9,7 @@ const NOTE = '/cache/送货单-001.pdf';
 
 describe('FileViewer.open', () => {
   it('hands the options unchanged to the viewer when the file exists', async () => {
-    fakeFiles.add(NOTE);
+    fileSystemFake.put(NOTE);
     await expect(FileViewer.open({ path: NOTE, title: '送货单' })).resolves.toBe(true);
     expect(fileViewerFake.opened).toEqual([{ path: NOTE, title: '送货单' }]);
   });
@@ -24,7 +24,7 @@ describe('FileViewer.open', () => {
   });
 
   it("passes the viewer's own failure on", async () => {
-    fakeFiles.add(NOTE);
+    fileSystemFake.put(NOTE);
     fileViewerFake.failOpen();
     await expect(FileViewer.open({ path: NOTE })).rejects.toThrow('the viewer cannot show this file');
   });

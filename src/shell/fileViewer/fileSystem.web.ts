@@ -1,14 +1,41 @@
 import type { FileSystem } from './fileSystem.types';
 
-// A downloaded file is an address in the browser: it exists when it answers.
+// The browser has no cache folder: a downloaded body is a Blob behind an object URL, kept for the
+// session. The "album" keeps what was saved and hands it to the browser's own download.
+const CACHE_DIR = 'cache';
+const downloads = new Map<string, Blob>();
+const album: { album: string; path: string }[] = [];
+
 export const fileSystem: FileSystem = {
+  cacheDir: CACHE_DIR,
   async fileExists(path) {
+    if (downloads.has(path)) return true;
+    if (path.startsWith('blob:')) return false;
     try {
-      // An object URL answers GET only.
-      const response = await fetch(path, { method: path.startsWith('blob:') ? 'GET' : 'HEAD' });
+      const response = await fetch(path, { method: 'HEAD' });
       return response.ok;
     } catch {
       return false;
     }
+  },
+  async download({ url, headers }) {
+    const response = await fetch(url, { headers });
+    const blob = await response.blob();
+    const address = URL.createObjectURL(blob);
+    downloads.set(address, blob);
+    return { status: response.status, path: address };
+  },
+  async removeFile(path) {
+    if (!downloads.delete(path)) return;
+    URL.revokeObjectURL(path);
+  },
+  async saveToAlbum(path, options) {
+    if (!downloads.has(path)) throw new Error(`File not found: ${path}`);
+    album.push({ album: options.album, path });
+    const link = document.createElement('a');
+    link.href = path;
+    link.download = `${options.album}-${album.length}`;
+    link.click();
+    return path;
   },
 };
