@@ -3,6 +3,8 @@
 import { STORE_SEARCH_PATH } from '../../src/catalogue/search/api';
 import type { DevRoutes } from '../context';
 import { ok } from '../envelope';
+
+export { STORE_SEARCH_PATH };
 import { goods, listedIn, listPriceIn, provinceOfAreaCode, skuById, suppliers, type SeedSupplier } from '../seed/catalogue';
 
 /** Goods listed per store in an answer; the card shows the first four. */

@@ -5,11 +5,13 @@
 // A new endpoint joins by adding a row to ROWS; a cell whose behaviour is still being built is
 // named in its row's `awaiting` (it then runs as a failing test) until that behaviour lands.
 import axios from 'axios';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { shownToasts } from '../../../toast/testing';
 import { SEEDED_PURCHASER } from '../../../dev-api/testing';
 import { ITEM_SEARCH_PATH } from '../../../dev-api/routes/itemSearch';
+import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../../dev-api/routes/searchWords';
+import { STORE_SEARCH_PATH } from '../../../dev-api/routes/storeSearch';
 import { ROBOT_SEND_PATH } from '../../../dev-api/routes/robot';
 import { DIAGNOSIS_PAGE_PATH } from '../../../dev-api/routes/diagnosis';
 import { readStoredToken } from '../account/storedToken';
@@ -244,6 +246,28 @@ async function searchGoods(): Promise<string[]> {
   return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
 }
 
+/** Opens the search entry; `word` is typed into its field. Gives the entry's view: hot words, suggestions. */
+async function openSearchEntry(word?: string) {
+  const { user } = await renderScreen('SearchScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await screen.findByTestId('search-input');
+  if (word) await user.type(screen.getByTestId('search-input'), word);
+  await afterFaults();
+  return {
+    hotWords: screen.queryAllByTestId(/^hot-word-\d+$/).length,
+    suggestions: screen.queryByTestId('search-suggestions') ? screen.queryAllByTestId(/^suggest-word-\d+$/).length : null,
+  };
+}
+
+/** Opens the store search for a word; gives the texts its list shows (the stores, or the empty or error view). */
+async function searchStores(key: string) {
+  await renderScreen({ name: 'SupplierSearchScreen', params: { areaCode: '', key } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await afterFaults();
+  await waitFor(() => expect(within(screen.getByTestId('store-list')).queryAllByText(/./).length).toBeGreaterThan(0));
+  return within(screen.getByTestId('store-list'))
+    .queryAllByText(/./)
+    .map((node) => String(node.props.children));
+}
+
 /** What a caller that shows the failed request's text shows (after a 401, the client's expiry toast only). */
 const FAILURE_TEXTS: Partial<Record<Kind, string[]>> = {
   'status 500': ['系统错误'],
@@ -255,6 +279,8 @@ const FAILURE_TEXTS: Partial<Record<Kind, string[]>> = {
 };
 const sessionEnds: Partial<Record<Kind, string[]>> = { 'status 401': [KEYS_USER_TOKEN] };
 const expiredOnly: Partial<Record<Kind, string[]>> = { 'status 401': [EXPIRED] };
+// A screen stands in the app, whose cart store empties with the session.
+const sessionAndCartEnd: Partial<Record<Kind, string[]>> = { 'status 401': [KEYS_USER_TOKEN, ShoppingCarList] };
 
 // ---- the table ----
 
@@ -461,6 +487,54 @@ const ROWS: Row[] = [
     async retry() {
       const [report] = await reportsOf(await failOneRequest());
       expect(domainLine(report)).toContain('"publicIp":"127.0.0.1"');
+    },
+  },
+  {
+    endpoint: 'search suggestions',
+    method: 'GET',
+    path: ITEM_SUGGEST_PATH,
+    // A failed request shows an empty suggestion list, without a message.
+    sees: expiredOnly,
+    takes: sessionAndCartEnd,
+    run: async () => void expect((await openSearchEntry('钢')).suggestions).toBe(0),
+    async retry() {
+      await openSearchEntry('钢');
+      expect(await screen.findByTestId('suggest-word-0')).toHaveTextContent(/钢/);
+    },
+  },
+  {
+    endpoint: 'hot words',
+    method: 'GET',
+    path: HOT_WORDS_PATH,
+    // No hot-word section, without a message.
+    sees: expiredOnly,
+    takes: sessionAndCartEnd,
+    async run() {
+      await openSearchEntry();
+      expect(screen.queryByText('热门搜索')).toBeNull();
+    },
+    async retry() {
+      await openSearchEntry();
+      expect(await screen.findByTestId('hot-word-0')).toHaveTextContent('水泥');
+    },
+  },
+  {
+    endpoint: 'store search',
+    method: 'POST',
+    path: STORE_SEARCH_PATH,
+    // A failed first page shows the error view with its retry, a refusal the empty view; no other message.
+    sees: {
+      'status 500': ['系统错误', '重试一下'],
+      'status 401': [EXPIRED, '抱歉，暂未找到相关数据!', '重试一下'],
+      'success: false': ['抱歉，暂未找到相关数据!'],
+      'malformed body': ['系统错误', '重试一下'],
+      'dropped connection': ['网络错误', '重试一下'],
+      'slow answer': ['请求超时', '重试一下'],
+    },
+    takes: sessionAndCartEnd,
+    run: () => searchStores('旗舰店'),
+    async retry() {
+      expect(await searchStores('华峰水泥')).toContain('华峰水泥官方旗舰店');
     },
   },
 ];
