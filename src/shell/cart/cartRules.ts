@@ -2,25 +2,17 @@
 // quantity patches and selection changes. No React, no requests.
 import { BigNum } from '../common/money';
 import { WarehouseType } from '../common/enums';
-import { transformKeyValue } from '../common/json';
 import type { CartGroup, CartItem, CartSubmitSku, ChosenInfo } from './types';
 
-export type LineIds = ReadonlySet<number>;
+// Reading the list and counting its lines need no money arithmetic: they live apart, for the
+// cart tab's badge.
+export { countLines, parseCarList } from './cartList';
 
-/** The stored list; nothing, the empty text, broken JSON or anything but a list reads as empty. */
-export function parseCarList(text: string | null | undefined): CartGroup[] {
-  const value = transformKeyValue<unknown>(text);
-  return Array.isArray(value) ? (value as CartGroup[]) : [];
-}
+export type LineIds = ReadonlySet<number>;
 
 /** Whether the line can be bought. */
 export function checkValid(item: CartItem): boolean {
   return item.supplierSku?.skuSalesErrType === 0;
-}
-
-/** Lines in all groups, not quantities. */
-export function countLines(list: readonly CartGroup[]): number {
-  return list.reduce((sum, group) => sum + (group.skuList?.length ?? 0), 0);
 }
 
 const chosen = (item: CartItem, selected: LineIds) => selected.has(item.id) && checkValid(item);

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import KeyValueStorage, { hydrateStorage } from '../storage/KeyValueStorage';
-import { KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
+import { ShoppingCarList } from '../storage/keys';
 import { renderScreen } from '../testing/renderScreen';
 import { testNavigation } from '../testing/TestStack';
 
@@ -37,12 +37,13 @@ describe('main tabs', () => {
     else expect(badgeText()).toHaveTextContent(text);
   });
 
-  it('follows the cart at once and drops the badge on sign-out', async () => {
+  // The start-up effects empty the stored cart on sign-out (tested with them); the badge follows.
+  it('follows the cart at once and drops the badge when the cart is emptied', async () => {
     await renderTabs();
     expect(badgeText()).toBeUndefined();
     await act(async () => KeyValueStorage.setItem(ShoppingCarList, cartOf(3)));
     expect(badgeText()).toHaveTextContent('3');
-    await act(async () => KeyValueStorage.removeItem(KEYS_USER_TOKEN));
+    await act(async () => KeyValueStorage.setItem(ShoppingCarList, ''));
     expect(badgeText()).toBeUndefined();
   });
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { memo, use, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from '../../../element';
-import { useShoppingCart } from '../cart/useShoppingCart';
+import { useCartLineCount } from '../cart/useCartLineCount';
 import { AppIcon, type AppIconName } from '../icon/AppIcon';
 import { RouterNames, type MainTabParamList } from '../navigation/RouterNames';
 import { hideSplashScreen } from '../startup/splash/SplashScreen';
@@ -18,7 +18,7 @@ const tabIcon =
 
 /** The cart tab's glyph with the cart's line count over its upper right. */
 const CartTabIcon = memo(function CartTabIcon({ color, size }: { color: string; size: number }) {
-  const { count } = useShoppingCart();
+  const count = useCartLineCount();
   return (
     <View>
       <AppIcon name="gouwuche" size={size} color={color} />
