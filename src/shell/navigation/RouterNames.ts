@@ -86,6 +86,9 @@ export type SkuListScreenParams =
     }
   | undefined;
 
+/** The store search: the word and the delivery area's code ("" without one). */
+export type SupplierSearchScreenParams = { areaCode?: string; key?: string } | undefined;
+
 export type WebViewScreenParams = {
   url: string;
   title?: string;
@@ -124,7 +127,7 @@ export type RootStackParamList = {
   ReturnSendSkuScreen: LooseParams;
   ReturnApplyScreen: LooseParams;
   ReturnChooseSkuScreen: LooseParams;
-  SearchScreen: LooseParams;
+  SearchScreen: undefined;
   AccountManagementScreen: undefined;
   AboutUsScreen: undefined;
   HelpCenterScreen: undefined;
@@ -164,7 +167,7 @@ export type RootStackParamList = {
   AddressPOIScreen: LooseParams;
   AddressSearchScreen: LooseParams;
   ExceptionDisplayScreen: LooseParams;
-  SupplierSearchScreen: LooseParams;
+  SupplierSearchScreen: SupplierSearchScreenParams;
   LogoutScreen: undefined;
 };
 
