@@ -87,6 +87,13 @@ export type { Mention, MentionPerson } from './src/input/mentionEdits';
 export { NumberInput } from './src/input/NumberInput';
 export { PasswordInput } from './src/input/PasswordInput';
 
+// Table view
+export { TableView } from './src/table/TableView';
+export type { TableViewProps } from './src/table/TableView';
+export { CellView } from './src/table/CellView';
+export type { CellViewProps } from './src/table/CellView';
+export type { TableCell, TableRow } from './src/table/tableRules';
+
 // Check boxes, the selector bar and the drop-down filters
 export { CheckBox } from './src/checkbox/CheckBox';
 export type { CheckBoxProps } from './src/checkbox/CheckBox';
