@@ -7,6 +7,12 @@ export { configureAMap } from './src/configuration';
 /** The `AMap` namespace, loaded on first use: callers that run at start keep the map code out of it. */
 export const loadAMap = () => import('./src/AMap').then((module) => module.AMap);
 export { AMapEmitter } from './src/AmapModule';
+export { AMapView, Marker, TextMarker, ImageMarker, Polyline, CircleMarker, POLYLINE_DEFAULTS } from './src/views/mapViews';
+export type { AMapViewProps, MarkerProps, TextMarkerProps, ImageMarkerProps, MapStatus } from './src/views/mapViews';
+export { Address, addressTagColor } from './src/views/Address';
+export type { AddressProps } from './src/views/Address';
+export { usePoiSearchResult } from './src/views/usePoiSearchResult';
+export type { MapEventType, NativePolylineProps as PolylineProps, NativeCircleMarkerProps as CircleMarkerProps } from './src/views/nativeMapViews.types';
 export type {
   LatLng,
   LocationOptions,

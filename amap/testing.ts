@@ -2,3 +2,4 @@
 // before each test.
 export { amapFake } from './src/AmapModule.fake';
 export { amapSdkFake } from './src/AmapSdk.fake';
+export { mapViewsFake } from './src/views/nativeMapViews.fake';
