@@ -1,10 +1,9 @@
 // The shell's own routes: the main tabs, sign-in, account, the first-start guide and the me tab.
 import { lazyScreen } from './navigation/lazyScreen';
-import { createPlaceholderScreen } from './navigation/PlaceholderScreen';
 import type { MainTabScreens, RouteEntry } from './navigation/routeEntry';
 import { RouterNames } from './navigation/RouterNames';
 
-const MineScreen = createPlaceholderScreen('我的');
+const MineScreen = lazyScreen(() => import('./mine/MineScreen'), 'MineScreen');
 
 export const shellRoutes: RouteEntry[] = [
   { name: RouterNames.MainScreen, header: 'own', screen: lazyScreen(() => import('./main/MainScreen'), 'MainScreen') },

@@ -26,6 +26,7 @@ import { CONFIGURATION_PATH } from '../config/api';
 import { storedRemoteConfigText } from '../config/remoteConfig';
 import { useRemoteConfig } from '../config/useRemoteConfig';
 import { AreaCascaderModal } from '../location/AreaCascaderModal';
+import { ORDER_STATUS_COUNT_PATH } from '../mine/api';
 import { AREA_PATH_FOR_POSITION_URL, CASCADER_AREA_URL } from '../location/api';
 import { useDeliveryArea } from '../location/useDeliveryArea';
 import { SDKInitContext } from '../startup/SDKInitProvider';
@@ -268,6 +269,17 @@ async function searchStores(key: string) {
     .map((node) => String(node.props.children));
 }
 
+const COUNT_BADGES = ['mine-orders-confirm-badge', 'mine-orders-deliver-badge', 'mine-orders-receive-badge'];
+/** Shows the me tab until its counts have been asked and answered; gives the badges it shows. */
+async function meTabBadges(): Promise<string[]> {
+  await renderScreen({ name: 'MainScreen', params: { screen: 'MineScreen' } }, { client: dev.client, baseUrl: dev.url });
+  await screen.findByTestId('mine-service');
+  // The tab asks 500 ms after it shows.
+  await settle(550);
+  await afterFaults();
+  return COUNT_BADGES.map((testID) => screen.queryByTestId(testID)?.props.children).filter((text): text is string => typeof text === 'string');
+}
+
 /** What a caller that shows the failed request's text shows (after a 401, the client's expiry toast only). */
 const FAILURE_TEXTS: Partial<Record<Kind, string[]>> = {
   'status 500': ['系统错误'],
@@ -432,6 +444,19 @@ const ROWS: Row[] = [
     run: searchGoods,
     async retry() {
       expect(await searchGoods()).toEqual([]);
+    },
+  },
+  {
+    endpoint: 'order counts',
+    method: 'POST',
+    path: ORDER_STATUS_COUNT_PATH,
+    // Failed counts show as no badges, without a message. With the session the cart goes too.
+    sees: expiredOnly,
+    takes: { 'status 401': [KEYS_USER_TOKEN, ShoppingCarList] },
+    run: meTabBadges,
+    async retry() {
+      // The seeded purchaser's orders to confirm, to deliver and to receive.
+      expect(await meTabBadges()).toEqual(['3', '2', '3']);
     },
   },
   {
