@@ -13,6 +13,8 @@ import { applyFaults } from './faults';
 import { logRequests } from './requestLog';
 import { areaRoutes } from './routes/area';
 import { cartRoutes } from './routes/cart';
+import { categoryRoutes } from './routes/category';
+import { cmsRoutes } from './routes/cms';
 import { diagnosisRoutes } from './routes/diagnosis';
 import { fileRoutes } from './routes/files';
 import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
@@ -22,6 +24,7 @@ import { pictureRoutes } from './routes/pictures';
 import { robotRoutes } from './routes/robot';
 import { searchWordRoutes } from './routes/searchWords';
 import { ssoRoutes } from './routes/sso';
+import { storeRoutes } from './routes/store';
 import { storeSearchRoutes } from './routes/storeSearch';
 import { trackerRoutes } from './routes/tracker';
 import { verifySignatures } from './signature';
@@ -42,6 +45,9 @@ const routeModules: DevRoutes[] = [
   storeSearchRoutes,
   orderCountRoutes,
   fileRoutes,
+  categoryRoutes,
+  cmsRoutes,
+  storeRoutes,
 ];
 
 export interface DevApiOptions {

@@ -1,6 +1,5 @@
 // Routes and main tabs of the catalogue: home, category, search, SKU list and detail, stores.
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { createPlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry';
 import { RouterNames } from '../shell/navigation/RouterNames';
 
@@ -8,8 +7,18 @@ export const catalogueRoutes: RouteEntry[] = [
   { name: RouterNames.SkuListScreen, header: 'own', title: '商品列表', screen: lazyScreen(() => import('./skuList/SkuListScreen'), 'SkuListScreen') },
   { name: RouterNames.SkuDetailScreen, header: 'own', title: '商品详情' },
   { name: RouterNames.SearchScreen, header: 'own', title: '搜索', screen: lazyScreen(() => import('./search/SearchScreen'), 'SearchScreen') },
-  { name: RouterNames.SceneScreen, header: 'stack', title: (params) => params?.title || '场景采购' },
-  { name: RouterNames.IndustrySolutionScreen, header: 'own', title: '行业解决方案' },
+  {
+    name: RouterNames.SceneScreen,
+    header: 'stack',
+    title: (params) => params?.title || '场景采购',
+    screen: lazyScreen(() => import('./scene/SceneScreen'), 'SceneScreen'),
+  },
+  {
+    name: RouterNames.IndustrySolutionScreen,
+    header: 'own',
+    title: '行业解决方案',
+    screen: lazyScreen(() => import('./industry/IndustrySolutionScreen'), 'IndustrySolutionScreen'),
+  },
   { name: RouterNames.StoreDetailScreen, header: 'stack', title: '店铺简介' },
   { name: RouterNames.StoreMainScreen, header: 'own', title: '店铺' },
   { name: RouterNames.StoreSearchScreen, header: 'own', title: '店内搜索' },
@@ -25,5 +34,5 @@ export const catalogueRoutes: RouteEntry[] = [
 
 export const catalogueTabs: Pick<MainTabScreens, 'HomeScreen' | 'CategoryScreen'> = {
   HomeScreen: lazyScreen(() => import('./search/HomeSearchEntry'), 'HomeSearchEntry'),
-  CategoryScreen: createPlaceholderScreen('选型'),
+  CategoryScreen: lazyScreen(() => import('./category/CategoryScreen'), 'CategoryScreen'),
 };

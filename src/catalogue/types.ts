@@ -86,3 +86,55 @@ export type ItemSearchAnswer = {
   totalRows: number;
   items: ItemSearchResult[];
 };
+
+/** A route of the app that a content entry opens: the server decides which, with its params. */
+export type CmsRoute = {
+  routerName?: string | null;
+  routerParams?: Record<string, unknown> | null;
+};
+
+/** One entry of the mall's content management (configuration lists, industry solutions). */
+export type CmsConfigItem = CmsRoute & {
+  id?: number | string;
+  name?: string | null;
+  /** Picture path; the scene entries carry a whole address instead. */
+  icon?: string | null;
+  subTitle?: string | null;
+  copyWriting?: string | null;
+};
+
+/** A node of the front-end category tree; the third level carries its picture and search filter. */
+export type FrontendCategory = {
+  id?: number | string;
+  name?: string | null;
+  children?: FrontendCategory[] | null;
+  iconPath?: string | null;
+  categoryIdList?: (number | string)[] | null;
+};
+
+/** One contact of a store; every field may be missing. */
+export type StoreContact = { phone?: string | null; name?: string | null; remark?: string | null };
+
+/** A store: a supplier's shop in the mall. */
+export type StoreInfo = {
+  supplierId: number | string;
+  storeName?: string | null;
+  logoUrl?: string | null;
+  supplierType?: number | null;
+  storeIntro?: string | null;
+  storeContactsList?: StoreContact[] | null;
+};
+
+/** A supplier's certification record; `registerFund` in ten thousands of yuan. */
+export type SupplierDetail = {
+  name?: string | null;
+  companyTypeName?: string | null;
+  legalManName?: string | null;
+  /** ISO 8601. */
+  registerDate?: string | null;
+  registerNumber?: string | null;
+  registerFund?: number | string | null;
+  mainBusiness?: string | null;
+  fullAreaName?: string | null;
+  contactAddress?: string | null;
+};
