@@ -138,3 +138,43 @@ export type SupplierDetail = {
   fullAreaName?: string | null;
   contactAddress?: string | null;
 };
+
+/** An attachment of a SKU: `contentType` 0 a picture path, 1 a text. */
+export type SkuAttachment = { contentType: number; content: string };
+
+export type SkuParam = { attributeName: string; attributeValue: string };
+
+/** One sellable SKU of a product group, as the item service answers it for one delivery area. */
+export type SupplierSku = {
+  id: number;
+  code?: string | null;
+  /** The specification text that tells the siblings apart. */
+  model?: string | null;
+  /** In yuan, for the area. */
+  price?: number | string | null;
+  unitName?: string | null;
+  /** Minimum order; absent or 0 means 1. */
+  buyStart?: number | string | null;
+  /** Order step; absent or 0 means 1. */
+  buyStep?: number | string | null;
+  /** Stock for the area. */
+  salesQuantity?: number | string | null;
+  /** 1 while on sale. */
+  status?: number | null;
+  /** 0 when the SKU is not sold in the area. */
+  warehouseId?: number | string | null;
+  supplierId?: number | null;
+  supplierName?: string | null;
+  storeLogoUrl?: string | null;
+  supplierType?: number | null;
+  brandName?: string | null;
+  groupName?: string | null;
+  itemName?: string | null;
+  winningBid?: boolean | null;
+  freightPrice?: number | null;
+  freeDeliveryAmount?: number | null;
+  promotionTip?: string | null;
+  attachmentModels?: SkuAttachment[] | null;
+  params?: SkuParam[] | null;
+  thwa?: string | null;
+};
