@@ -2,7 +2,7 @@
 // quantity patches and selection changes. No React, no requests.
 import { BigNum } from '../common/money';
 import { WarehouseType } from '../common/enums';
-import type { CartGroup, CartItem, CartSubmitSku, ChosenInfo } from './types';
+import type { CartGroup, CartItem, CheckForSubmitSku, ChosenInfo } from './types';
 
 // Reading the list and counting its lines need no money arithmetic: they live apart, for the
 // cart tab's badge.
@@ -44,7 +44,7 @@ export function chosenInfoOf(list: readonly CartGroup[], selected: LineIds): Cho
 }
 
 /** The selected valid lines in list order, as the check for submission sends them. */
-export function submitSkuListOf(list: readonly CartGroup[], selected: LineIds): CartSubmitSku[] {
+export function submitSkuListOf(list: readonly CartGroup[], selected: LineIds): CheckForSubmitSku[] {
   return list.flatMap((group) =>
     (group.skuList ?? [])
       .filter((item) => chosen(item, selected))

@@ -45,8 +45,8 @@ export type CartGroup = {
   skuList: CartItem[];
 };
 
-/** One selected valid line as the check for submission and the order confirmation take it. */
-export type CartSubmitSku = {
+/** One selected valid line as the check for submission sends it (the order confirmation gets the cart screen's own record). */
+export type CheckForSubmitSku = {
   id: number;
   quantity: number;
   supplierSkuId: number;
