@@ -1,10 +1,20 @@
 // Routes and the cart tab of purchasing: cart, checkout, invoices, addresses.
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { createPlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry';
 import { RouterNames } from '../shell/navigation/RouterNames';
 
+const cartScreen = lazyScreen(() => import('./cart/MainShoppingCartScreen'), 'MainShoppingCartScreen');
+
 export const purchaseRoutes: RouteEntry[] = [
-  { name: RouterNames.MainShoppingCartScreen, header: 'own', title: '购物车', initialParams: { hiddenLeft: false }, loginRequired: true },
+  {
+    name: RouterNames.MainShoppingCartScreen,
+    header: 'own',
+    title: '购物车',
+    initialParams: { hiddenLeft: false },
+    loginRequired: true,
+    screen: cartScreen,
+  },
   { name: RouterNames.SubmitOrder, header: 'stack', title: '确认订单', loginRequired: true },
   { name: RouterNames.DeliveryInfo, header: 'stack', title: '收货信息', loginRequired: true },
   { name: RouterNames.OrderSkuList, header: 'stack', title: '商品清单', loginRequired: true },
@@ -29,5 +39,5 @@ export const purchaseRoutes: RouteEntry[] = [
 ];
 
 export const purchaseTabs: Pick<MainTabScreens, 'MainShoppingCartScreen'> = {
-  MainShoppingCartScreen: createPlaceholderScreen('购物车'),
+  MainShoppingCartScreen: cartScreen,
 };
