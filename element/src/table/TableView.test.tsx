@@ -91,6 +91,18 @@ describe('TableView fixed columns', () => {
     ]);
   });
 
+  it('in the browser, the block under the pointer leads a wheel scroll', async () => {
+    await render(table(30));
+    await fireEvent(screen.getByTestId('sticky-rows'), 'pointerEnter');
+    await scroll('sticky-rows', 320);
+    await fireEvent(screen.getByTestId('normal-rows'), 'pointerEnter');
+    await scroll('normal-rows', 80);
+    expect(movedTo()).toEqual([
+      ['normal-rows', 320],
+      ['sticky-rows', 80],
+    ]);
+  });
+
   it('draws the fixed block with its left edge, headers grey and rows white', async () => {
     await render(table(1));
     expect(cellStyle('序号')).toMatchObject({ backgroundColor: '#F9F9F9', borderLeftWidth: 1, borderLeftColor: '#F9F9F9', width: 100, height: 80 });

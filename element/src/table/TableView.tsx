@@ -129,6 +129,8 @@ export function TableView({
         bounces={false}
         scrollEventThrottle={SCROLL_THROTTLE}
         onTouchStart={() => (leader.current = block)}
+        // A mouse wheel starts no touch: in the browser the block under the pointer leads.
+        onPointerEnter={() => (leader.current = block)}
         onScroll={(event) => follow(block, event)}
         style={styles.fill}
       />
