@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useHttpClient, type ApiResponse } from '../../../element';
+import { transformKeyValue } from '../../shell/common/json';
+import { isCancellation, isSuccess, RefusedAnswer } from '../../shell/http/answer';
+import KeyValueStorage from '../../shell/storage/KeyValueStorage';
+import { DefaultInvoice, ReceiveInfo, SplitOrder } from '../../shell/storage/keys';
+import { useKeyValue } from '../../shell/storage/useKeyValue';
+import { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH } from './api';
+import { useProjectAddresses } from './receiptAddress';
+import { canSubmitOf, chooseAddress, receivingInfoOf, withRestAmount } from './splitRules';
+import type { CreatedOrder, CreateTradeRequest, ProjectInvoice, ReceivingInfo, SplitArea, SplitSkuEntry, TradeSplit } from './types';
+
+const parseSplit = (text: string): TradeSplit | null => {
+  const split = transformKeyValue<TradeSplit>(text);
+  return split && typeof split === 'object' && Array.isArray(split.groupList) ? split : null;
+};
+const parseRecord = <T>(text: string): T | null => {
+  const value = transformKeyValue<T>(text);
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+};
+const parseReceivingInfo = (text: string) => parseRecord<ReceivingInfo>(text);
+const parseInvoice = (text: string) => parseRecord<ProjectInvoice>(text);
+
+const store = (key: string, value: unknown) => KeyValueStorage.setItem(key, value === '' ? '' : JSON.stringify(value));
+
+type SplitBody = ApiResponse<TradeSplit | null>;
+
+const hasSplit = (body: unknown): body is SplitBody & { data: TradeSplit } =>
+  isSuccess<TradeSplit | null>(body) && !!body.data && typeof body.data === 'object';
+
+/**
+ * Returns the checkout's shared split, receiving information and default invoice, this caller's
+ * chosen address, loading flag and last split failure, whether the orders may be submitted, and
+ * the split, validation and creation requests.
+ */
+export function useCheckoutTrade() {
+  const [slitData] = useKeyValue(SplitOrder, '', parseSplit);
+  const [receivingInfo] = useKeyValue(ReceiveInfo, '', parseReceivingInfo);
+  const [defaultInvoice] = useKeyValue(DefaultInvoice, '', parseInvoice);
+  const { addressList, setAddressList, addressRequest } = useProjectAddresses();
+  const [submitLoading, setSubmitLoading] = useState(false);
+  const [error, setError] = useState<Error>();
+  // The mend over a stored split: one made earlier must not be submitted after the split for
+  // the address now chosen was refused or failed.
+  const [lastSplitFailed, setLastSplitFailed] = useState(false);
+
+  const splitRequest = useHttpClient<SplitBody>({ method: 'post', url: SIMULATE_SPLIT_PATH });
+  const defaultInvoiceRequest = useHttpClient<ApiResponse<ProjectInvoice | null>>({ method: 'post', url: DEFAULT_INVOICE_PATH });
+  const validateRequest = useHttpClient<ApiResponse<unknown>>({ method: 'post', url: VALIDATE_BEFORE_CREATE_PATH });
+  const createRequest = useHttpClient<ApiResponse<CreatedOrder[] | null>>({ method: 'post', url: CREATE_TRADE_PATH });
+
+  const failWith = useCallback((failure: unknown) => {
+    setLastSplitFailed(true);
+    setError(failure instanceof Error ? failure : new Error(String(failure)));
+  }, []);
+
+  const simulateSplit = useCallback(
+    async (area: SplitArea, skuList: readonly SplitSkuEntry[], storeReceiving: boolean, needAbnormalHint = true): Promise<void> => {
+      setSubmitLoading(true);
+      try {
+        const body = (
+          await splitRequest({
+            data: { needAbnormalHint, type: 0, supplierSkuList: skuList, areaId: area.areaId, organizationId: area.organizationId, projectId: area.projectId },
+          })
+        ).data;
+        if (hasSplit(body)) {
+          store(SplitOrder, withRestAmount(body.data));
+          if (storeReceiving) store(ReceiveInfo, receivingInfoOf(area, body.data));
+          setLastSplitFailed(false);
+        } else {
+          if (storeReceiving) store(ReceiveInfo, { needUpdate: true, areaFullName: area.addressFullName, areaId: area.areaId });
+          failWith(new RefusedAnswer(body, '系统错误'));
+        }
+      } catch (failure) {
+        // A screen that left cancels its split: nothing to store or show.
+        if (!isCancellation(failure)) {
+          if (storeReceiving) store(ReceiveInfo, { areaFullName: area.addressFullName, areaId: area.areaId });
+          failWith(failure);
+        }
+      } finally {
+        setSubmitLoading(false);
+      }
+    },
+    [splitRequest, failWith],
+  );
+
+  const requestDefaultInvoice = useCallback(
+    async (projectId: number, onFailure: 'keep' | 'empty') => {
+      try {
+        const body = (await defaultInvoiceRequest({ data: { projectId } })).data;
+        store(DefaultInvoice, isSuccess(body) && body.data ? body.data : '');
+      } catch (failure) {
+        if (onFailure === 'empty' && !isCancellation(failure)) store(DefaultInvoice, '');
+      }
+    },
+    [defaultInvoiceRequest],
+  );
+
+  const simulateSplit2 = useCallback(
+    async (area: SplitArea, skuList: readonly SplitSkuEntry[], receivingAreaId?: number, projectId?: number, addressId?: number): Promise<void> => {
+      setSubmitLoading(true);
+      let project = projectId;
+      if (project === undefined || project === null) {
+        try {
+          const body = (await splitRequest({ data: { needAbnormalHint: true, type: 0, supplierSkuList: skuList, areaId: area.areaId } })).data;
+          if (!hasSplit(body)) {
+            failWith(new RefusedAnswer(body, '系统错误'));
+            setSubmitLoading(false);
+            return;
+          }
+          store(SplitOrder, withRestAmount(body.data));
+          project = body.data.projectId;
+        } catch (failure) {
+          if (!isCancellation(failure)) failWith(failure);
+          setSubmitLoading(false);
+          return;
+        }
+      }
+      const list = (await addressRequest({ projectId: project })) ?? [];
+      const chosen = list.length > 0 ? chooseAddress(list, receivingAreaId, addressId) : undefined;
+      if (chosen) {
+        setAddressList([chosen]);
+        void simulateSplit(
+          { areaId: chosen.receivingAreaId, addressFullName: chosen.receivingAreaFullName, organizationId: chosen.organizationId, projectId: chosen.projectId },
+          skuList,
+          true,
+          false,
+        );
+      } else {
+        // No address of the project (or the picked one has gone): nothing to split for.
+        setAddressList([]);
+        setSubmitLoading(false);
+        store(DefaultInvoice, '');
+      }
+      if (project !== undefined && project !== null) void requestDefaultInvoice(project, 'keep');
+    },
+    [splitRequest, addressRequest, setAddressList, simulateSplit, requestDefaultInvoice, failWith],
+  );
+
+  // Each instance follows the receiving project: its default invoice is asked again on every change.
+  const receivingProjectId = receivingInfo?.projectId;
+  useEffect(() => {
+    if (receivingProjectId !== undefined && receivingProjectId !== null) void requestDefaultInvoice(receivingProjectId, 'empty');
+  }, [receivingProjectId, requestDefaultInvoice]);
+
+  const validateBeforeCreate = useCallback(
+    async (body: CreateTradeRequest) => (await validateRequest({ data: body })).data,
+    [validateRequest],
+  );
+  const createOrder = useCallback(async (body: CreateTradeRequest) => (await createRequest({ data: body })).data, [createRequest]);
+
+  const cleanData = useCallback(() => {
+    KeyValueStorage.setItem(ReceiveInfo, '');
+    KeyValueStorage.setItem(SplitOrder, '');
+    KeyValueStorage.setItem(DefaultInvoice, '');
+  }, []);
+
+  const canSubmit = useMemo(() => canSubmitOf(slitData, addressList.length, lastSplitFailed), [slitData, addressList.length, lastSplitFailed]);
+
+  return {
+    slitData,
+    receivingInfo,
+    defaultInvoice,
+    addressList,
+    submitLoading,
+    error,
+    canSubmit,
+    simulateSplit,
+    simulateSplit2,
+    validateBeforeCreate,
+    createOrder,
+    cleanData,
+  };
+}

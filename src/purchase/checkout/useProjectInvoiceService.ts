@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { useHttpClient, type ApiResponse } from '../../../element';
+import { readAnswer, readData } from '../../shell/http/answer';
+import {
+  ADD_INVOICE_PATH,
+  AUDIT_FLOW_PATH,
+  DELETE_INVOICE_PATH,
+  PROJECT_DETAIL_PATH,
+  SET_INVOICE_DEFAULT_PATH,
+  SUBMIT_AUDIT_PATH,
+  UPDATE_INVOICE_PATH,
+} from './api';
+import { auditLevelUsersOf } from './auditFlowRules';
+import type { AuditFlow, AuditLevelRole, ProjectInvoice } from './types';
+
+/**
+ * Returns the project invoice operations (add, update, delete, set as default), the project
+ * detail, and the approval flow and submission.
+ */
+export function useProjectInvoiceService() {
+  const setDefaultRequest = useHttpClient<ApiResponse<unknown>>({ method: 'post', url: SET_INVOICE_DEFAULT_PATH });
+  const addRequest = useHttpClient<ApiResponse<unknown>>({ method: 'post', url: ADD_INVOICE_PATH });
+  const updateRequest = useHttpClient<ApiResponse<unknown>>({ method: 'post', url: UPDATE_INVOICE_PATH });
+  const deleteRequest = useHttpClient<ApiResponse<unknown>>({ method: 'post', url: DELETE_INVOICE_PATH });
+  const projectRequest = useHttpClient<ApiResponse<unknown>>({ method: 'get', url: PROJECT_DETAIL_PATH });
+  const flowRequest = useHttpClient<ApiResponse<AuditFlow>>({ method: 'get', url: AUDIT_FLOW_PATH });
+  const submitRequest = useHttpClient<ApiResponse<unknown>>({ method: 'post', url: SUBMIT_AUDIT_PATH });
+
+  // The caller tests the answer.
+  const setInvoiceDefault = useCallback(
+    async (id: number | undefined, defaultInvoice = true) => (await setDefaultRequest({ data: { id, defaultInvoice } })).data,
+    [setDefaultRequest],
+  );
+  const addInvoice = useCallback(async (invoice: ProjectInvoice) => readAnswer((await addRequest({ data: invoice })).data), [addRequest]);
+  const updateInvoice = useCallback(async (invoice: ProjectInvoice) => readAnswer((await updateRequest({ data: invoice })).data), [updateRequest]);
+  const deleteInvoice = useCallback(async (invoice: ProjectInvoice) => readAnswer((await deleteRequest({ data: invoice })).data), [deleteRequest]);
+
+  const getProjectDetail = useCallback(
+    async (projectId: number | string) => readAnswer((await projectRequest({ params: { projectId } })).data).data,
+    [projectRequest],
+  );
+
+  const getAuditFlow = useCallback(
+    async (auditFlowSysNo: number | string): Promise<{ flow: AuditFlow; auditLevelUsers: AuditLevelRole[] }> => {
+      const flow = readData<AuditFlow>((await flowRequest({ params: { auditFlowSysNo } })).data);
+      return { flow, auditLevelUsers: auditLevelUsersOf(flow) };
+    },
+    [flowRequest],
+  );
+
+  const submitAudit = useCallback(async (request: unknown) => readAnswer((await submitRequest({ data: request })).data), [submitRequest]);
+
+  return { setInvoiceDefault, addInvoice, updateInvoice, deleteInvoice, getProjectDetail, getAuditFlow, submitAudit };
+}
