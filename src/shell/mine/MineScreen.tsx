@@ -131,7 +131,17 @@ export function MineScreen() {
 
         <View style={styles.listCard}>
           {rows.map((row, index) => (
-            <ListItem key={row.testID} testID={row.testID} title={row.title} chevron onPress={row.onPress} bottomLine={index < rows.length - 1} titleStyle={styles.rowTitle} />
+            <ListItem
+              key={row.testID}
+              testID={row.testID}
+              title={row.title}
+              chevron
+              onPress={row.onPress}
+              bottomLine={index < rows.length - 1}
+              contentContainerStyle={styles.rowContent}
+              titleStyle={styles.rowTitle}
+              chevronStyle={styles.chevron}
+            />
           ))}
         </View>
       </ScrollView>
@@ -159,13 +169,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
   accountText: { color: Colors.textWhite, fontSize: 12 },
-  pillArrow: { marginLeft: 4, transform: [{ rotate: '-90deg' }] },
+  // The app's arrow glyph already points right: turned, it would point up.
+  pillArrow: { marginLeft: 4 },
   ordersCard: { height: 150, marginHorizontal: 12, borderRadius: 10, backgroundColor: Colors.White, paddingHorizontal: 12 },
   ordersHead: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   ordersTitle: { fontSize: 15, fontWeight: 'bold', color: Colors.textBack },
   allOrders: { flexDirection: 'row', alignItems: 'center' },
   allOrdersText: { fontSize: 12, color: Colors.textGray },
-  grayArrow: { marginLeft: 4, transform: [{ rotate: '-90deg' }] },
+  grayArrow: { marginLeft: 4 },
   orderEntries: { flexDirection: 'row', justifyContent: 'space-between' },
   orderEntry: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   orderPicture: { width: 30, height: 30 },
@@ -173,5 +184,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -10, right: -10, backgroundColor: '#E94018', borderColor: '#E94018' },
   badgeText: { fontWeight: 'bold' },
   listCard: { marginTop: 12, marginHorizontal: 12, borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.White },
+  // The title takes the row, so the chevron sits at its end.
+  rowContent: { flex: 1 },
   rowTitle: { fontSize: 14, color: Colors.textBack },
+  chevron: { color: Colors.textGrayLight },
 });

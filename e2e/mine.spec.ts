@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4010';
+const COUNTS = '/api/order/v1/purchaser/trade/countStatus';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__dev/reset`);
+  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+});
+
+async function signIn(page: Page) {
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+}
+
+// Hidden tabs keep their placeholders in the page: only the one in front counts.
+const params = (page: Page, text: string) => expect(page.getByTestId('placeholder-params').filter({ hasText: text })).toBeVisible();
+const placeholder = (page: Page, title: string) => expect(page.getByTestId('placeholder-title').filter({ hasText: title })).toBeVisible();
+
+const badges = (page: Page) =>
+  Promise.all(['confirm', 'deliver', 'receive'].map(async (entry) => {
+    const badge = page.getByTestId(`mine-orders-${entry}-badge`);
+    return (await badge.count()) ? badge.innerText() : null;
+  }));
+
+async function openSignedIn(page: Page) {
+  await page.goto('/LoginScreen');
+  await signIn(page);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.getByTestId('tab-mine').click();
+  await expect(page.getByTestId('mine-name')).toHaveText('王志强');
+}
+
+test('signed out, the me tab asks for no counts and leads to the sign-in; signed in, it shows the purchaser and his counts', async ({ page, request }) => {
+  await page.goto('/tabs/MineScreen');
+  await expect(page.getByTestId('mine-login')).toHaveText('登录');
+  await expect(page.getByTestId('mine-account')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  expect(await (await request.get(`${API}/__dev/requests?path=${COUNTS}`)).json()).toEqual([]);
+  expect(await badges(page)).toEqual([null, null, null]);
+
+  // A guarded entry opens the sign-in too.
+  await page.getByTestId('mine-orders-receive').click();
+  await expect(page).toHaveURL(/\/LoginScreen$/);
+  await page.goBack();
+
+  await page.getByTestId('mine-login').click();
+  await expect(page).toHaveURL(/\/LoginScreen$/);
+  await signIn(page);
+  await expect(page.getByTestId('mine-name')).toHaveText('王志强');
+  await expect(page.getByTestId('mine-account')).toBeVisible();
+  // Seeded for demo: 3 orders to confirm, 2 to deliver, 3 to receive.
+  await expect.poll(() => badges(page)).toEqual(['3', '2', '3']);
+  await expect(page.getByTestId('mine-returns-badge')).toHaveCount(0);
+});
+
+test('each entry of the me tab opens its route', async ({ page }) => {
+  await openSignedIn(page);
+  const entries: [string, RegExp, (page: Page) => Promise<void>][] = [
+    ['mine-orders-all', /\/OrderListScreen\?/, (p) => params(p, '"statusIndex": 0')],
+    ['mine-orders-confirm', /\/OrderListScreen\?/, (p) => params(p, '"status": 10')],
+    ['mine-orders-deliver', /\/OrderListScreen\?/, (p) => params(p, '"status": 20')],
+    ['mine-orders-receive', /\/OrderListScreen\?/, (p) => params(p, '"status": 40')],
+    ['mine-returns', /\/ReturnListScreen$/, (p) => placeholder(p, '退货单')],
+    ['mine-invoices', /\/InvoiceList\?model=mine$/, (p) => params(p, '"model": "mine"')],
+    ['mine-addresses', /\/AddressManagerScreen$/, (p) => placeholder(p, '收货地址')],
+    ['mine-help', /\/HelpCenterScreen$/, (p) => placeholder(p, '帮助中心')],
+    ['mine-about', /\/AboutUsScreen$/, (p) => placeholder(p, '关于我们')],
+    ['mine-contact', /\/WebViewScreen\?/, (p) => placeholder(p, '在线客服')],
+    ['mine-account', /\/AccountManagementScreen$/, (p) => expect(p.getByTestId('account-user-name')).toContainText('demo')],
+  ];
+  for (const [testID, address, shows] of entries) {
+    await page.getByTestId(testID).click();
+    await expect(page, testID).toHaveURL(address);
+    await shows(page);
+    await page.goBack();
+    await expect(page.getByTestId('mine-name')).toBeVisible();
+  }
+});
+
+test('the service call asks first, with the configured number', async ({ page }) => {
+  await page.goto('/tabs/MineScreen');
+  await page.getByTestId('mine-service').click();
+  await expect(page.getByTestId('dialog')).toContainText('400-820-6688');
+  await expect(page.getByTestId('dialog')).toContainText('联系客服');
+  await page.getByText('取消').click();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+});
