@@ -1,6 +1,5 @@
 // Routes and the cart tab of purchasing: cart, checkout, invoices, addresses.
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { createPlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
 import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry';
 import { RouterNames } from '../shell/navigation/RouterNames';
 
@@ -17,7 +16,13 @@ export const purchaseRoutes: RouteEntry[] = [
   },
   { name: RouterNames.SubmitOrder, header: 'stack', title: '确认订单', loginRequired: true },
   { name: RouterNames.DeliveryInfo, header: 'stack', title: '收货信息', loginRequired: true },
-  { name: RouterNames.OrderSkuList, header: 'stack', title: '商品清单', loginRequired: true },
+  {
+    name: RouterNames.OrderSkuList,
+    header: 'stack',
+    title: '商品清单',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./checkout/OrderSkuList'), 'OrderSkuList'),
+  },
   { name: RouterNames.InvoiceList, header: 'own', title: '我的发票', loginRequired: true },
   {
     name: RouterNames.SubmitOrderComplete,
@@ -26,7 +31,7 @@ export const purchaseRoutes: RouteEntry[] = [
     backButton: false,
     swipeBack: false,
     loginRequired: true,
-    screen: createPlaceholderScreen('提交成功'),
+    screen: lazyScreen(() => import('./checkout/SubmitOrderComplete'), 'SubmitOrderComplete'),
   },
   { name: RouterNames.InvoiceDetail, header: 'own', title: '发票详情', loginRequired: true },
   // One screen under two names, told apart by `type`.
