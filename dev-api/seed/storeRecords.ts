@@ -65,7 +65,7 @@ export function supplierDetailOf(id: number): SupplierDetail | undefined {
     name: companyName(supplier),
     companyTypeName: COMPANY_TYPES[id % COMPANY_TYPES.length],
     legalManName: personOf(id + 3),
-    registerDate: `${year}-${month}-${day}T00:00:00.000+08:00`,
+    registerDate: `${year}-${month}-${day}T10:00:00.000+08:00`,
     registerNumber: `91${String(320000 + (id % 90000)).padStart(6, '0')}MA${String((id * 7331) % 10000000).padStart(7, '0')}X`,
     registerFund: [500, 1000, 2000, 5000, 10000][id % 5],
     mainBusiness: `${tradeOf(supplier)}的生产、销售；建筑材料、五金交电批发；货物进出口。（依法须经批准的项目，经相关部门批准后方可开展经营活动）`,

@@ -13,6 +13,9 @@ import { ITEM_SEARCH_PATH } from '../../../dev-api/routes/itemSearch';
 import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../../dev-api/routes/searchWords';
 import { STORE_SEARCH_PATH } from '../../../dev-api/routes/storeSearch';
 import { ROBOT_SEND_PATH } from '../../../dev-api/routes/robot';
+import { FRONTEND_CATEGORY_PATH } from '../../../dev-api/routes/category';
+import { COMMON_CONFIG_PATH, INDUSTRY_SOLUTION_PATH } from '../../../dev-api/routes/cms';
+import { STORE_INFO_PATH, SUPPLIER_DETAIL_PATH } from '../../../dev-api/routes/store';
 import { DIAGNOSIS_PAGE_PATH } from '../../../dev-api/routes/diagnosis';
 import { readStoredToken } from '../account/storedToken';
 import { CAPTCHA_PATH, CLIENT_MARK_PATH, FIND_USER_PATH, LOGIN_PATH, LOGOUT_PATH } from '../account/api';
@@ -280,6 +283,29 @@ async function meTabBadges(): Promise<string[]> {
   return COUNT_BADGES.map((testID) => screen.queryByTestId(testID)?.props.children).filter((text): text is string => typeof text === 'string');
 }
 
+/** The failure texts a screen shows in place of its content, with its retry button. */
+function shownFailure(): string[] {
+  const shown = ['抱歉，暂未找到相关数据!', '暂无数据', '系统错误', '网络错误', '请求超时', REFUSED].filter((text) => screen.queryByText(text));
+  return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
+}
+
+/** Opens a catalogue page over dev-api; gives what it shows in place of `filled`, none once it is filled. */
+async function openCataloguePage(route: Parameters<typeof renderScreen>[0], filled: string): Promise<string[]> {
+  const view = await renderScreen(route, { client: dev.client, baseUrl: dev.url });
+  await afterFaults();
+  await settle(100);
+  const texts = screen.queryByTestId(filled) ? [] : shownFailure();
+  await view.unmount();
+  return texts;
+}
+const openCategoryTab = () => openCataloguePage({ name: 'MainScreen', params: { screen: 'CategoryScreen' } }, 'category-menu-0');
+const openIndustry = () => openCataloguePage({ name: 'IndustrySolutionScreen', params: { title: '房建工程解决方案', parentId: 11 } }, 'industry-section-0');
+const openScene = () => openCataloguePage({ name: 'SceneScreen', params: { sceneID: 21, title: '项目开工' } }, 'scene-entry-0');
+const SWEPT_STORE = 2001;
+const openStoreHome = () => openCataloguePage({ name: 'StoreMainScreen', params: { storeId: SWEPT_STORE } }, 'store-header-card');
+const openStoreProfile = () =>
+  openCataloguePage({ name: 'StoreDetailScreen', params: { storeDetail: { supplierId: SWEPT_STORE, storeName: '华峰水泥官方旗舰店' } } }, 'store-certification');
+
 /** What a caller that shows the failed request's text shows (after a 401, the client's expiry toast only). */
 const FAILURE_TEXTS: Partial<Record<Kind, string[]>> = {
   'status 500': ['系统错误'],
@@ -290,6 +316,8 @@ const FAILURE_TEXTS: Partial<Record<Kind, string[]>> = {
   'slow answer': ['请求超时'],
 };
 const sessionEnds: Partial<Record<Kind, string[]>> = { 'status 401': [KEYS_USER_TOKEN] };
+/** What a page that shows its failure with a retry shows. */
+const WITH_RETRY = Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, '重试一下']])) as Partial<Record<Kind, string[]>>;
 const expiredOnly: Partial<Record<Kind, string[]>> = { 'status 401': [EXPIRED] };
 // A screen stands in the app, whose cart store empties with the session.
 const sessionAndCartEnd: Partial<Record<Kind, string[]>> = { 'status 401': [KEYS_USER_TOKEN, ShoppingCarList] };
@@ -457,6 +485,66 @@ const ROWS: Row[] = [
     async retry() {
       // The seeded purchaser's orders to confirm, to deliver and to receive.
       expect(await meTabBadges()).toEqual(['3', '2', '3']);
+    },
+  },
+  {
+    endpoint: 'category tree',
+    method: 'GET',
+    path: FRONTEND_CATEGORY_PATH,
+    // The page's error view with the failure's text and a retry (after a 401, the expiry toast and the retry).
+    sees: WITH_RETRY,
+    takes: sessionEnds,
+    run: openCategoryTab,
+    async retry() {
+      expect(await openCategoryTab()).toEqual([]);
+    },
+  },
+  {
+    endpoint: 'industry solutions',
+    method: 'POST',
+    path: INDUSTRY_SOLUTION_PATH,
+    // The page's error view with the failure's text and a retry (after a 401, the expiry toast and the retry).
+    sees: WITH_RETRY,
+    takes: sessionEnds,
+    run: openIndustry,
+    async retry() {
+      expect(await openIndustry()).toEqual([]);
+    },
+  },
+  {
+    endpoint: 'scene purchase',
+    method: 'POST',
+    path: COMMON_CONFIG_PATH,
+    // The page's error view with the failure's text and a retry (after a 401, the expiry toast and the retry).
+    sees: WITH_RETRY,
+    takes: sessionEnds,
+    run: openScene,
+    async retry() {
+      expect(await openScene()).toEqual([]);
+    },
+  },
+  {
+    endpoint: 'store record',
+    method: 'GET',
+    path: STORE_INFO_PATH.replace(':id', String(SWEPT_STORE)),
+    // A fail toast; the page shows what it has without the record.
+    sees: FAILURE_TEXTS,
+    takes: sessionEnds,
+    run: openStoreHome,
+    async retry() {
+      expect(await openStoreHome()).toEqual([]);
+    },
+  },
+  {
+    endpoint: 'supplier record',
+    method: 'POST',
+    path: SUPPLIER_DETAIL_PATH,
+    // A fail toast; the page shows what it has without the record.
+    sees: FAILURE_TEXTS,
+    takes: sessionEnds,
+    run: openStoreProfile,
+    async retry() {
+      expect(await openStoreProfile()).toEqual([]);
     },
   },
   {

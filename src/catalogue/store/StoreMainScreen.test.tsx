@@ -1,0 +1,98 @@
+import { act, screen } from '@testing-library/react-native';
+import { shownToasts } from '../../../toast/testing';
+import { renderScreen } from '../../shell/testing/renderScreen';
+import { focusedRoute } from '../../shell/testing/TestStack';
+import { ITEM_SEARCH_PATH } from '../skuList/api';
+import { SortType } from '../sortBar/SortType';
+import { STORE_INFO_PATH } from './api';
+import { goodsPage, goodsRow, ok, STORE } from './storeTestData';
+
+const SEARCH = `POST ${ITEM_SEARCH_PATH}`;
+const storeRequest = (id: number | string) => `GET ${STORE_INFO_PATH.replace(':id', String(id))}`;
+
+async function openStore(answers: Record<string, unknown>, options: { params?: object; area?: boolean } = {}) {
+  const shown = await renderScreen(
+    { name: 'StoreMainScreen', params: options.params },
+    { answers: { [SEARCH]: goodsPage([]), ...answers }, area: options.area ?? true, below: ['MainScreen'] },
+  );
+  await act(async () => undefined);
+  return shown;
+}
+
+const sentConditions = (api: Awaited<ReturnType<typeof openStore>>['api']) => api.callsTo(SEARCH).map((call) => call.data.condition);
+const toasts = () => shownToasts.map((toast) => toast.message);
+
+describe('StoreMainScreen', () => {
+  it('shows the store card with both tags, then the store’s goods of the delivery area', async () => {
+    const { api } = await openStore({ [storeRequest(2001)]: ok(STORE), [SEARCH]: goodsPage([goodsRow(1), goodsRow(2), goodsRow(3)]) }, { params: { storeId: 2001 } });
+    expect(sentConditions(api)).toEqual([
+      {
+        areaCode: '3100010001010002',
+        key: '',
+        categories: [{ categoryIds: [2001], field: 'supplier' }],
+        orderField: 'com',
+        orderWay: SortType.DESC,
+        winningBid: null,
+      },
+    ]);
+    expect(screen.getByText('华峰水泥官方旗舰店')).toBeOnTheScreen();
+    expect(screen.getByTestId('store-tag-certified')).toHaveTextContent('Dellomar认证');
+    expect(screen.getByTestId('store-tag-factory')).toHaveTextContent('厂家直供');
+    expect(screen.getByText('全部商品')).toBeOnTheScreen();
+    expect(screen.getByText('商品3')).toBeOnTheScreen();
+    expect(screen.getAllByText('3种规格')).toHaveLength(3);
+  });
+
+  it.each([
+    ['an ordinary store', 0],
+    ['a self-run store', 4],
+  ])('shows only the certification tag for %s', async (_name, supplierType) => {
+    await openStore({ [storeRequest(2001)]: ok({ ...STORE, supplierType }) }, { params: { storeId: 2001 } });
+    expect(screen.getByTestId('store-tag-certified')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store-tag-factory')).toBeNull();
+  });
+
+  it('asks for store 200133 when opened without params, and searches "" without a delivery area', async () => {
+    const { api } = await openStore({ [storeRequest(200133)]: ok({ ...STORE, supplierId: 200133 }) }, { area: false });
+    expect(api.callsTo(storeRequest(200133))).toHaveLength(1);
+    expect(sentConditions(api).map((condition) => [condition.areaCode, condition.categories])).toEqual([['', [{ categoryIds: [200133], field: 'supplier' }]]]);
+  });
+
+  it('opens the goods page of a card', async () => {
+    const { user } = await openStore({ [storeRequest(2001)]: ok(STORE), [SEARCH]: goodsPage([goodsRow(7)]) }, { params: { storeId: 2001 } });
+    await user.press(screen.getByTestId('store-sku-0'));
+    expect(focusedRoute()).toEqual({ name: 'SkuDetailScreen', params: { id: 7, tempAddress: null } });
+  });
+
+  it.each([
+    ['the profile from the card', 'store-header-card', { name: 'StoreDetailScreen', params: { storeDetail: STORE } }],
+    ['the in-store search from the bar', 'store-search-entry', { name: 'StoreSearchScreen', params: { areaCode: '3100010001010002', storeId: 2001, tempAddress: null } }],
+  ])('opens %s', async (_name, testID, route) => {
+    const { user } = await openStore({ [storeRequest(2001)]: ok(STORE) }, { params: { storeId: 2001 } });
+    await user.press(screen.getByTestId(testID));
+    expect(focusedRoute()).toEqual(route);
+  });
+
+  it.each([
+    ['a refused store record', { success: false, data: null, message: '店铺已关闭' }, ['店铺已关闭']],
+    ['a store answer without a body', '', ['抱歉，暂未找到相关数据!']],
+    ['no network', new Error('网络错误'), ['网络错误']],
+  ])('leaves out the card and the search bar after %s, and still lists the goods', async (_name, answer, shown) => {
+    await openStore({ [storeRequest(2001)]: answer, [SEARCH]: goodsPage([goodsRow(1)]) }, { params: { storeId: 2001 } });
+    expect(toasts()).toEqual(shown);
+    expect(screen.queryByTestId('store-header-card')).toBeNull();
+    expect(screen.queryByTestId('store-search-entry')).toBeNull();
+    expect(screen.getByText('商品1')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no goods in the area', goodsPage([]), '该区域没有可售商品，请换个区域试试吧~'],
+    ['a failed first page', new Error('网络错误'), '抱歉，暂未找到相关数据!'],
+    ['a refused first page', { success: false, data: null, message: '繁忙' }, '抱歉，暂未找到相关数据!'],
+  ])('shows %s as the empty view without a retry', async (_name, answer, text) => {
+    await openStore({ [storeRequest(2001)]: ok(STORE), [SEARCH]: answer }, { params: { storeId: 2001 } });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('query-error-retry')).toBeNull();
+    expect(screen.queryByText('全部商品')).toBeNull();
+  });
+});
