@@ -133,7 +133,7 @@ describe('the drawn map centred on a position', () => {
   });
 });
 
-it('without a centre fits its markers and lines inside the marker margins', async () => {
+it('without a centre fits its markers, drawn whole, and its lines inside the marker margins', async () => {
   const route = [SQUARE, { latitude: 31.235, longitude: 121.488 }, BUND];
   await render(
     <NativeAMapView testID="map" markersPaddingLeft={40} markersPaddingRight={40} markersPaddingTop={20} markersPaddingBottom={20}>
@@ -143,9 +143,10 @@ it('without a centre fits its markers and lines inside the marker margins', asyn
   );
   await layOut();
   await sizeMarker('start', 20, 20);
-  const fit = fitPositions([SQUARE, ...route], SIZE.width, SIZE.height, { top: 20, bottom: 20, left: 40, right: 40 })!;
+  const fit = fitPositions([SQUARE, ...route], SIZE.width, SIZE.height, { top: 20, bottom: 20, left: 40, right: 40 }, [{ above: 20, aside: 10 }])!;
   const start = toScreen(SQUARE, { ...fit, ...SIZE });
   expect(placeOf('start').left).toBeCloseTo(start.x - 10, 6);
   expect(placeOf('start').top).toBeCloseTo(start.y - 20, 6);
-  expect(start.x).toBeCloseTo(40, 6);
+  // The westmost position: its marker's left edge on the margin.
+  expect(placeOf('start').left).toBeCloseTo(40, 6);
 });

@@ -30,7 +30,11 @@ type MapContextValue = {
   view: MapView;
   /** Content tells the map its positions, so that the map can fit them into view. */
   place(id: string, positions: LatLng[] | undefined): void;
+  /** A marker tells its drawn size, so that the fit keeps it inside the map too. */
+  measure(id: string, box: Box | undefined): void;
 };
+
+type Box = { width: number; height: number };
 
 const MapContext = createContext<MapContextValue | null>(null);
 
@@ -175,6 +179,7 @@ export function NativeAMapView({
     zoom: clampZoom(zoomLevel ?? DEFAULT_ZOOM),
   }));
   const [placed, setPlaced] = useState<Record<string, LatLng[]>>({});
+  const [boxes, setBoxes] = useState<Record<string, Box>>({});
 
   // A told centre or zoom moves the map there.
   const centered = isPosition(centerOf) ? centerOf : undefined;
@@ -191,14 +196,26 @@ export function NativeAMapView({
 
   // Without a centre the map shows everything placed on it inside the marker margins, until the
   // user moves it; what is placed anew is fitted again.
-  const placedPositions = useMemo(() => Object.values(placed).flat(), [placed]);
-  const fitKey = JSON.stringify([placedPositions, size, markersPaddingTop, markersPaddingBottom, markersPaddingLeft, markersPaddingRight]);
+  // Each placed position, with the room of the marker drawn there: it stands above its position, centred on it.
+  const content = useMemo(() => {
+    const entries = Object.entries(placed).flatMap(([id, positions]) =>
+      positions.map((position) => ({ position, extent: boxes[id] && { above: boxes[id].height, aside: boxes[id].width / 2 } })),
+    );
+    return { positions: entries.map((entry) => entry.position), extents: entries.map((entry) => entry.extent) };
+  }, [placed, boxes]);
+  const fitKey = JSON.stringify([content, size, markersPaddingTop, markersPaddingBottom, markersPaddingLeft, markersPaddingRight]);
   const free = centered === undefined;
   const fitted = useMemo(
     () =>
       !free || size.width === 0
         ? undefined
-        : fitPositions(placedPositions, size.width, size.height, { top: markersPaddingTop, bottom: markersPaddingBottom, left: markersPaddingLeft, right: markersPaddingRight }),
+        : fitPositions(
+            content.positions,
+            size.width,
+            size.height,
+            { top: markersPaddingTop, bottom: markersPaddingBottom, left: markersPaddingLeft, right: markersPaddingRight },
+            content.extents,
+          ),
     // The fit by value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [fitKey, free],
@@ -245,7 +262,17 @@ export function NativeAMapView({
       return next;
     });
   }, []);
-  const context = useMemo(() => ({ view, place }), [view, place]);
+  const measure = useCallback((id: string, box: Box | undefined) => {
+    setBoxes((current) => {
+      const known = current[id];
+      if (box ? known?.width === box.width && known?.height === box.height : !known) return current;
+      const next = { ...current };
+      if (box) next[id] = box;
+      else delete next[id];
+      return next;
+    });
+  }, []);
+  const context = useMemo(() => ({ view, place, measure }), [view, place, measure]);
 
   const scale = Math.round(metresPerPixel(view.center.latitude, view.zoom) * 80);
 
@@ -275,7 +302,12 @@ export function NativeAMapView({
 export function NativeMarker({ latlng, rotation = 0, bgColor, onPress, children, testID }: NativeMarkerProps) {
   const id = useId();
   const view = useMapView(id, isPosition(latlng) ? [latlng] : undefined);
-  const [box, setBox] = useState<{ width: number; height: number }>();
+  const [box, setBox] = useState<Box>();
+  const measure = use(MapContext)?.measure;
+  useEffect(() => {
+    measure?.(id, box);
+    return () => measure?.(id, undefined);
+  }, [measure, id, box]);
   if (!view || !isPosition(latlng)) return null;
   const at = toScreen(latlng, view);
   // The marker's anchor is its bottom middle, as on the phone.

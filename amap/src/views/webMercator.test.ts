@@ -95,6 +95,30 @@ describe('fitPositions', () => {
     expect(touchesX || touchesY).toBe(true);
   });
 
+  it('keeps each marker drawn whole inside the margins: its height above its position, half its width aside', () => {
+    const positions = [PEOPLES_SQUARE, { latitude: 31.2397, longitude: 121.4998 }, { latitude: 31.2243, longitude: 121.4452 }];
+    const extents = [{ above: 40, aside: 100 }, { above: 30, aside: 60 }, undefined];
+    const fit = fitPositions(positions, 390, 300, padding, extents)!;
+    const view = { ...fit, width: 390, height: 300 };
+    const boxes = positions.map((position, i) => {
+      const at = toScreen(position, view);
+      const { above = 0, aside = 0 } = extents[i] ?? {};
+      return { left: at.x - aside, right: at.x + aside, top: at.y - above, bottom: at.y };
+    });
+    const edges = {
+      left: Math.min(...boxes.map((box) => box.left)),
+      right: Math.max(...boxes.map((box) => box.right)),
+      top: Math.min(...boxes.map((box) => box.top)),
+      bottom: Math.max(...boxes.map((box) => box.bottom)),
+    };
+    expect(edges.left).toBeGreaterThanOrEqual(padding.left - 1e-6);
+    expect(edges.right).toBeLessThanOrEqual(390 - padding.right + 1e-6);
+    expect(edges.top).toBeGreaterThanOrEqual(padding.top - 1e-6);
+    expect(edges.bottom).toBeLessThanOrEqual(300 - padding.bottom + 1e-6);
+    // As close as that allows: the widest side fills the room between the margins.
+    expect(edges.right - edges.left).toBeCloseTo(390 - padding.left - padding.right, 6);
+  });
+
   it('stops at the closest zoom for positions a few metres apart', () => {
     const fit = fitPositions([PEOPLES_SQUARE, { latitude: PEOPLES_SQUARE.latitude + 0.000001, longitude: PEOPLES_SQUARE.longitude }], 390, 300, padding);
     expect(fit?.zoom).toBe(MAX_ZOOM);

@@ -63,26 +63,62 @@ export function dragCenter(view: MapView, dx: number, dy: number): LatLng {
 export const metresPerPixel = (latitude: number, zoom: number): number =>
   (EARTH_CIRCUMFERENCE_M * Math.cos((latitude * Math.PI) / 180)) / worldSize(zoom);
 
+/** Room a marker drawn at a position takes: its height above the position, half its width to each side. */
+export type Extent = { above: number; aside: number };
+
 /**
- * The centre and zoom that show every position inside the box less its padding; none for no
- * positions, the position itself at the default zoom for one (or for positions that coincide).
+ * The centre and zoom that show every position inside the box less its padding, each with the
+ * room its marker takes (`extents`, by index; none for a bare position); none for no positions,
+ * the positions' middle at the default zoom for positions that coincide.
  */
-export function fitPositions(positions: readonly LatLng[], width: number, height: number, padding: Padding): { center: LatLng; zoom: number } | undefined {
+export function fitPositions(
+  positions: readonly LatLng[],
+  width: number,
+  height: number,
+  padding: Padding,
+  extents: readonly (Extent | undefined)[] = [],
+): { center: LatLng; zoom: number } | undefined {
   if (positions.length === 0) return undefined;
   const points = positions.map((position) => project(position, 0));
-  const xs = points.map((point) => point.x);
-  const ys = points.map((point) => point.y);
-  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-  const center = unproject({ x: (minX + maxX) / 2, y: (minY + maxY) / 2 }, 0);
-  const spanX = maxX - minX;
-  const spanY = maxY - minY;
-  if (spanX === 0 && spanY === 0) return { center, zoom: DEFAULT_ZOOM };
+  const room = (index: number) => extents[index] ?? { above: 0, aside: 0 };
+  const spanAt0 = (axis: 'x' | 'y') => Math.max(...points.map((point) => point[axis])) - Math.min(...points.map((point) => point[axis]));
+  if (spanAt0('x') === 0 && spanAt0('y') === 0) {
+    const middle = unproject({ x: points[0].x, y: points[0].y }, 0);
+    return { center: middle, zoom: DEFAULT_ZOOM };
+  }
+  // What the content spans at a zoom, markers included: left, right, top and bottom in world pixels.
+  const bounds = (zoom: number) => {
+    const scale = 2 ** zoom;
+    const left = Math.min(...points.map((point, i) => point.x * scale - room(i).aside));
+    const right = Math.max(...points.map((point, i) => point.x * scale + room(i).aside));
+    const top = Math.min(...points.map((point, i) => point.y * scale - room(i).above));
+    const bottom = Math.max(...points.map((point) => point.y * scale));
+    return { left, right, top, bottom };
+  };
   const roomX = Math.max(1, width - padding.left - padding.right);
   const roomY = Math.max(1, height - padding.top - padding.bottom);
-  const zoom = Math.min(spanX > 0 ? Math.log2(roomX / spanX) : Infinity, spanY > 0 ? Math.log2(roomY / spanY) : Infinity);
-  // The padding may be uneven: the box's middle moves off the map's middle by half the difference.
-  const fittedZoom = clampZoom(zoom);
-  const middle = project(center, fittedZoom);
-  const shifted = unproject({ x: middle.x - (padding.left - padding.right) / 2, y: middle.y - (padding.top - padding.bottom) / 2 }, fittedZoom);
-  return { center: shifted, zoom: fittedZoom };
+  const fits = (zoom: number) => {
+    const box = bounds(zoom);
+    return box.right - box.left <= roomX + 1e-9 && box.bottom - box.top <= roomY + 1e-9;
+  };
+  // The content only grows with the zoom: halving finds the closest zoom that still fits.
+  let zoom = MIN_ZOOM;
+  if (fits(MAX_ZOOM)) zoom = MAX_ZOOM;
+  else if (fits(MIN_ZOOM)) {
+    let [low, high] = [MIN_ZOOM, MAX_ZOOM];
+    for (let step = 0; step < 60; step += 1) {
+      const middle = (low + high) / 2;
+      if (fits(middle)) low = middle;
+      else high = middle;
+    }
+    zoom = low;
+  }
+  // The content's middle goes to the padded box's middle, which sits off the map's middle by half
+  // the difference of the paddings.
+  const box = bounds(zoom);
+  const center = unproject(
+    { x: (box.left + box.right) / 2 - (padding.left - padding.right) / 2, y: (box.top + box.bottom) / 2 - (padding.top - padding.bottom) / 2 },
+    zoom,
+  );
+  return { center, zoom };
 }
