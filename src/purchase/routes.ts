@@ -14,7 +14,13 @@ export const purchaseRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: cartScreen,
   },
-  { name: RouterNames.SubmitOrder, header: 'stack', title: '确认订单', loginRequired: true },
+  {
+    name: RouterNames.SubmitOrder,
+    header: 'stack',
+    title: '确认订单',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./checkout/SubmitOrder'), 'SubmitOrder'),
+  },
   { name: RouterNames.DeliveryInfo, header: 'stack', title: '收货信息', loginRequired: true },
   {
     name: RouterNames.OrderSkuList,

@@ -1,4 +1,5 @@
 import { canSubmitOf, chooseAddress, receivingInfoOf, restAmountOf, withRestAmount } from './splitRules';
+import { ZHANGJIANG_RECEIVING } from './checkoutTestData';
 import type { TradeSplit } from './types';
 
 describe('restAmountOf', () => {
@@ -41,20 +42,7 @@ const fullSplit: TradeSplit = {
 
 describe('receivingInfoOf', () => {
   it('takes the area from the request and the rest from the answer', () => {
-    expect(receivingInfoOf({ areaId: 310115, addressFullName: '上海市/浦东新区' }, fullSplit)).toEqual({
-      areaFullName: '上海市/浦东新区',
-      areaId: 310115,
-      organizationCode: 'HZ',
-      organizationId: 3101,
-      organizationName: '华筑',
-      projectId: 7001,
-      projectName: '张江',
-      receivingAddress: '科苑路399号',
-      receivingPerson: '王志强',
-      receivingPhone: '13816582047',
-      receivingUserId: 100231,
-      needUpdate: false,
-    });
+    expect(receivingInfoOf({ areaId: 310115, addressFullName: '上海市/浦东新区' }, fullSplit)).toEqual(ZHANGJIANG_RECEIVING);
   });
 
   it.each(['receivingPhone', 'receivingUserId', 'receivingAddress', 'areaId', 'organizationId', 'projectId'] as const)(

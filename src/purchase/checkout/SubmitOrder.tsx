@@ -1,0 +1,273 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LinearGradientButton, Loading, QueryEmpty, QueryError, useEmitter } from '../../../element';
+import { Toast } from '../../../toast';
+import { useSearchTracking } from '../../catalogue/tracking/useSearchTracking';
+import { useShoppingCart } from '../../shell/cart/useShoppingCart';
+import { Colors } from '../../shell/common/colors';
+import { isSuccess, toastFailure } from '../../shell/http/answer';
+import { TEXT_SYSTEM_ERROR } from '../../shell/http/errorProcess';
+import { AppIcon } from '../../shell/icon/AppIcon';
+import type { AreaInfo } from '../../shell/location/types';
+import { RouterNames } from '../../shell/navigation/RouterNames';
+import { InvoiceDeleteEmitter } from '../../shell/storage/events';
+import { amountText } from './amounts';
+import { buildCreateTradeRequest } from './createTradeRequest';
+import { InvoiceBlock } from './InvoiceBlock';
+import { purchaseSettleOf } from './purchaseConfigRules';
+import { PurchaseContext } from './PurchaseContext';
+import type { ReceiptAddress } from './receiptAddress';
+import { ReceivingInfoBlock } from './ReceivingInfoBlock';
+import { MultiSkuGroupCard, SingleSkuGroupCard } from './SkuGroupCards';
+import type { SubmitOrderCompleteParams } from './SubmitOrderComplete';
+import { isJingDongOf, lacksPosition, lineErrorOf, pieceCountOf } from './submitOrderRules';
+import type { CreatedOrder, ProjectInvoice, SplitSkuEntry } from './types';
+import { useCheckoutTrade } from './useCheckoutTrade';
+import { useProjectInvoiceService } from './useProjectInvoiceService';
+import { usePurchaseConfig } from './usePurchaseConfig';
+
+export type SubmitOrderParams = { skuList?: SplitSkuEntry[]; address?: Pick<AreaInfo, 'id' | 'fullName'> };
+
+const NO_SKUS: SplitSkuEntry[] = [];
+
+const messageOf = (body: unknown): string => {
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
+const SCROLL_AFTER_INVOICE_MS = 800;
+
+/** The order confirmation: receiving side, supplier groups, invoice and total, then the orders. */
+export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }) {
+  const skuList = route.params?.skuList ?? NO_SKUS;
+  const area = route.params?.address;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const trade = useCheckoutTrade();
+  const { slitData, receivingInfo, defaultInvoice, addressList, submitLoading, error, canSubmit, simulateSplit2, validateBeforeCreate, createOrder, cleanData } = trade;
+  const { getPurchaseConfigItem, purchanseConfig, setPurchanseConfig } = usePurchaseConfig();
+  const { setInvoiceDefault } = useProjectInvoiceService();
+  const { getCartList } = useShoppingCart();
+  const { trackSubmitOrder } = useSearchTracking();
+  const [invoice, setInvoice] = useState<ProjectInvoice | undefined>(() => (addressList[0] ? (defaultInvoice ?? undefined) : undefined));
+  const [askDefault, setAskDefault] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [configFailure, setConfigFailure] = useState<unknown>();
+  // Set before the first await: a second tap in the same moment finds it set.
+  const submittingRef = useRef(false);
+  // The batch of a successful creation is used up; the screen creates nothing more from it.
+  const createdRef = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const chosenAddress: ReceiptAddress | undefined = addressList[0];
+
+  const start = useCallback(async () => {
+    if (!area) return;
+    setConfigFailure(undefined);
+    try {
+      const config = await getPurchaseConfigItem();
+      setPurchanseConfig(JSON.stringify(purchaseSettleOf(config)));
+    } catch (failure) {
+      // Without the configuration no split is made; the screen offers to try again.
+      toastFailure(failure);
+      setConfigFailure(failure);
+      return;
+    }
+    await simulateSplit2({ areaId: area.id, addressFullName: area.fullName }, skuList);
+  }, [area, getPurchaseConfigItem, setPurchanseConfig, simulateSplit2, skuList]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void start();
+  }, [start]);
+
+  useEffect(() => {
+    if (error) toastFailure(error);
+  }, [error]);
+
+  // The chosen invoice follows the stored default whenever it or the chosen address changes.
+  const [invoiceBasis, setInvoiceBasis] = useState({ defaultInvoice, chosenAddress });
+  if (invoiceBasis.defaultInvoice !== defaultInvoice || invoiceBasis.chosenAddress !== chosenAddress) {
+    setInvoiceBasis({ defaultInvoice, chosenAddress });
+    setInvoice(chosenAddress ? (defaultInvoice ?? undefined) : undefined);
+  }
+
+  useEmitter<ProjectInvoice | undefined>(InvoiceDeleteEmitter, (deleted) => {
+    setInvoice((chosen) => (chosen && deleted && deleted.id === chosen.id ? undefined : chosen));
+  });
+
+  useEffect(() => cleanData, [cleanData]);
+
+  const changeReceiving = () => {
+    navigation.navigate(RouterNames.DeliveryInfo, {
+      skuList,
+      data: chosenAddress ?? null,
+      callback: (picked: ReceiptAddress) =>
+        void simulateSplit2(
+          { areaId: area?.id ?? picked.receivingAreaId, addressFullName: area?.fullName ?? picked.receivingAreaName },
+          skuList,
+          picked.receivingAreaId,
+          picked.projectId,
+          picked.id,
+        ),
+    });
+  };
+
+  const chooseInvoice = () => {
+    if (!chosenAddress) {
+      Toast.warning('请先选择收货地址');
+      return;
+    }
+    navigation.navigate(RouterNames.InvoiceList, {
+      lastSelected: invoice?.id,
+      projectId: receivingInfo?.projectId,
+      projectName: receivingInfo?.projectName,
+      organizationName: receivingInfo?.organizationName,
+      organizationCode: receivingInfo?.organizationCode,
+      organizationId: receivingInfo?.organizationId,
+      onCallback: (returned: ProjectInvoice | undefined, hasDefault: boolean) => {
+        if (!returned) return;
+        setInvoice((chosen) => {
+          if (!chosen || chosen.id !== returned.id) setAskDefault(!hasDefault);
+          return returned;
+        });
+        setTimeout(() => scrollRef.current?.scrollToEnd(), SCROLL_AFTER_INVOICE_MS);
+      },
+    });
+  };
+
+  const answerDefault = (yes: boolean) => {
+    if (!yes || !invoice) {
+      setAskDefault(false);
+      return;
+    }
+    setInvoiceDefault(invoice.id)
+      .catch(() => undefined)
+      .finally(() => setAskDefault(false));
+  };
+
+  const submit = async () => {
+    if (submittingRef.current || createdRef.current || !slitData) return;
+    if (lacksPosition(chosenAddress)) {
+      Toast.warning('为提供更好的配送服务,请完善详细地址');
+      return;
+    }
+    const lineError = lineErrorOf(slitData);
+    if (lineError) {
+      Toast.warning(lineError.errorMsg);
+      return;
+    }
+    const split = slitData;
+    const request = buildCreateTradeRequest({ receivingInfo, split, invoice, address: chosenAddress, settle: purchanseConfig });
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      if (split.needAudit) {
+        const body = await validateBeforeCreate(request);
+        if (isSuccess(body)) {
+          navigation.navigate(RouterNames.SubmitApproval, {
+            projectName: split.projectName,
+            projectId: split.projectId,
+            organizationCode: split.organizationCode,
+            createOrderParams: request,
+          });
+        } else {
+          Toast.fail(messageOf(body) || '校验出错啦');
+        }
+        return;
+      }
+      let body: unknown;
+      try {
+        body = await createOrder(request);
+      } catch (failure) {
+        toastFailure(failure);
+        return;
+      }
+      if (isSuccess<CreatedOrder[] | null>(body)) {
+        createdRef.current = true;
+        const orders = Array.isArray(body.data) ? body.data : [];
+        trackSubmitOrder(split, true, null, orders.map((order) => order.code).join(','));
+        getCartList().catch(() => undefined);
+        const params: SubmitOrderCompleteParams = { isJingDong: isJingDongOf(orders), orderCount: orders.length, totalAccount: split.payAmount ?? 0 };
+        navigation.navigate(RouterNames.SubmitOrderComplete, params);
+      } else {
+        const text = messageOf(body) || TEXT_SYSTEM_ERROR;
+        Toast.fail(text);
+        trackSubmitOrder(split, false, text, null);
+      }
+    } catch (failure) {
+      toastFailure(failure);
+    } finally {
+      submittingRef.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  if (submitLoading) return <Loading />;
+
+  const groups = slitData?.groupList ?? [];
+  const lineError = lineErrorOf(slitData);
+  const pieces = pieceCountOf(slitData);
+  const needAudit = slitData?.needAudit === true;
+  const enabled = canSubmit && !!invoice;
+
+  return (
+    <View testID="submit-order" style={styles.page}>
+      <ScrollView ref={scrollRef} style={styles.scroll} contentContainerStyle={styles.content}>
+        {lineError ? (
+          <View testID="line-error-strip" style={styles.strip}>
+            <AppIcon name="info" size={14} color={Colors.textOrange} />
+            <Text style={styles.stripText} numberOfLines={1} ellipsizeMode="tail">
+              {lineError.errorMsg}
+            </Text>
+          </View>
+        ) : null}
+        {!area ? <QueryEmpty msg="请选择地址" /> : null}
+        {configFailure && !slitData ? <QueryError error={configFailure} onRetry={() => void start()} /> : null}
+        {area && !configFailure ? <ReceivingInfoBlock data={addressList} onPress={changeReceiving} /> : null}
+        <PurchaseContext value={purchanseConfig}>
+          {groups.map((group, index) =>
+            group.supplierSkuList.length > 1 ? (
+              <MultiSkuGroupCard key={`group-${index}`} testID={`group-${index}`} data={group} />
+            ) : (
+              <SingleSkuGroupCard key={`group-${index}`} testID={`group-${index}`} data={group} />
+            ),
+          )}
+        </PurchaseContext>
+        {slitData ? <InvoiceBlock invoice={invoice} onPress={chooseInvoice} askDefault={askDefault} onDefaultAnswer={answerDefault} /> : null}
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+        <Text testID="submit-pieces" style={styles.pieces}>
+          共计{pieces}件
+        </Text>
+        <Text testID="submit-total" style={styles.total}>
+          合计：<Text style={styles.totalAmount}>¥{amountText(slitData?.payAmount)}</Text>
+        </Text>
+        <LinearGradientButton
+          title={needAudit ? '提交审核' : '提交订单'}
+          colors={needAudit ? Colors.linearGradientOrange : Colors.linearGradient}
+          disabled={!enabled}
+          loading={submitting}
+          onPress={() => void submit()}
+          containerStyle={styles.submit}
+          touchableComponentProps={{ testID: 'submit-order-button' }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgGray },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 12 },
+  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#FFF4E5' },
+  stripText: { flex: 1, marginLeft: 6, fontSize: 12, color: Colors.textOrange },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 10, backgroundColor: Colors.White },
+  pieces: { fontSize: 12, color: Colors.textGray, marginRight: 8 },
+  total: { flex: 1, fontSize: 14, color: Colors.textBack },
+  totalAmount: { fontSize: 16, fontWeight: 'bold', color: Colors.textOrange },
+  submit: { minWidth: 112 },
+});
