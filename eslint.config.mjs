@@ -14,6 +14,7 @@ const nativePackages = [
   'react-native-get-random-values',
   'react-native-blob-util',
   '@react-native-camera-roll/camera-roll',
+  '@react-native-clipboard/clipboard',
 ].map((name) => ({ name, message: `Import ${name} only through its adapter` }));
 
 const adapterFiles = [
@@ -22,6 +23,7 @@ const adapterFiles = [
   'src/shell/storage/secureStore.ts',
   'src/shell/platform/deviceInfo.ts',
   'src/shell/platform/netInfo.ts',
+  'src/shell/platform/clipboard.ts',
   'src/shell/platform/secureRandom.ts',
   'src/shell/fileViewer/fileSystem.ts',
   'element/src/gradient/LinearGradient.tsx',

@@ -9,6 +9,7 @@ const fakes = [
   require('./src/shell/fileViewer/fileSystem.fake').fileSystemFake,
   require('./src/shell/fileViewer/nativeFileViewer.fake').fileViewerFake,
   require('./src/shell/permissions/permissionPlatform.fake').permissionPlatform,
+  require('./src/shell/platform/clipboard.fake').clipboardFake,
   require('./src/shell/platform/deviceInfo.fake').deviceInfoFake,
   require('./src/shell/platform/dialler.fake').diallerFake,
   require('./src/shell/platform/netInfo.fake').netInfoFake,

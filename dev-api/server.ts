@@ -23,6 +23,7 @@ import { orderCountRoutes } from './routes/orderCounts';
 import { pictureRoutes } from './routes/pictures';
 import { robotRoutes } from './routes/robot';
 import { searchWordRoutes } from './routes/searchWords';
+import { skuDetailRoutes } from './routes/skuDetail';
 import { ssoRoutes } from './routes/sso';
 import { storeRoutes } from './routes/store';
 import { storeSearchRoutes } from './routes/storeSearch';
@@ -41,6 +42,7 @@ const routeModules: DevRoutes[] = [
   cartRoutes,
   pictureRoutes,
   itemSearchRoutes,
+  skuDetailRoutes,
   searchWordRoutes,
   storeSearchRoutes,
   orderCountRoutes,

@@ -108,6 +108,8 @@ const FEATURED_SKUS: FeaturedSku[] = [
   ...featured(2005, '雅彩', 3005, [
     { id: 50501, thirdSkuCode: 'YC-NQ-18L', dlmSpuName: '净味内墙乳胶漆', model: '白色 18L/桶', unitName: '桶', basePrice: '389.00', salesQuantity: 700, freightFree: 1 },
     { id: 50502, thirdSkuCode: 'YC-WQ-20', dlmSpuName: '外墙弹性涂料', model: '20kg/桶', unitName: '桶', basePrice: '465.00', salesQuantity: 420 },
+    // Stock below its minimum order: "库存不足".
+    { id: 50505, thirdSkuCode: 'YC-WQ-5', dlmSpuName: '外墙弹性涂料', model: '5kg/桶', unitName: '桶', basePrice: '129.00', salesQuantity: 3, buyStart: 5 },
     { id: 50503, thirdSkuCode: 'YC-HY-ZT20', dlmSpuName: '环氧地坪漆中涂', model: 'A+B 20kg/组', unitName: '组', basePrice: '612.00', salesQuantity: 260, buyStart: 2, buyStep: 2 },
     { id: 50504, thirdSkuCode: 'YC-JS2-20', dlmSpuName: 'JS聚合物水泥防水涂料', model: 'Ⅱ型 20kg/桶', unitName: '桶', basePrice: '178.00', salesQuantity: 800 },
   ]),

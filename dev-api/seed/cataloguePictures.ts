@@ -60,16 +60,26 @@ function textLine(text: string, y: number, size: number, colour: string, weight 
   return `<text x="100" y="${y}" text-anchor="middle" font-size="${size}" font-weight="${weight}" fill="${colour}" ${FONT}>${escapeXml(shown)}</text>`;
 }
 
-/** A goods picture: the product kind in the brand colour, brand name above, specification below. */
-export function goodsPicture(kind: PictureKind, brandName: string, model: string, colourId: number): string {
+/**
+ * A goods picture: the product kind in the brand colour, brand name above, specification below.
+ * View 2 is a close-up of the product, view 3 its specification card.
+ */
+export function goodsPicture(kind: PictureKind, brandName: string, model: string, colourId: number, view = 1): string {
   const colour = colourOf(colourId);
+  const drawing = DRAWINGS[kind].replace(/"C"/g, `"${colour}"`);
+  const body =
+    view === 2
+      ? [`<g transform="translate(-20 -14) scale(1.2)">${drawing}</g>`, '<rect x="132" y="8" width="60" height="22" rx="11" fill="#36383B" opacity=".8"/>', `<text x="162" y="23.5" text-anchor="middle" font-size="12" fill="#fff" ${FONT}>细节</text>`]
+      : view === 3
+        ? [`<rect x="16" y="44" width="168" height="112" rx="10" fill="#fff" stroke="${colour}" stroke-width="2"/>`, textLine('规格', 80, 14, colour, 'bold'), textLine(model, 112, 14, '#36383B', 'bold'), `<g transform="translate(70 120) scale(.3)">${drawing}</g>`]
+        : [`<g transform="translate(20 22) scale(.8)">${drawing}</g>`, textLine(model, 188, 12, '#555')];
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 200 200">',
     '<rect width="200" height="200" fill="#F7F8FA"/>',
-    `<g transform="translate(20 22) scale(.8)">${DRAWINGS[kind].replace(/"C"/g, `"${colour}"`)}</g>`,
+    body[0],
     `<rect x="8" y="8" width="${18 + brandName.length * 12}" height="22" rx="11" fill="${colour}"/>`,
     `<text x="17" y="23.5" font-size="12" font-weight="bold" fill="#fff" ${FONT}>${escapeXml(brandName)}</text>`,
-    textLine(model, 188, 12, '#555'),
+    ...body.slice(1),
     '</svg>',
   ].join('');
 }

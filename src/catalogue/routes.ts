@@ -5,7 +5,12 @@ import { RouterNames } from '../shell/navigation/RouterNames';
 
 export const catalogueRoutes: RouteEntry[] = [
   { name: RouterNames.SkuListScreen, header: 'own', title: '商品列表', screen: lazyScreen(() => import('./skuList/SkuListScreen'), 'SkuListScreen') },
-  { name: RouterNames.SkuDetailScreen, header: 'own', title: '商品详情' },
+  {
+    name: RouterNames.SkuDetailScreen,
+    header: 'own',
+    title: '商品详情',
+    screen: lazyScreen(() => import('./skuDetail/SkuDetailScreen'), 'SkuDetailScreen'),
+  },
   { name: RouterNames.SearchScreen, header: 'own', title: '搜索', screen: lazyScreen(() => import('./search/SearchScreen'), 'SearchScreen') },
   {
     name: RouterNames.SceneScreen,

@@ -139,6 +139,7 @@ export type SupplierDetail = {
   contactAddress?: string | null;
 };
 
+
 /** An attachment of a SKU: `contentType` 0 a picture path, 1 a text. */
 export type SkuAttachment = { contentType: number; content: string };
 
@@ -177,4 +178,26 @@ export type SupplierSku = {
   attachmentModels?: SkuAttachment[] | null;
   params?: SkuParam[] | null;
   thwa?: string | null;
+};
+
+
+/** Kind of a SKU description: attachments, HTML (2 and 3), or the picture template. */
+export const SkuDescriptionType = { attachments: 1, html: 2, richHtml: 3, template: 4 } as const;
+
+export type SkuHtmlTemplateData = {
+  overall?: string[] | null;
+  details?: string[] | null;
+  parameter?: { key: string; value: string }[] | null;
+  attributes?: string | null;
+  useCase?: string | null;
+};
+
+/** The description answer of one SKU. */
+export type SkuDescription = {
+  type?: number | null;
+  attachmentModels?: SkuAttachment[] | null;
+  html?: string | null;
+  htmlTemplate?: SkuHtmlTemplateData | null;
+  itemName?: string | null;
+  promotionTip?: string | null;
 };

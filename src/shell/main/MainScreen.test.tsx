@@ -53,7 +53,7 @@ describe('main tabs', () => {
     await user.press(screen.getByTestId('tab-mine'));
     await act(async () => {
       navigation.navigate('SkuListScreen');
-      navigation.navigate('SkuDetailScreen');
+      navigation.navigate('SkuDetailScreen', { id: 50101 });
       navigation.navigate('SubmitOrder');
     });
     await act(async () => navigation.navigate('HomeScreen'));

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { FunctionComponent } from 'react';
+import type { AreaInfo } from '../location/types';
 
 /**
  * Every route name of the app. Each value is its own name, so a route opened by the literal
@@ -86,6 +87,18 @@ export type SkuListScreenParams =
     }
   | undefined;
 
+/**
+ * A SKU's page: the SKU, the warehouse a cart line names (its type 0 sends none), an area of the
+ * opener's own in place of the stored one, and the search word that led there.
+ */
+export type SkuDetailScreenParams = {
+  id: number | string;
+  wareId?: number | string | null;
+  wareType?: number | null;
+  tempAddress?: AreaInfo | null;
+  keyword?: string | null;
+};
+
 /** The store search: the word and the delivery area's code ("" without one). */
 export type SupplierSearchScreenParams = { areaCode?: string; key?: string } | undefined;
 
@@ -119,7 +132,7 @@ export type RootStackParamList = {
   MineScreen: undefined;
   LoginScreen: LooseParams;
   SkuListScreen: SkuListScreenParams;
-  SkuDetailScreen: LooseParams;
+  SkuDetailScreen: SkuDetailScreenParams;
   ReturnListScreen: undefined;
   ReturnDetailScreen: LooseParams;
   ReturnTrackScreen: LooseParams;

@@ -1,0 +1,124 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { shownToasts } from '../../../toast/testing';
+import { clipboardFake } from '../../shell/platform/clipboard.fake';
+import { deferred, fakeApiClient } from '../../shell/testing/fakeApiClient';
+import { TEST_AREA_PATH, renderScreen } from '../../shell/testing/renderScreen';
+import { TestProviders } from '../../shell/testing/TestProviders';
+import type { AreaInfo } from '../../shell/location/types';
+import KeyValueStorage from '../../shell/storage/KeyValueStorage';
+import { KEYS_ADDRESS_PATHS } from '../../shell/storage/keys';
+import type { SkuDescription } from '../types';
+import { DESCRIPTION_KEY, GROUP, GROUP_KEY, SKU_A, SKU_B, htmlDescription, ok } from './skuDetailFixtures';
+import { useSkuDetail } from './useSkuDetail';
+
+const STORE_AREA: AreaInfo = { id: 110105, name: '朝阳区', hasChild: true, parentId: 110100, levelCode: '110001000105', fullName: '北京市/北京市/朝阳区' };
+
+const standing = (description: SkuDescription = htmlDescription('<p>说明</p>')) => ({ [GROUP_KEY]: ok(GROUP), [DESCRIPTION_KEY]: ok(description) });
+
+const open = (params: object, options: Parameters<typeof renderScreen>[1] = {}) =>
+  renderScreen({ name: 'SkuDetailScreen', params: { id: SKU_A.id, ...params } }, { answers: standing(), area: true, ...options });
+
+describe('SkuDetailScreen', () => {
+  it('shows the loading view, then the SKU priced for the area with its rows', async () => {
+    const answer = deferred<unknown>();
+    await open({}, { answers: { ...standing(), [GROUP_KEY]: () => answer.promise } });
+    expect(screen.getByText('努力加载中...')).toBeOnTheScreen();
+    await act(async () => answer.resolve(ok(GROUP)));
+    expect(await screen.findByTestId('sku-detail-price')).toHaveTextContent(/¥\s*24\.44\s*\/袋/);
+    expect(screen.getByText('含税')).toBeOnTheScreen();
+    expect(screen.getByText('华峰 普通硅酸盐水泥')).toBeOnTheScreen();
+    expect(screen.getByText('3种规格可选')).toBeOnTheScreen();
+    expect(screen.getByText('起订量≥20袋')).toBeOnTheScreen();
+    expect(screen.getByTestId('sku-area-text')).toHaveTextContent('上海市/上海市/黄浦区/南京东路街道');
+    expect(screen.getByText('华峰水泥官方旗舰店')).toBeOnTheScreen();
+    // No after-sales text configured.
+    expect(screen.getByTestId('sku-after-sales-row')).toHaveTextContent(/未找到售后说明的配置信息\(afterSalesInfo\)/);
+    expect(await screen.findByText('说明')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a search row', { keyword: '水泥' }, { ref: '水泥', levelCode: '3100010001010002', wareId: null, wareType: 0 }],
+    ['a cart line of an intelligent warehouse', { wareId: 8101, wareType: 1 }, { ref: undefined, wareId: 8101, wareType: 1 }],
+    ['a cart line of a normal warehouse', { wareId: 3001, wareType: 0 }, { wareId: null, wareType: 0 }],
+    ['a store page with its own area', { tempAddress: STORE_AREA }, { levelCode: '110001000105' }],
+  ])('asks for the group as opened from %s', async (_opener, params, body) => {
+    const { api } = await open(params);
+    await screen.findByTestId('sku-detail-price');
+    expect(api.callsTo(GROUP_KEY)[0].data).toMatchObject({ id: SKU_A.id, ...body });
+  });
+
+  it('shows the store page area and leaves the stored one as it was', async () => {
+    await open({ tempAddress: STORE_AREA });
+    expect(await screen.findByTestId('sku-area-text')).toHaveTextContent('北京市/北京市/朝阳区');
+    expect(JSON.parse(KeyValueStorage.getItem(KEYS_ADDRESS_PATHS)!)).toEqual(TEST_AREA_PATH);
+  });
+
+  it('asks without an area code and says so when there is no area', async () => {
+    const { api } = await open({}, { area: false });
+    expect(await screen.findByTestId('sku-area-text')).toHaveTextContent('请选择配送地址');
+    expect(api.callsTo(GROUP_KEY)[0].data).not.toHaveProperty('levelCode', expect.anything());
+  });
+
+  it('shows a transport failure with a retry that asks again', async () => {
+    const api = fakeApiClient(standing());
+    api.answer(GROUP_KEY, new Error('网络错误'));
+    const { user } = await open({}, { api });
+    expect(await screen.findByText('网络错误')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('query-error-retry'));
+    expect(await screen.findByTestId('sku-detail-price')).toBeOnTheScreen();
+    expect(api.callsTo(GROUP_KEY)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty group', ok([]), '抱歉，暂未找到相关数据!'],
+    ['no data', ok(null), '抱歉，暂未找到相关数据!'],
+    ['a refusal', { success: false, data: null, message: '商品已删除' }, '商品已删除'],
+  ])('shows %s as its text, with no sections', async (_case, body, text) => {
+    await open({}, { answers: { ...standing(), [GROUP_KEY]: body } });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('sku-section-product')).toBeNull();
+  });
+
+  it('copies the code and says so', async () => {
+    const { user } = await open({});
+    await user.press(await screen.findByTestId('sku-copy-code'));
+    await waitFor(() => expect(shownToasts.map((toast) => toast.message)).toEqual(['复制成功!']));
+    expect(clipboardFake.text).toBe('HF-PO425-50');
+  });
+
+  it('shows a description with a script and a script link as text only', async () => {
+    const html = '<p>正文<script>globalThis.__ran = true</script></p><p><a href="javascript:globalThis.__linked=true">领取优惠券</a></p><img src="javascript:alert(1)"><img src="https://img.test/a.png" width="800" height="400">';
+    const { user } = await open({}, { answers: standing(htmlDescription(html)) });
+    const link = await screen.findByText('领取优惠券');
+    expect(screen.getByText('正文')).toBeOnTheScreen();
+    expect(screen.queryByText(/__ran/)).toBeNull();
+    expect(screen.getAllByTestId('sku-html-picture')).toHaveLength(1);
+    await user.press(link);
+    expect(screen.getByTestId('sku-section-details')).toBeOnTheScreen();
+    expect((globalThis as { __linked?: boolean }).__linked).toBeUndefined();
+  });
+
+  it('lists the configured after-sales lines in the sheet', async () => {
+    const { user } = await open({});
+    await user.press(await screen.findByTestId('sku-after-sales-row'));
+    expect(await screen.findByTestId('after-sales-line-1')).toHaveTextContent(/未找到售后说明的配置信息/);
+    await user.press(screen.getByTestId('after-sales-close'));
+  });
+});
+
+describe('useSkuDetail', () => {
+  it('drops a description answer for a SKU that is no longer the current one', async () => {
+    const late = deferred<unknown>();
+    const api = fakeApiClient({ [GROUP_KEY]: ok(GROUP) });
+    api.answer(DESCRIPTION_KEY, () => late.promise, ok(htmlDescription('<p>B</p>')));
+    const wrapper = ({ children }: { children: ReactNode }) => <TestProviders client={api.client}>{children}</TestProviders>;
+    const { result } = await renderHook(() => useSkuDetail({ id: SKU_A.id, tempAddress: TEST_AREA_PATH[3] }), { wrapper });
+    await waitFor(() => expect(result.current.skuDetail?.id).toBe(SKU_A.id));
+    await act(async () => result.current.setSkuDetail(SKU_B));
+    await waitFor(() => expect(result.current.description?.html).toBe('<p>B</p>'));
+    expect(result.current.quantity).toBe(30);
+    await act(async () => late.resolve(ok(htmlDescription('<p>A</p>'))));
+    expect(result.current.description?.html).toBe('<p>B</p>');
+  });
+});
