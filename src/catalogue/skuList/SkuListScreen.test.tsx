@@ -4,6 +4,7 @@ import { KEYS_USER_TOKEN, SearchWordHistory } from '../../shell/storage/keys';
 import { deferred } from '../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import type { ItemSearchBody, SearchItem } from '../types';
+import { SKU_GROUP_DETAIL_PATH } from '../skuDetail/api';
 import { ITEM_SEARCH_PATH } from './api';
 
 const SEARCH = `POST ${ITEM_SEARCH_PATH}`;
@@ -171,8 +172,13 @@ describe('SkuListScreen', () => {
   });
 
   it('opens the goods page of a row with the keyword', async () => {
-    const { user } = await renderScreen({ name: 'SkuListScreen', params: { word: '水泥' } }, { answers: { [SEARCH]: page([row(7)]) } });
+    const group = `POST ${SKU_GROUP_DETAIL_PATH}`;
+    const { api, user } = await renderScreen(
+      { name: 'SkuListScreen', params: { word: '水泥' } },
+      { answers: { [SEARCH]: page([row(7)]), [group]: { success: true, data: [], message: '' } } },
+    );
     await user.press(await screen.findByTestId('sku-row-0'));
-    expect(await screen.findByText(/"id":\s*7/)).toBeOnTheScreen();
+    expect(await screen.findByText('抱歉，暂未找到相关数据!')).toBeOnTheScreen();
+    expect(api.callsTo(group)[0].data).toMatchObject({ id: 7, ref: '水泥' });
   });
 });

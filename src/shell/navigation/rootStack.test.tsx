@@ -59,7 +59,7 @@ describe('page starts of the root stack', () => {
 describe('a screen opened first by its address', () => {
   it.each([
     ['the stack header of', 'AboutUsScreen', '关于我们', 'stack-back'],
-    ['its own header on', 'SkuDetailScreen?id=3', '商品详情', 'placeholder-back'],
+    ['its own header on', 'SkuDetailScreen?id=3', '详情', 'fade-header-back-light'],
   ])('goes back to the main tabs through the back glyph of %s %s', async (_header, path, title, back) => {
     const { user } = await openApp(path);
     expect(await screen.findByText(title)).toBeOnTheScreen();

@@ -38,7 +38,7 @@ describe('routes for a signed-in user', () => {
     expect(screen.queryByTestId('placeholder-title')).toBeNull();
   });
 
-  it.each<Name>(['SkuDetailScreen', 'AboutUsScreen', 'ScannerScreen', 'LogoutScreen'])(
+  it.each<Name>(['AboutUsScreen', 'ScannerScreen', 'LogoutScreen'])(
     '%s shows its screen to anybody',
     async (name) => {
       await open(name);
