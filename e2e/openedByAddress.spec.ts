@@ -13,7 +13,6 @@ test.describe('after consent, a screen opened first by its address', () => {
 
   for (const [path, title, back] of [
     ['/AboutUsScreen', '关于我们', 'stack-back'],
-    ['/SkuDetailScreen?id=3', '商品详情', 'placeholder-back'],
   ]) {
     test(`${path} goes back to the main tabs through its back glyph`, async ({ page }) => {
       await page.goto(path);
@@ -24,6 +23,15 @@ test.describe('after consent, a screen opened first by its address', () => {
       await expect(page).toHaveURL(/:4173\/(tabs\/HomeScreen)?$/);
     });
   }
+
+  test('/SkuDetailScreen goes back to the main tabs through its back glyph', async ({ page }) => {
+    await page.goto('/SkuDetailScreen?id=50101');
+    await expect(page.getByTestId('sku-detail-price')).toBeVisible();
+    await page.getByTestId('fade-header-back-light').click();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(page.getByTestId('sku-detail-price')).toHaveCount(0);
+    await expect(page).toHaveURL(/:4173\/(tabs\/HomeScreen)?$/);
+  });
 
   test('the login screen closes to the main tabs', async ({ page }) => {
     await page.goto('/LoginScreen');

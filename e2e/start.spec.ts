@@ -43,7 +43,6 @@ test.describe('after consent', () => {
   });
 
   const routes: [string, string][] = [
-    ['/SkuDetailScreen?id=3', '商品详情'],
     ['/StoreDetailScreen?id=2', '店铺简介'],
     ['/FactorySupplyScreen', '厂家直供'],
     ['/SceneScreen?title=%E5%9C%BA%E6%99%AFA', '场景A'],

@@ -30,6 +30,7 @@ import { afterSalesLines, groupOfAnswer, minimumOrderLine, picturePaths, skuTitl
 import { useSkuDetail } from './useSkuDetail';
 
 const TAB_TITLES = ['商品', '详情'];
+const NO_PARAMS: SkuDetailParams = { id: '' };
 
 /** No answer, no data or an empty group: nothing to show; a refusal: the server's text. */
 function businessError(body: unknown): unknown {
@@ -137,7 +138,8 @@ function ProductSection(props: {
 /** The goods page of one SKU as sold in the page's delivery area. */
 export function SkuDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'SkuDetailScreen'>>();
-  const params: SkuDetailParams = route.params;
+  // Opened by a bare address the route has no params: the server then says what is missing.
+  const params: SkuDetailParams = route.params ?? NO_PARAMS;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
