@@ -20,6 +20,7 @@ import { fileRoutes } from './routes/files';
 import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
 import { itemSearchRoutes } from './routes/itemSearch';
 import { orderCountRoutes } from './routes/orderCounts';
+import { orderRoutes } from './routes/orders';
 import { pictureRoutes } from './routes/pictures';
 import { robotRoutes } from './routes/robot';
 import { searchWordRoutes } from './routes/searchWords';
@@ -46,6 +47,7 @@ const routeModules: DevRoutes[] = [
   searchWordRoutes,
   storeSearchRoutes,
   orderCountRoutes,
+  orderRoutes,
   fileRoutes,
   categoryRoutes,
   cmsRoutes,

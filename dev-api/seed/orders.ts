@@ -66,6 +66,12 @@ export interface DevOrder {
   freightDiscountAmount: number;
   totalAmount: number;
   totalQuantity: number;
+  /** Settlement category of the lines: 0 sporadic materials, 1 office supplies. */
+  itemTagType: number;
+  /** The purchasing side's own state; 20 keeps an order to deliver from being cancelled. */
+  purchaseStatus?: number;
+  /** Why no return may start, when none may. */
+  notReturnMsg?: string;
   /** Orders awaiting receipt only: 0 not yet delivered, 1 delivered. */
   deliveryedStatus?: number;
   deliveryedDate?: string;
@@ -169,6 +175,8 @@ const SUPPLIER_ROTATION = [2001, 2003, 2004, 2002, 2005, 2006, 2007];
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Days back of the n-th order (newest first): within 3 months, 3 to 6, 6 to 12.
 const DAYS_BACK = [1, 2, 4, 6, 9, 13, 18, 25, 33, 47, 62, 85, 104, 150, 210, 290];
+// Order generation of the n-th order: 3 asks logistics by delivery, 10 its delivery notes by order number.
+const VERSIONS = [2, 10, 1, 2, 4, 3, 2, 10, 3, 10, 2, 4, 1, 2, 10, 2];
 
 /** "yyyy-MM-ddTHH:mm:ss+08:00" of a moment, in Beijing time. */
 function beijingIso(time: number): string {
@@ -241,7 +249,7 @@ function seedOrders(now: number): Map<number, DevOrder[]> {
       const order: DevOrder = {
         id,
         code,
-        version: index % 5 === 4 ? 10 : 2,
+        version: VERSIONS[index % VERSIONS.length],
         status,
         sysStatus,
         auditStatus,
@@ -263,6 +271,10 @@ function seedOrders(now: number): Map<number, DevOrder[]> {
         freightDiscountAmount: discount.toNumber(),
         totalAmount: skuAmount.plus(freight).minus(discount).toNumber(),
         totalQuantity: detailList.reduce((sum, line) => sum + line.quantity, 0),
+        itemTagType: index % 3 === 2 ? 1 : 0,
+        // The fifth order is taken over by the purchasing side; the last done one was settled early.
+        ...(index === 4 ? { purchaseStatus: 20 } : null),
+        ...(index === 12 ? { notReturnMsg: '该订单已结算，不支持发起退货' } : null),
         ...(status === S.toReceive && delivered !== undefined ? { deliveryedStatus: delivered } : null),
         ...(status === S.toReceive && delivered ? { deliveryedDate: beijingIso(start + 10 * DAY_MS) } : null),
         logList: [],

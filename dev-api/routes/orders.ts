@@ -1,0 +1,161 @@
+// The purchaser's orders: the list with its filters, the full order (by id or number),
+// cancellation, the delivery lookup of a receipt QR code, the settlement check and logistics.
+// `POST /__dev/orders/:id/state` moves an order to another state for screens and tests.
+import { TRADE_LIST_PATH } from '../../src/orders/list/api';
+import {
+  CHECK_SETTLE_INCOME_PATH,
+  DELIVERY_TRACE_PATH,
+  LOGISTICS_TRACE_PATH,
+  TRADE_CANCEL_PATH,
+  TRADE_DELIVERY_VIEW_PATH,
+  TRADE_GET_PATH,
+} from '../../src/orders/service/api';
+import { includeCancelBtn } from '../../src/orders/service/orderButtons';
+import { requireUser } from '../auth';
+import type { DevRoutes } from '../context';
+import { fail, ok } from '../envelope';
+import { pageOf } from '../paging';
+import { orders, OrderStatus, tradeListItemOf, type DevOrder } from '../seed/orders';
+import type { DevState } from '../state';
+
+type Fields = Record<string, unknown>;
+const fieldsOf = (body: unknown): Fields => (body && typeof body === 'object' ? (body as Fields) : {});
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)) ? Number(value) : null);
+
+/** "yyyy-MM-dd hh:mm:ss" in Beijing time, as the list's time filters send it, in epoch milliseconds. */
+function beijingTime(text: unknown): number | null {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) return null;
+  const time = Date.parse(`${text.replace(' ', 'T')}+08:00`);
+  return Number.isNaN(time) ? null : time;
+}
+
+/** The orders the list's filter record lets through, newest first. */
+export function filterOrders(list: readonly DevOrder[], body: unknown): DevOrder[] {
+  const filter = fieldsOf(body);
+  const status = numberOrNull(filter.status);
+  const sysStatus = numberOrNull(filter.sysStatus);
+  const itemTagType = numberOrNull(filter.itemTagType);
+  const start = beijingTime(filter.startOrderDate);
+  const end = beijingTime(filter.endOrderDate);
+  const code = typeof filter.code === 'string' ? filter.code.trim() : '';
+  return list.filter((order) => {
+    const ordered = Date.parse(order.orderDate);
+    return (
+      (status === null || order.status === status) &&
+      (sysStatus === null || order.sysStatus === sysStatus) &&
+      (itemTagType === null || order.itemTagType === itemTagType) &&
+      (start === null || ordered >= start) &&
+      (end === null || ordered <= end) &&
+      (code === '' || order.code.includes(code))
+    );
+  });
+}
+
+function ordersOf(state: DevState, userId: number): DevOrder[] {
+  return state.get(orders).get(userId) ?? [];
+}
+
+function orderOf(state: DevState, userId: number, body: unknown): DevOrder | undefined {
+  const fields = fieldsOf(body);
+  const id = numberOrNull(fields.id);
+  const code = typeof fields.code === 'string' ? fields.code : undefined;
+  return ordersOf(state, userId).find((order) => (id !== null ? order.id === id : order.code === code));
+}
+
+const nowIso = () => `${new Date(Date.now() + 8 * 60 * 60 * 1000).toISOString().slice(0, 19)}+08:00`;
+
+/** The consignment of an order's delivery: on its way while awaiting receipt, done after. */
+function traceOf(order: DevOrder, waybill: string) {
+  const done = order.status === OrderStatus.done;
+  const shipped = order.logList.find((entry) => entry.content === '供应商发货')?.operateDate ?? order.orderDate;
+  return {
+    code: waybill,
+    brandName: '顺丰速运',
+    abbreviation: 'SF',
+    status: done ? 20 : 10,
+    statusStr: done ? '已签收' : '运输中',
+    showRoute: false,
+    address: { fullAddress: `${order.tradeAddress.receivingAreaFullName}${order.tradeAddress.receivingAddress}`, latitude: 31.2, longitude: 121.6 },
+    logs: [
+      { type: 10, time: shipped, content: `【${order.supplierName}】已发货` },
+      ...(done ? [{ type: 30, time: order.logList.at(-1)?.operateDate ?? shipped, content: '已签收，签收人：项目部' }] : []),
+    ],
+    points: [],
+  };
+}
+
+export const orderRoutes: DevRoutes = (app, { state }) => {
+  app.post(TRADE_LIST_PATH, async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    return ok(pageOf(filterOrders(ordersOf(state, user.userId), request.body).map(tradeListItemOf), request.body));
+  });
+
+  app.post(TRADE_GET_PATH, async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const order = orderOf(state, user.userId, request.body);
+    return order ? ok(order) : fail('订单不存在');
+  });
+
+  app.post(TRADE_CANCEL_PATH, async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const order = orderOf(state, user.userId, { id: fieldsOf(request.body).id });
+    if (!order) return fail('订单不存在');
+    if (!includeCancelBtn(order.status, order.auditStatus, order.sysStatus, order.purchaseStatus)) return fail('当前订单状态不允许取消');
+    order.status = OrderStatus.cancelled;
+    order.logList.push({ content: '取消订单', operateUserName: user.displayName, operateDate: nowIso() });
+    return ok(true);
+  });
+
+  app.get(TRADE_DELIVERY_VIEW_PATH, async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const { code } = request.query as { code?: string };
+    const order = ordersOf(state, user.userId).find((candidate) => candidate.deliveryList.some((delivery) => delivery.code === code));
+    if (!order) return fail('未找到该发货单');
+    return ok({ tradeId: order.id, status: order.status, sysStatus: order.sysStatus, needSignature: true, needSelectImage: order.version === 10 });
+  });
+
+  app.get(CHECK_SETTLE_INCOME_PATH, async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const order = orderOf(state, user.userId, { id: (request.query as { orderId?: string }).orderId });
+    if (!order) return fail('订单不存在');
+    // Every other done order has its settlement drawn up, the odd ones one still to confirm.
+    if (order.status !== OrderStatus.done) return ok({ settleIncome: [], operator: null, phone: null });
+    const settled = order.id % 2 === 0;
+    return ok({ settleIncome: [{ status: 100 }, { status: settled ? 30 : 10 }], operator: '赵敏', phone: '021-58896620' });
+  });
+
+  app.get(LOGISTICS_TRACE_PATH, async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const { code } = request.query as { code?: string };
+    const order = ordersOf(state, user.userId).find((candidate) => candidate.code === code);
+    if (!order || order.deliveryList.length === 0) return ok(null);
+    return ok(traceOf(order, `SF${order.code.slice(2)}`));
+  });
+
+  app.get(DELIVERY_TRACE_PATH, async (request, reply) => {
+    const user = requireUser(request, reply, state);
+    if (!user) return reply;
+    const { deliveryCode } = request.params as { deliveryCode: string };
+    const order = ordersOf(state, user.userId).find((candidate) => candidate.deliveryList.some((delivery) => delivery.code === deliveryCode));
+    return ok(order ? traceOf(order, `SF${deliveryCode.slice(2)}`) : null);
+  });
+
+  // Moves an order to another state: {status, sysStatus, auditStatus, purchaseStatus}, each optional.
+  app.post('/__dev/orders/:id/state', async (request, reply) => {
+    const id = Number((request.params as { id: string }).id);
+    const order = [...state.get(orders).values()].flat().find((candidate) => candidate.id === id);
+    if (!order) return reply.code(404).send(fail('订单不存在'));
+    const fields = fieldsOf(request.body);
+    for (const key of ['status', 'sysStatus', 'auditStatus', 'purchaseStatus'] as const) {
+      const value = numberOrNull(fields[key]);
+      if (value !== null) order[key] = value;
+    }
+    return ok(order);
+  });
+};
