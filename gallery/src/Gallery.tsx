@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import defaultCover from './assets/image_default.png';
 import playMark from './assets/play.png';
 import { GalleryModal, type DownloadImage, type GalleryModalProps } from './GalleryModal';
-import { GalleryPager } from './GalleryPager';
+import { GalleryPager, usePagerTouch } from './GalleryPager';
 import { addressOf, toMediaRecord, type MediaItem } from './mediaItem';
 import { TopGradient } from './topGradient';
 
@@ -60,24 +60,15 @@ export function Gallery({
 
   const pageOf = (item: MediaItem, index: number) => {
     if (renderContent) return <View key={index} style={{ width }}>{renderContent(addressOf(item), index)}</View>;
-    const record = toMediaRecord(item);
-    const picture = record.isVideo ? (record.coverUrl ? { uri: record.coverUrl } : defaultCover) : record.source;
     return (
-      <Pressable key={index} testID={`${testID}-page-${index}`} style={{ width }} onPress={() => setModalVisible(true)}>
-        <Image
-          source={picture}
-          resizeMode="cover"
-          style={styles.fill}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-        />
-        {record.isVideo ? (
-          <View style={styles.veil}>
-            <Image source={playMark} style={styles.play} />
-          </View>
-        ) : null}
-        {loading ? <ActivityIndicator style={styles.spinner} color="#999" /> : null}
-      </Pressable>
+      <StripPage
+        key={index}
+        testID={`${testID}-page-${index}`}
+        item={item}
+        loading={loading}
+        setLoading={setLoading}
+        onPress={() => setModalVisible(true)}
+      />
     );
   };
 
@@ -120,6 +111,33 @@ export function Gallery({
         downloadImage={downloadImage}
       />
     </View>
+  );
+}
+
+type StripPageProps = { testID: string; item: MediaItem; loading: boolean; setLoading: (loading: boolean) => void; onPress: () => void };
+
+/** A picture page, or a video's cover with the play mark; a tap (not a drag) opens the viewer. */
+function StripPage({ testID, item, loading, setLoading, onPress }: StripPageProps) {
+  const { width } = useWindowDimensions();
+  const touch = usePagerTouch();
+  const record = toMediaRecord(item);
+  const picture = record.isVideo ? (record.coverUrl ? { uri: record.coverUrl } : defaultCover) : record.source;
+  return (
+    <Pressable
+      testID={testID}
+      style={{ width }}
+      onPress={() => {
+        if (!touch.wasDragged()) onPress();
+      }}
+    >
+      <Image source={picture} resizeMode="cover" style={styles.fill} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} />
+      {record.isVideo ? (
+        <View style={styles.veil}>
+          <Image source={playMark} style={styles.play} />
+        </View>
+      ) : null}
+      {loading ? <ActivityIndicator style={styles.spinner} color="#999" /> : null}
+    </Pressable>
   );
 }
 

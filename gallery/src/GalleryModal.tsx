@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, useWindow
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Toast } from '../../toast';
 import downloadIcon from './assets/download.png';
-import { GalleryPager } from './GalleryPager';
+import { GalleryPager, usePagerTouch } from './GalleryPager';
 import { addressOf, isDownloadable, isVideoItem, toMediaRecord, type MediaItem } from './mediaItem';
 import { ScalableView } from './ScalableView';
 import { TopGradient } from './topGradient';
@@ -54,7 +54,6 @@ function GalleryViewer({
   onSaveError,
   downloadImage,
 }: Omit<GalleryModalProps, 'visible'>) {
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [page, setPage] = useState(initialIndex);
   const [downloading, setDownloading] = useState(false);
@@ -93,22 +92,16 @@ function GalleryViewer({
   return (
     <View testID="gallery-modal" style={[styles.screen, onVideo && styles.videoScreen]}>
       <GalleryPager total={total} initialIndex={initialIndex} onPageChange={setPage} style={styles.fill}>
-        {data.map((item, index) => {
-          const record = toMediaRecord(item);
-          return (
-            <View key={`${index}-${record.source.uri}`} style={{ width }}>
-              <ScalableView
-                testID={`gallery-modal-item-${index}`}
-                source={record.source}
-                isVideo={record.isVideo}
-                // At most the current video plays.
-                videoPause={index !== page || !videoAutoPlay}
-                resizeMode={resizeMode}
-                onPress={onRequestClose}
-              />
-            </View>
-          );
-        })}
+        {data.map((item, index) => (
+          <ViewerPage
+            key={`${index}-${addressOf(item)}`}
+            item={item}
+            index={index}
+            playing={index === page && videoAutoPlay}
+            resizeMode={resizeMode}
+            onPress={onRequestClose}
+          />
+        ))}
       </GalleryPager>
       {renderHeader ? (
         <View style={[styles.header, { top: 0 }]}>{renderHeader(page + 1, total)}</View>
@@ -133,6 +126,29 @@ function GalleryViewer({
           )}
         </Pressable>
       ) : null}
+    </View>
+  );
+}
+
+type ViewerPageProps = { item: MediaItem; index: number; playing: boolean; resizeMode?: ImageResizeMode; onPress?: () => void };
+
+function ViewerPage({ item, index, playing, resizeMode, onPress }: ViewerPageProps) {
+  const { width } = useWindowDimensions();
+  const touch = usePagerTouch();
+  const record = toMediaRecord(item);
+  return (
+    <View style={{ width }}>
+      <ScalableView
+        testID={`gallery-modal-item-${index}`}
+        source={record.source}
+        isVideo={record.isVideo}
+        // At most the current video plays.
+        videoPause={!playing}
+        resizeMode={resizeMode}
+        onPress={() => {
+          if (!touch.wasDragged()) onPress?.();
+        }}
+      />
     </View>
   );
 }

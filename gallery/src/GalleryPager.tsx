@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -30,6 +30,17 @@ export type GalleryPagerProps = {
 };
 
 const SLIDE_MS = 100;
+
+/** What the pages of a pager know of the touch: whether the finger travelled (a drag, not a tap). */
+export type PagerTouch = { wasDragged: () => boolean };
+
+const PagerTouchContext = createContext<PagerTouch>({ wasDragged: () => false });
+
+/**
+ * For a page's press handler. In the browser a pressable page hears its press after a drag as well,
+ * since presses there do not take part in the touch negotiation; a press after a drag is no tap.
+ */
+export const usePagerTouch = () => useContext(PagerTouchContext);
 const MOVE_CLAIM = 5;
 // The browser has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -44,6 +55,7 @@ function createPagerMotion(initialOffset: number, initialSettings: PagerSettings
   let resting = initialOffset;
   let sliding = false;
   let autoOn = false;
+  let dragged = false;
   const owner = {};
 
   const slide = (to: number, done: (finished: boolean) => void) => {
@@ -92,6 +104,7 @@ function createPagerMotion(initialOffset: number, initialSettings: PagerSettings
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > MOVE_CLAIM,
     onPanResponderGrant: (_event: GestureResponderEvent, gesture) => {
+      dragged = Math.abs(gesture.dx) > MOVE_CLAIM;
       setAutoPlay(false);
       if (gesture.dx === 0 && sliding) {
         offset.stopAnimation((value) => {
@@ -100,6 +113,7 @@ function createPagerMotion(initialOffset: number, initialSettings: PagerSettings
       }
     },
     onPanResponderMove: (_event, gesture) => {
+      if (Math.abs(gesture.dx) > MOVE_CLAIM) dragged = true;
       if (followsFinger(gesture.moveY, settings.height)) offset.setValue(resting + gesture.dx);
     },
     onPanResponderRelease: (_event, gesture) => release(gesture, false),
@@ -109,6 +123,7 @@ function createPagerMotion(initialOffset: number, initialSettings: PagerSettings
   return {
     offset,
     panHandlers: responder.panHandlers,
+    touch: { wasDragged: () => dragged } as PagerTouch,
     /** The props of the last render; a new width keeps the page in view. */
     update(next: PagerSettings) {
       if (next.width !== settings.width && settings.width > 0) {
@@ -160,7 +175,9 @@ export function GalleryPager({
 
   return (
     <Animated.View testID={testID} style={[styles.frame, style]} {...motion.panHandlers}>
-      <Animated.View style={[styles.row, { width: width * Math.max(total, 1), transform: [{ translateX: motion.offset }] }]}>{children}</Animated.View>
+      <Animated.View style={[styles.row, { width: width * Math.max(total, 1), transform: [{ translateX: motion.offset }] }]}>
+        <PagerTouchContext value={motion.touch}>{children}</PagerTouchContext>
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -19,7 +19,9 @@ export const fileSystem: FileSystem = {
     }
   },
   async download({ url, headers }) {
-    const response = await fetch(url, { headers });
+    // Not from the HTTP cache: a picture the page already showed was cached without the
+    // cross-origin answer headers that a script's request needs.
+    const response = await fetch(url, { headers, cache: 'no-store' });
     const blob = await response.blob();
     const address = URL.createObjectURL(blob);
     downloads.set(address, blob);

@@ -13,7 +13,9 @@ describe('file names', () => {
   it.each([
     ['android', '/data/cache/1.png', 'file:///data/cache/1.png'],
     ['ios', '/var/cache/1.png', '/var/cache/1.png'],
-  ] as const)('getFilePath on %s', (os, path, expected) => {
+    ['android', 'file:///data/cache/1.png', 'file:///data/cache/1.png'],
+    ['android', 'blob:http://127.0.0.1:5173/4cfda712', 'blob:http://127.0.0.1:5173/4cfda712'],
+  ] as const)('getFilePath on %s of %s', (os, path, expected) => {
     platformFake.set(os);
     expect(getFilePath(path)).toBe(expected);
   });

@@ -6,9 +6,12 @@ export function getFileName(address: string): string {
   return path.slice(path.lastIndexOf('/') + 1).toLowerCase();
 }
 
-/** The path as the photo album and the picture views take it: "file://" first on Android. */
+/**
+ * The path as the photo album and the picture views take it: "file://" first on Android. An
+ * address that has its scheme already (the browser's "blob:" addresses, "file://") stays as it is.
+ */
 export function getFilePath(path: string): string {
-  return isAndroid() ? `file://${path}` : path;
+  return isAndroid() && !/^[a-z][a-z0-9+.-]*:/i.test(path) ? `file://${path}` : path;
 }
 
 /**
