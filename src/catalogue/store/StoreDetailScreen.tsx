@@ -72,9 +72,10 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   card: { marginHorizontal: 10, marginTop: 10, paddingTop: 12, borderRadius: 8, backgroundColor: Colors.White, overflow: 'hidden' },
   cardTitle: { marginHorizontal: 12, marginBottom: 4, fontSize: 15, fontWeight: 'bold', color: Colors.textBack },
-  row: { alignItems: 'flex-start', paddingHorizontal: 12 },
+  row: { alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 12 },
   rowTitleBox: { flexShrink: 0 },
-  rowValueBox: { flex: 1, alignItems: 'flex-end', marginLeft: 16 },
+  // The values wrap in the room the title leaves, each line to the right edge.
+  rowValueBox: { flex: 1, justifyContent: 'flex-end', marginLeft: 24 },
   rowTitle: { fontSize: 14, color: Colors.textGray },
-  rowValue: { fontSize: 14, color: Colors.textBack, textAlign: 'right', lineHeight: 20 },
+  rowValue: { flex: 1, fontSize: 14, color: Colors.textBack, textAlign: 'right', lineHeight: 20 },
 });

@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4010';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__dev/reset`);
+  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+});
+
+function watchProblems(page: Page) {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+async function signIn(page: Page) {
+  await page.goto('/LoginScreen');
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+}
+
+test('a store found by the store search shows its goods, its profile, and searches inside itself', async ({ page }) => {
+  const problems = watchProblems(page);
+  await signIn(page);
+  await page.goto('/SupplierSearchScreen?key=%E5%8D%8E%E5%B3%B0');
+  await page.getByTestId('store-enter-2001').click();
+
+  await expect(page).toHaveURL(/\/StoreMainScreen\?storeId=2001/);
+  await expect(page.getByTestId('store-header-card')).toContainText('华峰水泥官方旗舰店');
+  await expect(page.getByTestId('store-tag-factory')).toHaveText('厂家直供');
+  await expect(page.getByText('全部商品')).toBeVisible();
+  await expect(page.getByTestId('store-sku-0')).toContainText('种规格');
+
+  await page.getByTestId('store-header-card').click();
+  await expect(page.getByText('认证信息')).toBeVisible();
+  await expect(page.getByText('华峰水泥有限公司')).toBeVisible();
+  await page.goBack();
+
+  await page.getByTestId('store-search-entry').click();
+  await expect(page.getByTestId('store-search-word')).toBeFocused();
+  // The kit's bar marks its box aria-disabled while it edits, so the field is typed into as focused.
+  await page.keyboard.type('硅酸盐');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/StoreSearchResultScreen\?/);
+  await expect(page.getByTestId('sku-row-0')).toContainText('硅酸盐');
+  await expect(page.getByTestId('sku-row-0')).toContainText('华峰');
+  expect(problems).toEqual([]);
+});
