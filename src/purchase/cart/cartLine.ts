@@ -2,6 +2,7 @@
 import { BigNum } from '../../shell/common/money';
 import { SkuStatus, WarehouseType } from '../../shell/common/enums';
 import type { CartItem, CartSupplierSku } from '../../shell/cart/types';
+import { firstAllowedQuantity, quantityBounds, type QuantityBounds } from '../../catalogue/sku/purchaseQuantity';
 
 export type CartItemValidity = { isValid: boolean; areaValid: boolean; validMsg?: string };
 
@@ -12,28 +13,22 @@ export function cartItemValidity(sku: CartSupplierSku | undefined): CartItemVali
   return { isValid: type === SkuStatus.normal, areaValid, validMsg: areaValid ? sku?.skuSalesErrTypeStr : '此区域不可售' };
 }
 
-export type QuantityRule = { min: number; step: number; max: number };
-
-const positive = (value: number | undefined) => (typeof value === 'number' && value > 0 ? value : undefined);
+export type QuantityRule = QuantityBounds;
 
 /** Minimum (1 when absent or 0), step (likewise) and maximum (the stock, unlimited when absent or 0). */
 export function quantityRuleOf(sku: CartSupplierSku | undefined): QuantityRule {
-  return {
-    min: positive(sku?.buyStart) ?? 1,
-    step: positive(sku?.buyStep) ?? 1,
-    max: positive(sku?.salesQuantity) ?? Number.MAX_SAFE_INTEGER,
-  };
+  return quantityBounds(sku ?? {});
 }
 
 /**
  * The allowed quantity nearest to `wanted`: a multiple of the step, at least the minimum and at
  * most the stock. When the stock holds no such multiple, the minimum (the row then shows why).
  */
-export function snapQuantity(wanted: number, { min, step, max }: QuantityRule): number {
-  const lowest = Math.ceil(min / step) * step;
-  const highest = Math.floor(max / step) * step;
-  if (highest < lowest) return min;
-  const nearest = Math.round(wanted / step) * step;
+export function snapQuantity(wanted: number, rule: QuantityRule): number {
+  const lowest = firstAllowedQuantity(rule);
+  const highest = Math.floor(rule.max / rule.step) * rule.step;
+  if (highest < lowest) return rule.min;
+  const nearest = Math.round(wanted / rule.step) * rule.step;
   return Math.min(highest, Math.max(lowest, nearest));
 }
 
