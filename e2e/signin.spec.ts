@@ -23,7 +23,7 @@ test('a purchaser signs in, his area is detected, the badge counts his cart, and
   await page.goto('/LoginScreen');
   await signIn(page, 'demo', 'demo1234');
   await expect(page.getByTestId('tab-home')).toBeVisible();
-  await expect(badge(page)).toHaveText('6');
+  await expect(badge(page)).toHaveText('9');
 
   await page.goto('/AccountManagementScreen');
   await expect(page.getByTestId('account-user-name')).toContainText('demo');

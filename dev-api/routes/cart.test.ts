@@ -57,15 +57,24 @@ describe('getCart', () => {
       ['华峰水泥官方旗舰店', 2, 3000, 2],
       ['联泰管业专营店', 0, undefined, 2],
       ['雅彩涂料工程旗舰店', 2, 1500, 2],
+      ['申缆电线电缆旗舰店', 0, undefined, 1],
+      ['Quorvane自营工具馆', 4, undefined, 2],
     ]);
-    expect(lines(await cartOf(await signIn('li.wei')))).toHaveLength(2);
+    expect(lines(await cartOf(await signIn('li.wei')))).toHaveLength(3);
     expect(await cartOf(await signIn('nobody'))).toEqual([]);
   });
 
-  it('shows why a line cannot be bought', async () => {
+  it('shows why a line cannot be bought: the demo cart holds one of each reason in Shanghai', async () => {
     const demo = await cartOf(await signIn('demo'), PUDONG_SHANGHAI);
-    expect(lineOf(demo, 50105).supplierSku).toMatchObject({ skuSalesErrType: 2, skuSalesErrTypeStr: '商品已下架' });
     expect(lineOf(demo, 50101).supplierSku).toMatchObject({ skuSalesErrType: 0, buyStart: 20, buyStep: 10, unitName: '袋' });
+    expect([50703, 50105, 50705, 50404].map((id) => [lineOf(demo, id).supplierSku.skuSalesErrType, lineOf(demo, id).supplierSku.skuSalesErrTypeStr])).toEqual([
+      [1, '商品已删除'],
+      [2, '商品已下架'],
+      [3, '该地区暂不销售'],
+      [4, '商品已售罄'],
+    ]);
+    // Beijing sells the vacuum cleaner.
+    expect(lineOf(await cartOf(await signIn('demo'), CHAOYANG_BEIJING), 50705).supplierSku.skuSalesErrType).toBe(0);
   });
 
   it.each([
@@ -96,7 +105,7 @@ describe('add', () => {
   ])('refuses %s', async (_name, body, message) => {
     const token = await signIn('demo');
     expect((await post(ADD_CART_PATH, { warehouseId: 0, ...body }, token)).body).toEqual({ success: false, data: null, message });
-    expect(lines(await cartOf(token))).toHaveLength(6);
+    expect(lines(await cartOf(token))).toHaveLength(9);
   });
 
   it('puts a new offer on top and raises the quantity of one already there, for this user only', async () => {
@@ -104,10 +113,12 @@ describe('add', () => {
     expect((await post(ADD_CART_PATH, { quantity: 2, supplierSkuId: 50701, warehouseId: 8103 }, token)).body.success).toBe(true);
     expect((await post(ADD_CART_PATH, { quantity: 30, supplierSkuId: 50101, warehouseId: 0 }, token)).body.success).toBe(true);
     const cart = await cartOf(token);
-    expect(cart[0]).toMatchObject({ supplierName: 'Quorvane自营工具馆', supplierType: 4, skuList: [{ quantity: 2 }] });
+    // The new line's store moves up, the new line first in it.
+    expect(cart[0]).toMatchObject({ supplierName: 'Quorvane自营工具馆', supplierType: 4 });
+    expect(cart[0].skuList.map((item: any) => [item.supplierSku.id, item.quantity])).toEqual([[50701, 2], [50703, 1], [50705, 2]]);
     expect(cart[0]).not.toHaveProperty('freightFreeAmount');
     expect(lineOf(cart, 50101).quantity).toBe(70);
-    expect(lines(await cartOf(await signIn('li.wei')))).toHaveLength(2);
+    expect(lines(await cartOf(await signIn('li.wei')))).toHaveLength(3);
   });
 });
 
@@ -128,7 +139,7 @@ describe('update and remove', () => {
     expect((await post(REMOVE_CART_PATH, { idList: [] }, demo)).body.message).toBe('请选择要删除的商品');
     expect((await post(REMOVE_CART_PATH, { idList: [ids[0]] }, await signIn('li.wei'))).body.message).toBe('购物车中没有该商品');
     expect((await post(REMOVE_CART_PATH, { idList: [ids[0], ids[2]] }, demo)).body.success).toBe(true);
-    expect(lines(await cartOf(demo)).map((item) => item.id)).toEqual([ids[1], ids[3], ids[4], ids[5]]);
+    expect(lines(await cartOf(demo)).map((item) => item.id)).toEqual([ids[1], ids[3], ...ids.slice(4)]);
   });
 });
 

@@ -50,7 +50,7 @@ const FEATURED_LEAF: Record<string, number> = {
   铜芯聚氯乙烯绝缘电线: 30101, 交联聚乙烯绝缘电力电缆: 30201, 铜芯聚氯乙烯护套软线: 30103, 低烟无卤阻燃电线: 30104,
   净味内墙乳胶漆: 10501, 外墙弹性涂料: 10502, 环氧地坪漆中涂: 10503, JS聚合物水泥防水涂料: 10402,
   '304不锈钢膨胀螺栓': 50102, '8.8级六角头螺栓': 50101, 化学锚栓: 50103, 十字沉头自攻钉: 50201,
-  锂电冲击钻: 40101, 角磨机: 40103, 激光水平仪: 40301, 钢卷尺: 40203,
+  锂电冲击钻: 40101, 角磨机: 40103, 激光水平仪: 40301, 钢卷尺: 40203, 工业吸尘器: 40101,
 };
 
 /** Price factor of each province for the featured SKUs. */
@@ -124,6 +124,8 @@ const FEATURED_SKUS: FeaturedSku[] = [
     { id: 50702, thirdSkuCode: 'RJ-JMJ-100', dlmSpuName: '角磨机', model: '100mm 850W', unitName: '台', basePrice: '239.00', salesQuantity: 300, freightFree: 1 },
     { id: 50703, thirdSkuCode: 'RJ-SPY-12G', dlmSpuName: '激光水平仪', model: '12线 绿光', unitName: '台', basePrice: '458.00', salesQuantity: 80, withdrawn: SalesErrType.deleted },
     { id: 50704, thirdSkuCode: 'RJ-JC-5M', dlmSpuName: '钢卷尺', model: '5m×19mm', unitName: '把', basePrice: '12.80', salesQuantity: 2400, buyStart: 10, buyStep: 10 },
+    // Sold in Beijing and Tianjin only: outside them a cart line of it cannot be bought.
+    { id: 50705, thirdSkuCode: 'RJ-XCQ-30L', dlmSpuName: '工业吸尘器', model: '30L 1200W 干湿两用', unitName: '台', basePrice: '568.00', salesQuantity: 60, provinces: [110000, 120000] },
   ]),
 ];
 
