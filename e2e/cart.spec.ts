@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4010';
+// The demo cart's seeded line ids, in seed order: cement, mortar (off the shelf), PVC-U pipe,
+// PE pipe, paint, coating, cable (sold out), level (deleted), vacuum cleaner (not sold in Shanghai).
+const CEMENT = 880001;
+const PVC_PIPE = 880003;
+const DELETED_LEVEL = 880008;
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__dev/reset`);
+  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+});
+
+async function signInAsDemo(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
+  await page.goto('/LoginScreen');
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+}
+
+/** The total shown, in cents. */
+async function totalCents(page: Page): Promise<number> {
+  const text = (await page.getByTestId('cart-total').textContent()) ?? '';
+  return Math.round(Number(/¥([\d.]+)/.exec(text)![1]) * 100);
+}
+async function unitCents(page: Page, line: number): Promise<number> {
+  const text = (await page.getByTestId(`cart-line-price-${line}`).textContent()) ?? '';
+  return Math.round(Number(/¥([\d.]+)/.exec(text)![1]) * 100);
+}
+
+test('a purchaser edits his cart by store and hands two lines of two stores to the order confirmation', async ({ page }) => {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByText('华峰水泥官方旗舰店')).toBeVisible();
+  await expect(page.getByText('联泰管业专营店')).toBeVisible();
+  await expect(page.getByTestId(`cart-line-overlay-${DELETED_LEVEL}`)).toHaveText('商品已删除');
+  await expect(page.getByTestId('cart-line-overlay-880009')).toHaveText('此区域不可售');
+  await page.screenshot({ path: 'test-results/cart-tab.png', fullPage: true });
+
+  await page.getByTestId(`cart-line-check-${CEMENT}`).click();
+  await page.getByTestId(`cart-line-check-${PVC_PIPE}`).click();
+  await expect(page.getByTestId('cart-order')).toContainText('下单(60)');
+  const before = await totalCents(page);
+  expect(before).toBe(40 * (await unitCents(page, CEMENT)) + 20 * (await unitCents(page, PVC_PIPE)));
+
+  // One step up (10 bags): the stored cart and the total follow.
+  await page.getByTestId(`cart-line-plus-${CEMENT}`).click();
+  await expect(page.getByTestId(`cart-line-quantity-${CEMENT}`)).toHaveValue('50');
+  await expect.poll(() => totalCents(page)).toBe(before + 10 * (await unitCents(page, CEMENT)));
+  await expect(page.getByTestId('cart-order')).toContainText('下单(70)');
+
+  await page.getByTestId('cart-mode').click();
+  await expect(page.getByTestId('cart-delete')).toBeVisible();
+  // The selection stays across modes: the two lines off, the deleted level on.
+  await page.getByTestId(`cart-line-check-${CEMENT}`).click();
+  await page.getByTestId(`cart-line-check-${PVC_PIPE}`).click();
+  await page.getByTestId(`cart-line-check-${DELETED_LEVEL}`).click();
+  await expect(page.getByTestId('cart-delete')).toContainText('删除');
+  await page.getByTestId('cart-delete').click();
+  await expect(page.getByTestId('dialog')).toContainText('确认删除所选商品?');
+  await page.getByTestId('dialog-button-1').click();
+  await expect(page.getByTestId(`cart-line-${DELETED_LEVEL}`)).toHaveCount(0);
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('8');
+
+  await page.getByTestId('cart-mode').click();
+  await page.getByTestId(`cart-line-check-${CEMENT}`).click();
+  await page.getByTestId(`cart-line-check-${PVC_PIPE}`).click();
+  await page.getByTestId('cart-order').click();
+  await expect(page).toHaveURL(/\/SubmitOrder/);
+  await page.screenshot({ path: 'test-results/cart-submit.png' });
+
+  // The reload after a reset shows the quantity the server kept.
+  await page.goto('/tabs/MainShoppingCartScreen');
+  await expect(page.getByTestId(`cart-line-quantity-${CEMENT}`)).toHaveValue('50');
+});
