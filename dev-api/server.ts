@@ -11,6 +11,7 @@ import { allowLoopbackOrigins } from './cors';
 import { answerErrorsAsEnvelope } from './envelope';
 import { applyFaults } from './faults';
 import { logRequests } from './requestLog';
+import { addressRoutes } from './routes/address';
 import { areaRoutes } from './routes/area';
 import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/category';
@@ -41,6 +42,7 @@ const routeModules: DevRoutes[] = [
   ssoRoutes,
   areaRoutes,
   cartRoutes,
+  addressRoutes,
   pictureRoutes,
   itemSearchRoutes,
   skuDetailRoutes,

@@ -43,7 +43,13 @@ export const purchaseRoutes: RouteEntry[] = [
   // One screen under two names, told apart by `type`.
   { name: RouterNames.ReceivingProjectScreen, header: 'own', title: '收货项目', initialParams: { type: 'receiving-project' }, loginRequired: true },
   { name: RouterNames.ConsigneeScreen, header: 'own', title: '收货人', initialParams: { type: 'consignee' }, loginRequired: true },
-  { name: RouterNames.AddressManagerScreen, header: 'own', title: '收货地址', loginRequired: true },
+  {
+    name: RouterNames.AddressManagerScreen,
+    header: 'own',
+    title: '收货地址',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./address/AddressManagerScreen'), 'AddressManagerScreen'),
+  },
   { name: RouterNames.AddressDetailScreen, header: 'own', title: '地址详情', loginRequired: true },
   { name: RouterNames.AddressPOIScreen, header: 'own', title: '选择地址', loginRequired: true },
   { name: RouterNames.AddressSearchScreen, header: 'own', title: '搜索地址', loginRequired: true },

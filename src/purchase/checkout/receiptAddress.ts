@@ -4,28 +4,10 @@ import { useCallback, useState } from 'react';
 import { useHttpClient } from '../../../element';
 import { isSuccess } from '../../shell/http/answer';
 import { API_COORDINATE_TYPE } from '../../shell/storage/keys';
+import type { ReceiptAddress } from '../address/types';
 import { RECEIPT_ADDRESS_LIST_PATH } from './api';
 
-/** A receiving address of a project. */
-export type ReceiptAddress = {
-  id?: number;
-  organizationId?: number;
-  organizationCode?: string;
-  organizationName?: string;
-  projectId?: number;
-  projectName?: string;
-  receivingUserId?: number;
-  receivingUserName?: string;
-  receivingUserPhone?: string;
-  receivingAreaId?: number;
-  receivingAreaName?: string;
-  receivingAreaFullName?: string;
-  receivingAddress?: string;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-  tag?: number | null;
-  isDefault?: boolean;
-};
+export type { ReceiptAddress };
 
 /** Returns this caller's address list, its setter and the request that fills it (never rejects). */
 export function useProjectAddresses() {
