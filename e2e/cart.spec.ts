@@ -77,3 +77,15 @@ test('a purchaser edits his cart by store and hands two lines of two stores to t
   await page.goto('/tabs/MainShoppingCartScreen');
   await expect(page.getByTestId(`cart-line-quantity-${CEMENT}`)).toHaveValue('50');
 });
+
+test('the receiving addresses open by address and show the purchaser\'s addresses, the default first', async ({ page }) => {
+  await signInAsDemo(page);
+  await page.goto('/AddressManagerScreen');
+  await expect(page.getByText('收货地址', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('address-0')).toContainText('王志强');
+  await expect(page.getByTestId('address-0')).toContainText('默认');
+  await expect(page.getByTestId('address-0')).toContainText('上海市/上海市/浦东新区/张江镇/科苑路399号张江科学城二期项目部');
+  await expect(page.getByTestId('address-1')).toContainText('孙丽华');
+  await expect(page.getByText('新增收货地址')).toBeVisible();
+  await page.screenshot({ path: 'test-results/address-list.png' });
+});
