@@ -1,4 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
+import { CASCADER_AREA_URL } from '../../shell/location/api';
+import KeyValueStorage from '../../shell/storage/KeyValueStorage';
+import { KEYS_ADDRESS_PATHS } from '../../shell/storage/keys';
+import { areaInfo } from '../../shell/testing/areas';
 import { shownToasts } from '../../../toast/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute } from '../../shell/testing/TestStack';
@@ -94,5 +99,33 @@ describe('StoreMainScreen', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('query-error-retry')).toBeNull();
     expect(screen.queryByText('全部商品')).toBeNull();
+  });
+
+  it('makes an area picked in its header the delivery area (none stored before), and lists the store’s goods there', async () => {
+    const GUANGZHOU = [
+      areaInfo(440000, '广东省', 0, '4400', '广东省'),
+      areaInfo(440100, '广州市', 440000, '44000100', '广东省/广州市'),
+      areaInfo(440106, '天河区', 440100, '440001000106', '广东省/广州市/天河区'),
+      areaInfo(440106001, '石牌街道', 440106, '4400010001060001', '广东省/广州市/天河区/石牌街道', false),
+    ];
+    const levels = (config: AxiosRequestConfig) => {
+      const parent = config.params.id === '' ? 0 : Number(config.params.id);
+      return ok(GUANGZHOU.filter((area) => area.parentId === parent));
+    };
+    const { api, user } = await openStore(
+      { [storeRequest(2001)]: ok(STORE), [`GET ${CASCADER_AREA_URL}`]: levels, [SEARCH]: goodsPage([goodsRow(7)]) },
+      { params: { storeId: 2001 }, area: false },
+    );
+    await user.press(screen.getByTestId('store-area-selector'));
+    let window = screen.getByTestId('cascader-modal-title');
+    while (window.type !== 'Modal' && window.parent) window = window.parent;
+    await fireEvent(window, 'show');
+    for (const area of GUANGZHOU) await user.press(await screen.findByTestId(`cascader-option-${area.id}`));
+
+    expect(JSON.parse(KeyValueStorage.getItem(KEYS_ADDRESS_PATHS)!).map((area: { id: number }) => area.id)).toEqual(GUANGZHOU.map((area) => area.id));
+    expect(screen.getByTestId('store-area-selector')).toHaveTextContent(/广州市/);
+    expect(sentConditions(api).map((condition) => condition.areaCode)).toEqual(['', '4400010001060001']);
+    await user.press(await screen.findByTestId('store-sku-0'));
+    expect(focusedRoute()).toEqual({ name: 'SkuDetailScreen', params: { id: 7, tempAddress: GUANGZHOU[3] } });
   });
 });
