@@ -17,6 +17,8 @@ import { cartRoutes } from './routes/cart';
 import { categoryRoutes } from './routes/category';
 import { cmsRoutes } from './routes/cms';
 import { diagnosisRoutes } from './routes/diagnosis';
+import { factorySupplyRoutes } from './routes/factorySupply';
+import { homeContentRoutes } from './routes/homeContent';
 import { fileRoutes } from './routes/files';
 import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
 import { itemSearchRoutes } from './routes/itemSearch';
@@ -54,6 +56,8 @@ const routeModules: DevRoutes[] = [
   categoryRoutes,
   cmsRoutes,
   storeRoutes,
+  factorySupplyRoutes,
+  homeContentRoutes,
 ];
 
 export interface DevApiOptions {

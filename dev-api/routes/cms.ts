@@ -1,12 +1,14 @@
 // The content-management lists over the seeded content: industry solutions by level and parent,
 // the common configuration lists by type code, and the content pictures drawn here.
 import { INDUSTRY_SOLUTION_PATH } from '../../src/catalogue/industry/api';
+import { HOME_CATEGORY_TYPE, POPULAR_BRAND_TYPE } from '../../src/catalogue/home/api';
 import { COMMON_CONFIG_PATH, SCENE_PURCHASE_TYPE } from '../../src/catalogue/scene/api';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { requestOrigin } from '../origin';
 import { colourOf } from '../seed/cataloguePictures';
 import { cmsPictureSubject, industrySolutions, sceneEntries, type SeedCmsItem } from '../seed/cms';
+import { homeCategories, popularBrands } from '../seed/homeContent';
 import { IMAGE_PATH } from './framework';
 
 export { COMMON_CONFIG_PATH, INDUSTRY_SOLUTION_PATH };
@@ -24,6 +26,9 @@ const COMMON_LISTS: Record<string, (body: Record<string, unknown>, origin: strin
   // Scene entries carry whole picture addresses: the scene page shows them as they come.
   [SCENE_PURCHASE_TYPE]: (body, origin) =>
     sceneEntries(wholeNumber(body.level) ?? 1, wholeNumber(body.parentId)).map((item) => ({ ...item, icon: `${origin}${IMAGE_PATH}${item.icon}` })),
+  // The home page's category icons and featured brands (seed/homeContent.ts).
+  [HOME_CATEGORY_TYPE]: () => homeCategories().map((item) => ({ ...item, parentId: 0 }) as SeedCmsItem),
+  [POPULAR_BRAND_TYPE]: () => popularBrands().map((item) => ({ ...item, parentId: 0 }) as SeedCmsItem),
 };
 
 const escapeXml = (text: string) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);

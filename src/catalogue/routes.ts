@@ -48,7 +48,12 @@ export const catalogueRoutes: RouteEntry[] = [
     title: '店内搜索结果',
     screen: lazyScreen(() => import('./store/StoreSearchResultScreen'), 'StoreSearchResultScreen'),
   },
-  { name: RouterNames.FactorySupplyScreen, header: 'stack', title: '厂家直供' },
+  {
+    name: RouterNames.FactorySupplyScreen,
+    header: 'stack',
+    title: '厂家直供',
+    screen: lazyScreen(() => import('./factory/FactorySupplyScreen'), 'FactorySupplyScreen'),
+  },
   {
     name: RouterNames.SupplierSearchScreen,
     header: 'own',

@@ -10,6 +10,7 @@ import { useState, type ReactNode } from 'react';
 import { shownToasts } from '../../../toast/testing';
 import { SEEDED_PURCHASER } from '../../../dev-api/testing';
 import { ITEM_SEARCH_PATH } from '../../../dev-api/routes/itemSearch';
+import { RECOMMEND_BRAND_PATH, RECOMMEND_CATEGORY_ITEMS_PATH, RECOMMEND_SUPPLIER_ITEMS_PATH } from '../../../dev-api/routes/factorySupply';
 import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../../dev-api/routes/searchWords';
 import { STORE_SEARCH_PATH } from '../../../dev-api/routes/storeSearch';
 import { ROBOT_SEND_PATH } from '../../../dev-api/routes/robot';
@@ -305,6 +306,36 @@ const SWEPT_STORE = 2001;
 const openStoreHome = () => openCataloguePage({ name: 'StoreMainScreen', params: { storeId: SWEPT_STORE } }, 'store-header-card');
 const openStoreProfile = () =>
   openCataloguePage({ name: 'StoreDetailScreen', params: { storeDetail: { supplierId: SWEPT_STORE, storeName: '华峰水泥官方旗舰店' } } }, 'store-certification');
+
+/** Opens the factory-direct page; gives the sections it shows. */
+async function openFactoryPage(): Promise<string[]> {
+  const view = await renderScreen('FactorySupplyScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await afterFaults();
+  await settle(100);
+  const shown = FACTORY_SECTIONS.filter((part) => screen.queryByTestId(part));
+  await view.unmount();
+  return shown;
+}
+const FACTORY_SECTIONS = ['banner-carousel', 'top-category-section', 'main-factory-section', 'boutique-title'];
+/** A factory endpoint's row: the page says nothing of its own; a refusal leaves that one section out. */
+function factoryRow(endpoint: string, path: string, section: string): Row {
+  return {
+    endpoint,
+    method: 'POST',
+    path,
+    sees: expiredOnly,
+    takes: sessionAndCartEnd,
+    async run(kind) {
+      const shown = await openFactoryPage();
+      // After a 401 the sign-out loads the page again, and it fills.
+      const expected = kind === 'success: false' ? FACTORY_SECTIONS.filter((part) => part !== section) : kind === 'status 401' ? FACTORY_SECTIONS : [];
+      expect(shown).toEqual(expected);
+    },
+    async retry() {
+      expect(await openFactoryPage()).toEqual(FACTORY_SECTIONS);
+    },
+  };
+}
 
 /** What a caller that shows the failed request's text shows (after a 401, the client's expiry toast only). */
 const FAILURE_TEXTS: Partial<Record<Kind, string[]>> = {
@@ -650,6 +681,9 @@ const ROWS: Row[] = [
       expect(await searchStores('华峰水泥')).toContain('华峰水泥官方旗舰店');
     },
   },
+  factoryRow('factory top categories', RECOMMEND_CATEGORY_ITEMS_PATH, 'top-category-section'),
+  factoryRow('factory main factories', RECOMMEND_BRAND_PATH, 'main-factory-section'),
+  factoryRow('factory stores', RECOMMEND_SUPPLIER_ITEMS_PATH, 'boutique-title'),
 ];
 
 // ---- the cells ----
