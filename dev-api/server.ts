@@ -67,7 +67,8 @@ export interface DevApiOptions {
 
 export function buildDevApi(options: DevApiOptions = {}): FastifyInstance {
   const context: DevContext = { state: new DevState(), settings: options.settings ?? loadSettings() };
-  const app = fastify({ logger: false });
+  // Closing ends open keep-alive connections too, so a test file's server never waits on a client's idle socket.
+  const app = fastify({ logger: false, forceCloseConnections: true });
   acceptBodies(app);
   void app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
   answerErrorsAsEnvelope(app);

@@ -16,7 +16,7 @@ import type { BrandRecommendation, CategoryRecommendation, StoreRecommendation }
 
 /** The four lists of the page; each undefined until its first successful answer, then its `data` (null too). */
 export type FactorySupply = {
-  /** A load is running and none has filled the page yet. */
+  /** The first load is running. */
   loading: boolean;
   supplyBanner?: BannerItem[] | null;
   topCategory?: CategoryRecommendation[] | null;
@@ -48,8 +48,8 @@ export function useFactorySupply(): FactorySupply {
   const { token } = useToken();
   const request = useHttpClient({ method: 'post' });
   const [lists, setLists] = useState<Lists>({});
-  const [pending, setPending] = useState(false);
-  const [filled, setFilled] = useState(false);
+  // Whether a load has ended: until then, with an area, the page is loading.
+  const [settled, setSettled] = useState(false);
   const latestLoad = useRef(0);
   const hasArea = address !== null;
 
@@ -57,7 +57,6 @@ export function useFactorySupply(): FactorySupply {
     if (!hasArea) return;
     const load = ++latestLoad.current;
     const requests = requestsFor(levelCode);
-    setPending(true);
     void Promise.all(requests.map(([, url, data]) => request({ url, data }))).then(
       (responses) => {
         // Answers of an older area (or sign-in) arriving late are dropped.
@@ -70,14 +69,11 @@ export function useFactorySupply(): FactorySupply {
           });
           return next;
         });
-        setFilled(true);
       },
       // One failure leaves every list as it was; the client has said what it had to say.
       () => undefined,
-    ).finally(() => {
-      if (load === latestLoad.current) setPending(false);
-    });
+    ).finally(() => setSettled(true));
   }, [hasArea, levelCode, token, request]);
 
-  return { ...lists, loading: pending && !filled };
+  return { ...lists, loading: hasArea && !settled };
 }

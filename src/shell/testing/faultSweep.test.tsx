@@ -309,12 +309,10 @@ const openStoreProfile = () =>
 
 /** Opens the factory-direct page; gives the sections it shows. */
 async function openFactoryPage(): Promise<string[]> {
-  const view = await renderScreen('FactorySupplyScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await renderScreen('FactorySupplyScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
   await afterFaults();
   await settle(100);
-  const shown = FACTORY_SECTIONS.filter((part) => screen.queryByTestId(part));
-  await view.unmount();
-  return shown;
+  return FACTORY_SECTIONS.filter((part) => screen.queryByTestId(part));
 }
 const FACTORY_SECTIONS = ['banner-carousel', 'top-category-section', 'main-factory-section', 'boutique-title'];
 /** A factory endpoint's row: the page says nothing of its own; a refusal leaves that one section out. */
