@@ -42,10 +42,19 @@ test.describe('after consent', () => {
     await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
   });
 
-  const routes: [string, string][] = [
+  // Screens drawn under the stack's header, which shows their title.
+  for (const [url, title] of [
     ['/StoreDetailScreen?id=2', '店铺简介'],
-    ['/FactorySupplyScreen', '厂家直供'],
     ['/SceneScreen?title=%E5%9C%BA%E6%99%AFA', '场景A'],
+  ]) {
+    test(`${url} opens by its address under its title`, async ({ page }) => {
+      await page.goto(url);
+      await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    });
+  }
+
+  const routes: [string, string][] = [
+    ['/FactorySupplyScreen', '厂家直供'],
     ['/AboutUsScreen', '关于我们'],
     ['/WebViewScreen?url=http%3A%2F%2F127.0.0.1%3A4010%2Fservice%2Fchat&title=%E5%9C%A8%E7%BA%BF%E5%AE%A2%E6%9C%8D', '在线客服'],
   ];

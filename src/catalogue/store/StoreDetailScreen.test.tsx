@@ -60,4 +60,12 @@ describe('StoreDetailScreen', () => {
     expect(screen.queryByTestId('store-certification')).toBeNull();
     expect(value('store-basic', '店铺介绍')).toBe('主营水泥砂浆');
   });
+
+  it('asks nothing and shows no toast when opened without its store', async () => {
+    const { api } = await renderScreen({ name: 'StoreDetailScreen', params: {} }, { answers: {}, below: ['MainScreen'] });
+    await act(async () => undefined);
+    expect(api.callsTo(SUPPLIER_REQUEST)).toEqual([]);
+    expect(shownToasts).toEqual([]);
+    expect(value('store-basic', '公司名称')).toBe('');
+  });
 });

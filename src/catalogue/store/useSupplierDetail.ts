@@ -9,6 +9,7 @@ import { useStoreRecord } from './useStoreRecord';
 export function useSupplierDetail(supplierId: number | string): { supplierDetail: SupplierDetail | undefined } {
   // The operator takes the id itself as the JSON body.
   const option = useMemo(() => ({ data: supplierIdBody(supplierId), headers: { 'Content-Type': 'application/json' } }), [supplierId]);
-  const query = useHttpQuery<SupplierDetail | null>({ method: 'POST', url: SUPPLIER_DETAIL_PATH, option });
+  // A profile opened without its store (by its address) has nobody to ask about.
+  const query = useHttpQuery<SupplierDetail | null>({ method: 'POST', url: SUPPLIER_DETAIL_PATH, option, lazy: supplierId === '' });
   return { supplierDetail: useStoreRecord<SupplierDetail>(query) };
 }
