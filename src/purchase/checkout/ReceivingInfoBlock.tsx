@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../shell/common/colors';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import type { ReceiptAddress } from './receiptAddress';
+import { AddressItem } from '../address/AddressItem';
+import type { ReceiptAddress } from '../address/types';
 
 export type ReceivingInfoBlockProps = {
   data: readonly ReceiptAddress[];
@@ -16,19 +17,7 @@ export const ReceivingInfoBlock = memo(function ReceivingInfoBlock({ data, onPre
     <Pressable testID="receiving-info" style={styles.block} onPress={onPress}>
       <View style={styles.body}>
         {address ? (
-          <View testID="receiving-address">
-            <Text style={styles.person}>
-              {address.receivingUserName}
-              {'\t\t'}
-              {address.receivingUserPhone}
-            </Text>
-            <Text style={styles.project} numberOfLines={1}>
-              {address.projectName}
-            </Text>
-            <Text style={styles.address} numberOfLines={2}>
-              {(address.receivingAreaName ?? '').replace(/-/g, '/')}/{address.receivingAddress}
-            </Text>
-          </View>
+          <AddressItem testID="receiving-address" item={address} needShowIcon={false} leftCallback={onPress} itemContainer={styles.address} />
         ) : (
           <Text style={styles.missing}>请补充收货信息</Text>
         )}
@@ -39,10 +28,8 @@ export const ReceivingInfoBlock = memo(function ReceivingInfoBlock({ data, onPre
 });
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: Colors.White },
-  body: { flex: 1, marginRight: 8 },
-  person: { fontSize: 15, fontWeight: 'bold', color: Colors.textBack },
-  project: { marginTop: 4, fontSize: 13, color: Colors.textGray },
-  address: { marginTop: 4, fontSize: 13, color: Colors.textBack, lineHeight: 18 },
-  missing: { fontSize: 15, fontWeight: 'bold', color: Colors.textBack, paddingVertical: 8 },
+  block: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginTop: 10, paddingVertical: 4, paddingRight: 12, borderRadius: 8, backgroundColor: Colors.White },
+  body: { flex: 1 },
+  address: { backgroundColor: 'transparent' },
+  missing: { fontSize: 15, fontWeight: 'bold', color: Colors.textBack, paddingVertical: 16, paddingLeft: 12 },
 });

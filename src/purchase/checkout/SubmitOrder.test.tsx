@@ -6,6 +6,7 @@ import { InvoiceDeleteEmitter } from '../../shell/storage/events';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { DefaultInvoice, ReceiveInfo, SplitOrder } from '../../shell/storage/keys';
 import { deferred, type ScriptedAnswers } from '../../shell/testing/fakeApiClient';
+import { RECEIPT_ADDRESS_LIST_PATH } from '../address/api';
 import { renderScreen, TEST_AREA_PATH } from '../../shell/testing/renderScreen';
 import { focusedRoute } from '../../shell/testing/TestStack';
 import { trackerFake } from '../../shell/tracker/trackerSdk.fake';
@@ -13,7 +14,6 @@ import {
   CREATE_TRADE_PATH,
   DEFAULT_INVOICE_PATH,
   PURCHASE_CONFIG_PATH,
-  RECEIPT_ADDRESS_LIST_PATH,
   SIMULATE_SPLIT_PATH,
   VALIDATE_BEFORE_CREATE_PATH,
 } from './api';

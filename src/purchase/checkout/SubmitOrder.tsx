@@ -18,7 +18,7 @@ import { buildCreateTradeRequest } from './createTradeRequest';
 import { InvoiceBlock } from './InvoiceBlock';
 import { purchaseSettleOf } from './purchaseConfigRules';
 import { PurchaseContext } from './PurchaseContext';
-import type { ReceiptAddress } from './receiptAddress';
+import type { ReceiptAddress } from '../address/types';
 import { ReceivingInfoBlock } from './ReceivingInfoBlock';
 import { MultiSkuGroupCard, SingleSkuGroupCard } from './SkuGroupCards';
 import type { SubmitOrderCompleteParams } from './SubmitOrderComplete';

@@ -12,5 +12,3 @@ export const PROJECT_DETAIL_PATH = '/api/basis/v1/project/detail';
 export const AUDIT_FLOW_PATH = '/api/order/v1/audit/getAuditFlow';
 export const SUBMIT_AUDIT_PATH = '/api/order/v1/audit/submitAudit';
 export const PURCHASE_CONFIG_PATH = '/api/basis/v1/organizationConfig/conf_item';
-// The receiving project's addresses, as the split sequence asks for them.
-export const RECEIPT_ADDRESS_LIST_PATH = '/api/order/v1/purchaser/receiptAddress/list';

@@ -1,7 +1,7 @@
 // The body that validates or creates the orders of a checkout, built from what the checkout
 // holds when the purchaser submits.
 import { API_COORDINATE_TYPE } from '../../shell/storage/keys';
-import type { ReceiptAddress } from './receiptAddress';
+import type { ReceiptAddress } from '../address/types';
 import { DEFAULT_SETTLE_ID, DEFAULT_SETTLE_NAME } from './settleCategory';
 import type { CreateTradeRequest, ProjectInvoice, PurchaseSettle, ReceivingInfo, TradeSplit, TradeSplitSku } from './types';
 

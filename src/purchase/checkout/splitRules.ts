@@ -2,7 +2,7 @@
 // split gives, the address a sequence settles on, and whether the orders may be submitted.
 import { BigNum } from '../../shell/common/money';
 import { toAmount } from '../../catalogue/sku/priceParts';
-import type { ReceiptAddress } from './receiptAddress';
+import type { ReceiptAddress } from '../address/types';
 import type { ReceivingInfo, ServerAmount, SplitArea, TradeSplit, TradeSplitGroup } from './types';
 
 // A null minimum counts as 0, as the server's arithmetic has it; an absent or unreadable one as no number.

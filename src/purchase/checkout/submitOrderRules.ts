@@ -1,6 +1,6 @@
 // What the order confirmation derives from its split and its chosen address.
 import { toAmount } from '../../catalogue/sku/priceParts';
-import type { ReceiptAddress } from './receiptAddress';
+import type { ReceiptAddress } from '../address/types';
 import type { CreatedOrder, TradeSplit, TradeSplitGroup } from './types';
 
 /** Marks an order holding JD goods. */

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { DefaultInvoice, ReceiveInfo, SplitOrder } from '../../shell/storage/keys';
 import { fakeApiClient, type FakeApiClient } from '../../shell/testing/fakeApiClient';
+import { RECEIPT_ADDRESS_LIST_PATH } from '../address/api';
 import { TestProviders } from '../../shell/testing/TestProviders';
-import { DEFAULT_INVOICE_PATH, RECEIPT_ADDRESS_LIST_PATH, SIMULATE_SPLIT_PATH } from './api';
+import { DEFAULT_INVOICE_PATH, SIMULATE_SPLIT_PATH } from './api';
 import { useCheckoutTrade } from './useCheckoutTrade';
 
 const SPLIT = `POST ${SIMULATE_SPLIT_PATH}`;

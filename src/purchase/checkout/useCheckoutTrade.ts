@@ -6,7 +6,7 @@ import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { DefaultInvoice, ReceiveInfo, SplitOrder } from '../../shell/storage/keys';
 import { useKeyValue } from '../../shell/storage/useKeyValue';
 import { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH } from './api';
-import { useProjectAddresses } from './receiptAddress';
+import { useReceiptAddress } from '../address/useReceiptAddress';
 import { canSubmitOf, chooseAddress, receivingInfoOf, withRestAmount } from './splitRules';
 import type { CreatedOrder, CreateTradeRequest, ProjectInvoice, ReceivingInfo, SplitArea, SplitSkuEntry, TradeSplit } from './types';
 
@@ -37,7 +37,7 @@ export function useCheckoutTrade() {
   const [slitData] = useKeyValue(SplitOrder, '', parseSplit);
   const [receivingInfo] = useKeyValue(ReceiveInfo, '', parseReceivingInfo);
   const [defaultInvoice] = useKeyValue(DefaultInvoice, '', parseInvoice);
-  const { addressList, setAddressList, addressRequest } = useProjectAddresses();
+  const { addressList, setAddressList, addressRequest } = useReceiptAddress();
   const [submitLoading, setSubmitLoading] = useState(false);
   const [error, setError] = useState<Error>();
   // The mend over a stored split: one made earlier must not be submitted after the split for
