@@ -14,6 +14,7 @@ import { logRequests } from './requestLog';
 import { addressRoutes } from './routes/address';
 import { areaRoutes } from './routes/area';
 import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
 import { categoryRoutes } from './routes/category';
 import { cmsRoutes } from './routes/cms';
 import { diagnosisRoutes } from './routes/diagnosis';
@@ -45,6 +46,7 @@ const routeModules: DevRoutes[] = [
   areaRoutes,
   cartRoutes,
   addressRoutes,
+  checkoutRoutes,
   pictureRoutes,
   itemSearchRoutes,
   skuDetailRoutes,
