@@ -26,6 +26,8 @@ import { statePart, type DevState } from '../state';
 import { areaTree } from './area';
 import { carts, quantityProblem } from './cart';
 
+export { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH };
+
 const AUDIT_IN_APPROVAL = 20;
 const AUDIT_NONE = 0;
 // Freight of a store's order below its free-freight amount, and the platform's discount on it.
@@ -279,6 +281,8 @@ function createOrders(state: DevState, user: DevUser, batchCode: string, record:
       isFactory: group.supplierType === SeedSupplierType.factory,
       bidding: false,
       skuFromJd: false,
+      // The order's category: office supplies when all its lines are.
+      itemTagType: group.supplierSkuList.every((line) => line.categoryType === 1) ? 1 : 0,
       tvReceiving: 0,
       orderDate,
       skuAmount: group.skuAmount,

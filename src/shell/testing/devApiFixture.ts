@@ -86,9 +86,9 @@ export function trackerSettingsOver(api: TestDevApi): TrackerSettings {
 }
 
 /** Signs in `SEEDED_PURCHASER` through `client` as the login screen does, stores the result and gives its token. */
-export async function signInSeededPurchaser(client: HttpClient): Promise<string> {
+export async function signInSeededPurchaser(client: HttpClient, purchaser: { loginName: string; password: string } = SEEDED_PURCHASER): Promise<string> {
   const mark = await client({ method: 'GET', url: CLIENT_MARK_PATH });
-  const { loginName, password } = SEEDED_PURCHASER;
+  const { loginName, password } = purchaser;
   const body = buildLoginBody({ loginName, password, captcha: '' }, false, mark.data.data);
   const answer = await client({ method: 'POST', url: LOGIN_PATH, data: body });
   const result = answer.data.data as LoginResult;

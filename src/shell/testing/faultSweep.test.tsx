@@ -18,6 +18,13 @@ import { FRONTEND_CATEGORY_PATH } from '../../../dev-api/routes/category';
 import { COMMON_CONFIG_PATH, INDUSTRY_SOLUTION_PATH } from '../../../dev-api/routes/cms';
 import { STORE_INFO_PATH, SUPPLIER_DETAIL_PATH } from '../../../dev-api/routes/store';
 import { DIAGNOSIS_PAGE_PATH } from '../../../dev-api/routes/diagnosis';
+import {
+  CREATE_TRADE_PATH,
+  DEFAULT_INVOICE_PATH,
+  PURCHASE_CONFIG_PATH,
+  SIMULATE_SPLIT_PATH,
+  VALIDATE_BEFORE_CREATE_PATH,
+} from '../../../dev-api/routes/checkout';
 import { readStoredToken } from '../account/storedToken';
 import { CAPTCHA_PATH, CLIENT_MARK_PATH, FIND_USER_PATH, LOGIN_PATH, LOGOUT_PATH } from '../account/api';
 import { useClientMark } from '../account/useClientMark';
@@ -333,6 +340,44 @@ function factoryRow(endpoint: string, path: string, section: string): Row {
       expect(await openFactoryPage()).toEqual(FACTORY_SECTIONS);
     },
   };
+}
+
+// The checkout of the seeded purchaser: one cement line for Zhangjiang, where his default address is.
+const CHECKOUT_AREA = { id: 310115125, fullName: '上海市/上海市/浦东新区/张江镇' };
+const CHECKOUT_LINES = [{ shoppingCartId: 880001, quantity: 40, supplierSkuId: 50101, warehouseId: 0 }];
+// li.wei's organisation approves its orders first.
+const APPROVAL_PURCHASER = { loginName: 'li.wei', password: 'liwei5678' };
+const APPROVAL_AREA = { id: 420107001, fullName: '湖北省/武汉市/青山区/红卫路街道' };
+const APPROVAL_LINES = [{ shoppingCartId: 880007, quantity: 2, supplierSkuId: 50201, warehouseId: 0 }];
+const purchaserRecord = (userName: string, organizationCode: string) => JSON.stringify({ userName, displayName: userName, organizationCode });
+
+/** Opens the order confirmation until its checkout has settled; gives what it shows besides toasts. */
+async function openCheckout(approval = false, then?: () => Promise<string[]>): Promise<string[]> {
+  const params = approval ? { skuList: APPROVAL_LINES, address: APPROVAL_AREA } : { skuList: CHECKOUT_LINES, address: CHECKOUT_AREA };
+  const view = await renderScreen({ name: 'SubmitOrder', params }, { client: dev.client, baseUrl: dev.url });
+  await afterFaults();
+  // The screen's code loads on first use; the split sequence shows a cover until it ends.
+  await waitFor(() => expect(screen.queryByTestId('submit-order') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
+  await settle(150);
+  const shown = ['重试一下', '请补充收货信息', '选择发票', '登录后才可以看到商品哦～'].filter((text) => screen.queryByText(text));
+  const button = screen.queryByTestId('submit-order-button');
+  const seen = [...shown, ...(button && !button.props.accessibilityState?.disabled ? ['can submit'] : [])];
+  const after = then ? await then() : seen;
+  await view.unmount();
+  return after;
+}
+
+/** Presses at once, inside act: the press starts the request the fault meets. */
+const pressNow = (element: ReturnType<typeof screen.getByTestId>) => act(async () => fireEvent.press(element));
+
+/** Submits the order confirmation; gives where the purchaser then is. */
+function submitCheckout(approval = false): Promise<string[]> {
+  return openCheckout(approval, async () => {
+    await pressNow(screen.getByTestId('submit-order-button'));
+    await afterFaults();
+    await settle(100);
+    return [currentRoute() ?? ''];
+  });
 }
 
 /** What a caller that shows the failed request's text shows (after a 401, the client's expiry toast only). */
@@ -682,6 +727,105 @@ const ROWS: Row[] = [
   factoryRow('factory top categories', RECOMMEND_CATEGORY_ITEMS_PATH, 'top-category-section'),
   factoryRow('factory main factories', RECOMMEND_BRAND_PATH, 'main-factory-section'),
   factoryRow('factory stores', RECOMMEND_SUPPLIER_ITEMS_PATH, 'boutique-title'),
+  {
+    endpoint: 'purchase configuration',
+    method: 'POST',
+    path: PURCHASE_CONFIG_PATH,
+    // Without the configuration no split is made: the failure, and a retry. A refusal shows its
+    // text and the checkout goes on without settlement categories.
+    sees: {
+      'status 500': ['系统错误', '重试一下'],
+      'status 401': [EXPIRED, '登录后才可以看到商品哦～'],
+      'success: false': [REFUSED, 'can submit'],
+      'malformed body': ['系统错误', '重试一下'],
+      'dropped connection': ['网络错误', '重试一下'],
+      'slow answer': ['请求超时', '重试一下'],
+    },
+    takes: sessionEnds,
+    arrange: () => KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('demo', 'HZJS-SH-0031')),
+    run: () => openCheckout(),
+    async retry() {
+      expect(await openCheckout()).toEqual(['can submit']);
+    },
+  },
+  {
+    endpoint: 'order split',
+    method: 'POST',
+    path: SIMULATE_SPLIT_PATH,
+    // The first split fails: no receiving information, nothing to submit.
+    sees: {
+      'status 500': ['系统错误', '请补充收货信息'],
+      'status 401': [EXPIRED, '登录后才可以看到商品哦～'],
+      'success: false': [REFUSED, '请补充收货信息'],
+      'malformed body': ['系统错误', '请补充收货信息'],
+      'dropped connection': ['网络错误', '请补充收货信息'],
+      'slow answer': ['请求超时', '请补充收货信息'],
+    },
+    takes: sessionEnds,
+    arrange: () => KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('demo', 'HZJS-SH-0031')),
+    run: () => openCheckout(),
+    async retry() {
+      expect(await openCheckout()).toEqual(['can submit']);
+    },
+  },
+  {
+    endpoint: 'default invoice',
+    method: 'POST',
+    path: DEFAULT_INVOICE_PATH,
+    // Asked twice (the split sequence, the receiving project): both fail, no invoice is chosen.
+    times: 2,
+    sees: Object.fromEntries(KINDS.map((kind) => [kind, kind === 'status 401' ? [EXPIRED, '登录后才可以看到商品哦～'] : ['选择发票']])),
+    takes: sessionEnds,
+    arrange: () => KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('demo', 'HZJS-SH-0031')),
+    run: () => openCheckout(),
+    async retry() {
+      expect(await openCheckout()).toEqual(['can submit']);
+    },
+  },
+  {
+    endpoint: 'order creation',
+    method: 'POST',
+    path: CREATE_TRADE_PATH,
+    // The confirmation stays, ready for another try.
+    sees: {
+      'status 500': ['系统错误', 'SubmitOrder'],
+      'status 401': [EXPIRED, 'SubmitOrder'],
+      'success: false': [REFUSED, 'SubmitOrder'],
+      'malformed body': ['系统错误', 'SubmitOrder'],
+      'dropped connection': ['网络错误', 'SubmitOrder'],
+      'slow answer': ['请求超时', 'SubmitOrder'],
+    },
+    takes: sessionEnds,
+    arrange: () => KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('demo', 'HZJS-SH-0031')),
+    run: () => submitCheckout(),
+    async retry() {
+      expect(await submitCheckout()).toEqual(['SubmitOrderComplete']);
+    },
+  },
+  {
+    endpoint: 'validation before creation',
+    method: 'POST',
+    path: VALIDATE_BEFORE_CREATE_PATH,
+    // li.wei's orders need approval: a failed validation keeps him on the confirmation.
+    sees: {
+      'status 500': ['系统错误', 'SubmitOrder'],
+      'status 401': [EXPIRED, 'SubmitOrder'],
+      'success: false': [REFUSED, 'SubmitOrder'],
+      'malformed body': ['系统错误', 'SubmitOrder'],
+      'dropped connection': ['网络错误', 'SubmitOrder'],
+      'slow answer': ['请求超时', 'SubmitOrder'],
+    },
+    takes: sessionEnds,
+    async arrange() {
+      await signInSeededPurchaser(dev.client, APPROVAL_PURCHASER);
+      KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('li.wei', 'YYLQ-WH-0207'));
+    },
+    run: () => submitCheckout(true),
+    async retry() {
+      await act(() => signInSeededPurchaser(dev.client, APPROVAL_PURCHASER).then(() => undefined));
+      expect(await submitCheckout(true)).toEqual(['SubmitApproval']);
+    },
+  },
 ];
 
 // ---- the cells ----
