@@ -29,7 +29,13 @@ export const purchaseRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: lazyScreen(() => import('./checkout/OrderSkuList'), 'OrderSkuList'),
   },
-  { name: RouterNames.InvoiceList, header: 'own', title: '我的发票', loginRequired: true },
+  {
+    name: RouterNames.InvoiceList,
+    header: 'own',
+    title: '我的发票',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./invoice/InvoiceList'), 'InvoiceList'),
+  },
   {
     name: RouterNames.SubmitOrderComplete,
     header: 'stack',
@@ -39,7 +45,13 @@ export const purchaseRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: lazyScreen(() => import('./checkout/SubmitOrderComplete'), 'SubmitOrderComplete'),
   },
-  { name: RouterNames.InvoiceDetail, header: 'own', title: '发票详情', loginRequired: true },
+  {
+    name: RouterNames.InvoiceDetail,
+    header: 'own',
+    title: '发票详情',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./invoice/InvoiceDetail'), 'InvoiceDetail'),
+  },
   // One screen under two names, told apart by `type`.
   { name: RouterNames.ReceivingProjectScreen, header: 'own', title: '收货项目', initialParams: { type: 'receiving-project' }, loginRequired: true },
   { name: RouterNames.ConsigneeScreen, header: 'own', title: '收货人', initialParams: { type: 'consignee' }, loginRequired: true },

@@ -156,7 +156,7 @@ export type RootStackParamList = {
   OrderTrackScreen: LooseParams;
   CompleteReceiveScreen: LooseParams;
   ConfirmReceiveScreen: LooseParams;
-  ReceivingProjectScreen: ({ type: 'receiving-project' } & Record<string, unknown>) | undefined;
+  ReceivingProjectScreen: ({ type: 'receiving-project' | 'invoice' } & Record<string, unknown>) | undefined;
   ConsigneeScreen: ({ type: 'consignee' } & Record<string, unknown>) | undefined;
   ApproverScreen: LooseParams;
   SignScreen: LooseParams;
