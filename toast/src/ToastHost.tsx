@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { POSITION } from './position';
 import type { ToastStyle } from './RNToast.types';
+import { ToastLayer } from './ToastLayer';
 import { toastStore as defaultStore, type ToastStore } from './toastStore';
 
 const justifyByPosition = {
@@ -19,29 +20,31 @@ export function ToastHost({ store = defaultStore }: { store?: ToastStore }) {
   if (!toast) return null;
   const style: ToastStyle = toast.style;
   return (
-    <View style={[styles.layer, { justifyContent: justifyByPosition[toast.position] ?? 'center' }]}>
-      <View
-        testID="toast"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.box,
-          {
-            borderRadius: style.borderRadius,
-            backgroundColor: style.backgroundColor,
-            opacity: style.opacity,
-            maxWidth: style.maxWidth,
-          },
-        ]}
-      >
-        {toast.iconUrl ? (
-          <Image source={{ uri: toast.iconUrl }} style={[styles.icon, { width: style.iconWidth, height: style.iconHeight }]} />
-        ) : null}
-        <Text testID="toast-message" style={[styles.message, { color: style.textColor, fontSize: style.fontSize }]}>
-          {toast.message}
-        </Text>
+    <ToastLayer>
+      <View style={[styles.layer, { justifyContent: justifyByPosition[toast.position] ?? 'center' }]}>
+        <View
+          testID="toast"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[
+            styles.box,
+            {
+              borderRadius: style.borderRadius,
+              backgroundColor: style.backgroundColor,
+              opacity: style.opacity,
+              maxWidth: style.maxWidth,
+            },
+          ]}
+        >
+          {toast.iconUrl ? (
+            <Image source={{ uri: toast.iconUrl }} style={[styles.icon, { width: style.iconWidth, height: style.iconHeight }]} />
+          ) : null}
+          <Text testID="toast-message" style={[styles.message, { color: style.textColor, fontSize: style.fontSize }]}>
+            {toast.message}
+          </Text>
+        </View>
       </View>
-    </View>
+    </ToastLayer>
   );
 }
 
