@@ -45,6 +45,7 @@ test.describe('after consent', () => {
   // Screens drawn under the stack's header, which shows their title.
   for (const [url, title] of [
     ['/StoreDetailScreen?id=2', '店铺简介'],
+    ['/FactorySupplyScreen', '厂家直供'],
     ['/SceneScreen?title=%E5%9C%BA%E6%99%AFA', '场景A'],
   ]) {
     test(`${url} opens by its address under its title`, async ({ page }) => {
@@ -54,7 +55,6 @@ test.describe('after consent', () => {
   }
 
   const routes: [string, string][] = [
-    ['/FactorySupplyScreen', '厂家直供'],
     ['/AboutUsScreen', '关于我们'],
     ['/WebViewScreen?url=http%3A%2F%2F127.0.0.1%3A4010%2Fservice%2Fchat&title=%E5%9C%A8%E7%BA%BF%E5%AE%A2%E6%9C%8D', '在线客服'],
   ];
