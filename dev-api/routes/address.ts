@@ -15,6 +15,9 @@ import { pageOf } from '../paging';
 import { receiptAddresses, type SeedAddress } from '../seed/addresses';
 import type { DevState } from '../state';
 
+// The fault sweep drives the list by this path.
+export { RECEIPT_ADDRESS_PAGE_PATH };
+
 const FIELDS: (keyof ReceiptAddress)[] = [
   'organizationId', 'organizationCode', 'organizationName', 'projectId', 'projectName',
   'receivingUserId', 'receivingUserName', 'receivingUserPhone', 'receivingAreaId', 'receivingAreaName',

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { TestProviders } from '../../shell/testing/TestProviders';
-import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_LIST_PATH, RECEIPT_ADDRESS_SAVE_PATH } from './api';
+import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_LIST_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRESS_SAVE_PATH } from './api';
 import { useReceiptAddress } from './useReceiptAddress';
 
-const dev = devApiFixture();
+const dev = devApiFixture({ timeout: 500 });
 
 async function service() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -70,5 +70,55 @@ describe('useReceiptAddress over dev-api', () => {
     await act(async () => {
       await expect(result.current.delAddress(61002)).rejects.toThrow('收货地址不存在');
     });
+  });
+});
+
+// The service's endpoints under each fault dev-api plays (the address list screen sits in the
+// app's fault sweep): what the rejection or the list error says, and that the next try goes through.
+describe('under every fault', () => {
+  const FAULTS: [string, object, string][] = [
+    ['status 500', { status: 500 }, '系统错误'],
+    ['status 401', { status: 401 }, ''],
+    ['success: false', { envelope: { success: false, data: null, message: '服务繁忙' } }, '服务繁忙'],
+    ['malformed body', { malformed: true }, '系统错误'],
+    ['dropped connection', { drop: true }, '网络错误'],
+    ['slow answer', { delayMs: 600 }, '请求超时'],
+  ];
+  type Service = ReturnType<typeof useReceiptAddress>;
+  const OPERATIONS: [string, 'POST' | 'DELETE', string, (service: Service, attempt: number) => Promise<unknown>][] = [
+    ['save', 'POST', RECEIPT_ADDRESS_SAVE_PATH, (service) => service.save({ projectId: 7001, receivingUserName: '刘洋', receivingUserPhone: '13601234567', receivingAreaId: 310115009, receivingAddress: '锦绣路1001号' })],
+    ['modify', 'POST', RECEIPT_ADDRESS_MODIFY_PATH, (service) => service.modify({ id: 61002, isDefault: true })],
+    // A slow answer deletes on the server all the same: the next try deletes another.
+    ['delete', 'DELETE', RECEIPT_ADDRESS_DELETE_PATH.replace(':id', '61002'), (service, attempt) => service.delAddress(attempt === 0 ? 61002 : 61003)],
+  ];
+
+  describe.each(OPERATIONS)('%s', (_name, method, path, operate) => {
+    it.each(FAULTS)('%s', async (kind, fault, message) => {
+      const result = await service();
+      await dev.api.fault({ method, path, ...fault });
+      await act(async () => {
+        await expect(operate(result.current, 0)).rejects.toHaveProperty('message', message);
+      });
+      expect(result.current.loading).toBe(false);
+      if (kind === 'status 401') return;
+      await act(async () => {
+        await expect(operate(result.current, 1)).resolves.not.toThrow();
+      });
+    });
+  });
+
+  it.each(FAULTS)('list: %s gives no list and the failure apart from an empty one', async (kind, fault, message) => {
+    const result = await service();
+    await dev.api.fault({ method: 'POST', path: RECEIPT_ADDRESS_LIST_PATH, ...fault });
+    await act(async () => {
+      expect(await result.current.addressRequest({ projectId: 7001 })).toBeUndefined();
+    });
+    expect(result.current.addressList).toEqual([]);
+    expect(result.current.addressError?.message ?? '').toBe(message);
+    if (kind === 'status 401') return;
+    await act(async () => {
+      expect(await result.current.addressRequest({ projectId: 7001 })).toHaveLength(2);
+    });
+    expect(result.current.addressError).toBeUndefined();
   });
 });

@@ -25,12 +25,14 @@ import {
   SIMULATE_SPLIT_PATH,
   VALIDATE_BEFORE_CREATE_PATH,
 } from '../../../dev-api/routes/checkout';
+import { RECEIPT_ADDRESS_PAGE_PATH } from '../../../dev-api/routes/address';
 import { readStoredToken } from '../account/storedToken';
+import { toastFailure } from '../http/answer';
 import { CAPTCHA_PATH, CLIENT_MARK_PATH, FIND_USER_PATH, LOGIN_PATH, LOGOUT_PATH } from '../account/api';
 import { useClientMark } from '../account/useClientMark';
 import { useLogin } from '../account/useLogin';
 import { useUserInfo } from '../account/useUserInfo';
-import { GET_CART_PATH } from '../cart/api';
+import { CHECK_FOR_SUBMIT_PATH, GET_CART_PATH, REMOVE_CART_PATH, UPDATE_CART_PATH } from '../cart/api';
 import { group, line } from '../cart/cartFixtures';
 import { useShoppingCart } from '../cart/useShoppingCart';
 import { CONFIGURATION_PATH } from '../config/api';
@@ -395,6 +397,57 @@ const WITH_RETRY = Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, 
 const expiredOnly: Partial<Record<Kind, string[]>> = { 'status 401': [EXPIRED] };
 // A screen stands in the app, whose cart store empties with the session.
 const sessionAndCartEnd: Partial<Record<Kind, string[]>> = { 'status 401': [KEYS_USER_TOKEN, ShoppingCarList] };
+
+// ---- the cart screen's requests and the address list ----
+
+const DEMO_CEMENT = 880001;
+const DEMO_LEVEL = 880008;
+const DEMO_VACUUM = 880009;
+const cartLineOf = (id: number, quantity: number) => ({ ...line(id, '24.44', quantity), id });
+type CartStore = ReturnType<typeof useShoppingCart>;
+let cartStore: { current: CartStore } | undefined;
+
+/** The cart screen's store over the purchaser's real cart, as the screen has it once loaded. */
+async function loadedCartStore() {
+  const { result } = await renderWithApp(() => useShoppingCart());
+  await act(() => result.current.getCartList(TEST_AREA_PATH[3].id));
+  cartStore = result;
+  return result;
+}
+
+/** A quantity change as a line row makes it; the store shows its own failure. */
+async function changeQuantity(quantity: number) {
+  const { result } = await renderWithApp(() => useShoppingCart());
+  await act(() => result.current.updateCarList(cartLineOf(DEMO_CEMENT, 40), quantity));
+}
+
+/** Deletes one line as the edit mode does: select it, then remove; the store shows its failure. */
+async function removeLine(id: number) {
+  const { result } = await renderWithApp(() => useShoppingCart());
+  await act(async () => result.current.addSelectedSkuIds([id]));
+  let removed = false;
+  await act(() => result.current.removeShoppingCart().then(() => (removed = true), () => undefined));
+  return removed;
+}
+
+/** The check before the order confirmation, its failure shown as the cart screen shows it. */
+async function checkCementForSubmit() {
+  const store = cartStore!;
+  await act(async () => store.current.addSelectedSkuIds([DEMO_CEMENT]));
+  let passed = false;
+  await act(() => store.current.checkForSubmit(TEST_AREA_PATH[3].id).then(() => (passed = true), toastFailure));
+  return passed;
+}
+
+/** Opens the address list; gives what it shows in place of rows. */
+async function openAddressList(): Promise<string[]> {
+  await renderScreen('AddressManagerScreen', { client: dev.client, baseUrl: dev.url });
+  await afterFaults();
+  await settle(100);
+  if (screen.queryByTestId('address-0')) return [];
+  const shown = ['系统错误', '网络错误', '请求超时', REFUSED, '抱歉，暂未找到相关数据!'].filter((text) => screen.queryByText(text));
+  return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
+}
 
 // ---- the table ----
 
@@ -824,6 +877,62 @@ const ROWS: Row[] = [
     async retry() {
       await act(() => signInSeededPurchaser(dev.client, APPROVAL_PURCHASER).then(() => undefined));
       expect(await submitCheckout(true)).toEqual(['SubmitApproval']);
+    },
+  },
+  {
+    endpoint: 'cart quantity',
+    method: 'POST',
+    path: UPDATE_CART_PATH,
+    // The store's failure toast; the stored list keeps the old quantity.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    run: () => changeQuantity(50),
+    retry: () => changeQuantity(60),
+  },
+  {
+    endpoint: 'cart removal',
+    method: 'POST',
+    path: REMOVE_CART_PATH,
+    // Exactly one failure toast, from the store.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async run(kind) {
+      // A slow answer is late for the phone, not for the server.
+      expect(await removeLine(DEMO_VACUUM)).toBe(false);
+      void kind;
+    },
+    async retry() {
+      expect(await removeLine(DEMO_LEVEL)).toBe(true);
+    },
+  },
+  {
+    endpoint: 'check for submit',
+    method: 'POST',
+    path: CHECK_FOR_SUBMIT_PATH,
+    // The cart screen's toast with the failure's text; nothing is handed on.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async arrange() {
+      await loadedCartStore();
+    },
+    async run() {
+      expect(await checkCementForSubmit()).toBe(false);
+    },
+    async retry() {
+      await loadedCartStore();
+      expect(await checkCementForSubmit()).toBe(true);
+    },
+  },
+  {
+    endpoint: 'receiving addresses (paged)',
+    method: 'POST',
+    path: RECEIPT_ADDRESS_PAGE_PATH,
+    // The failure with a retry, a refusal included: never "no addresses" for a failure.
+    sees: { ...WITH_RETRY, 'success: false': [REFUSED, '重试一下'], 'status 401': [EXPIRED] },
+    takes: sessionEnds,
+    run: openAddressList,
+    async retry() {
+      expect(await openAddressList()).toEqual([]);
     },
   },
 ];
