@@ -63,7 +63,7 @@ test('each entry of the me tab opens its route', async ({ page }) => {
     ['mine-orders-deliver', /\/OrderListScreen\?/, (p) => params(p, '"status": 20')],
     ['mine-orders-receive', /\/OrderListScreen\?/, (p) => params(p, '"status": 40')],
     ['mine-returns', /\/ReturnListScreen$/, (p) => placeholder(p, '退货单')],
-    ['mine-invoices', /\/InvoiceList\?model=mine$/, (p) => params(p, '"model": "mine"')],
+    ['mine-invoices', /\/InvoiceList\?model=mine$/, (p) => expect(p.getByTestId('invoice-add')).toBeVisible()],
     ['mine-addresses', /\/AddressManagerScreen$/, (p) => expect(p.getByTestId('address-0')).toContainText('王志强')],
     ['mine-help', /\/HelpCenterScreen$/, (p) => placeholder(p, '帮助中心')],
     ['mine-about', /\/AboutUsScreen$/, (p) => placeholder(p, '关于我们')],
