@@ -63,6 +63,6 @@ export const catalogueRoutes: RouteEntry[] = [
 ];
 
 export const catalogueTabs: Pick<MainTabScreens, 'HomeScreen' | 'CategoryScreen'> = {
-  HomeScreen: lazyScreen(() => import('./search/HomeSearchEntry'), 'HomeSearchEntry'),
+  HomeScreen: lazyScreen(() => import('./home/HomeScreen'), 'HomeScreen'),
   CategoryScreen: lazyScreen(() => import('./category/CategoryScreen'), 'CategoryScreen'),
 };
