@@ -42,8 +42,8 @@ function cmsPicture(title: string, subtitle: string, colourId: number): string {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1B2A41"/></linearGradient></defs>`,
     '<rect width="690" height="250" fill="url(#g)"/>',
     '<circle cx="600" cy="60" r="140" fill="#fff" opacity=".08"/><circle cx="520" cy="230" r="90" fill="#fff" opacity=".06"/>',
-    `<text x="40" y="120" font-size="56" font-weight="bold" fill="#fff" ${FONT}>${escapeXml(title)}</text>`,
-    `<text x="40" y="176" font-size="28" fill="#fff" opacity=".85" ${FONT}>${escapeXml(subtitle)}</text>`,
+    `<text x="110" y="120" font-size="56" font-weight="bold" fill="#fff" ${FONT}>${escapeXml(title)}</text>`,
+    `<text x="110" y="176" font-size="28" fill="#fff" opacity=".85" ${FONT}>${escapeXml(subtitle)}</text>`,
     '</svg>',
   ].join('');
 }

@@ -24,17 +24,19 @@ function card(width: number, height: number, colours: [string, string], title: s
   const scale = (height * 0.8) / 120;
   const sceneX = width - 200 * scale - height * 0.12;
   const titleSize = Math.round(height * 0.17);
+  // The carousel crops the sides of its pictures a little: the text keeps clear of them.
+  const left = width * 0.09;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[1]}"/></linearGradient></defs>`,
     `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
     `<circle cx="${width * 0.92}" cy="${height * 0.1}" r="${height * 0.5}" fill="#fff" opacity=".08"/>`,
     `<g transform="translate(${sceneX} ${height * 0.2}) scale(${scale})" opacity=".9">${SCENERY[scenery].replace(/"C"/g, `"${colours[0]}"`)}</g>`,
-    text(height * 0.14, height * 0.4, titleSize, title, 'font-weight="bold"'),
-    text(height * 0.14, height * 0.4 + titleSize * 1.1, Math.round(titleSize * 0.55), subtitle, 'opacity=".92"'),
+    text(left, height * 0.4, titleSize, title, 'font-weight="bold"'),
+    text(left, height * 0.4 + titleSize * 1.1, Math.round(titleSize * 0.55), subtitle, 'opacity=".92"'),
     button
-      ? `<rect x="${height * 0.14}" y="${height * 0.68}" width="${titleSize * 4.2}" height="${titleSize * 1.2}" rx="${titleSize * 0.6}" fill="#fff"/>` +
-        `<text x="${height * 0.14 + titleSize * 2.1}" y="${height * 0.68 + titleSize * 0.82}" font-size="${Math.round(titleSize * 0.55)}" text-anchor="middle" fill="${colours[0]}" font-weight="bold" ${FONT}>${escapeXml(button)}</text>`
+      ? `<rect x="${left}" y="${height * 0.68}" width="${titleSize * 4.2}" height="${titleSize * 1.2}" rx="${titleSize * 0.6}" fill="#fff"/>` +
+        `<text x="${left + titleSize * 2.1}" y="${height * 0.68 + titleSize * 0.82}" font-size="${Math.round(titleSize * 0.55)}" text-anchor="middle" fill="${colours[0]}" font-weight="bold" ${FONT}>${escapeXml(button)}</text>`
       : '',
     '</svg>',
   ].join('');

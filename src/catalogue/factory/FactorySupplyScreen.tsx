@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bgGray },
   header: { paddingTop: 10 },
   loading: { marginTop: 40 },
-  store: { marginHorizontal: 10, overflow: 'hidden' },
+  // Full width: the card lays its goods out over the whole window width.
+  store: { overflow: 'hidden' },
   firstStore: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
   lastStore: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   end: { height: 24 },

@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   icon: { marginRight: 2 },
   city: { flexShrink: 1, fontSize: 14, color: Colors.textBack },
   spinner: { marginLeft: 4 },
-  arrow: { marginLeft: 3, transform: [{ rotate: '-90deg' }] },
+  // Our arrow glyph points right: turned a quarter clockwise it points down, as a picker's should.
+  arrow: { marginLeft: 3, transform: [{ rotate: '90deg' }] },
 });

@@ -11,6 +11,7 @@ import { shownToasts } from '../../../toast/testing';
 import { SEEDED_PURCHASER } from '../../../dev-api/testing';
 import { ITEM_SEARCH_PATH } from '../../../dev-api/routes/itemSearch';
 import { RECOMMEND_BRAND_PATH, RECOMMEND_CATEGORY_ITEMS_PATH, RECOMMEND_SUPPLIER_ITEMS_PATH } from '../../../dev-api/routes/factorySupply';
+import { BANNER_GROUP_ITEMS_PATH } from '../../../dev-api/routes/homeContent';
 import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../../dev-api/routes/searchWords';
 import { STORE_SEARCH_PATH } from '../../../dev-api/routes/storeSearch';
 import { ROBOT_SEND_PATH } from '../../../dev-api/routes/robot';
@@ -380,6 +381,34 @@ function submitCheckout(approval = false): Promise<string[]> {
     await settle(100);
     return [currentRoute() ?? ''];
   });
+}
+
+/** Opens the home tab; gives the content sections it shows. */
+async function openHomeTab(): Promise<string[]> {
+  const view = await renderScreen({ name: 'MainScreen', params: { screen: 'HomeScreen' } }, { client: dev.client, baseUrl: dev.url });
+  await afterFaults();
+  await settle(100);
+  const shown = HOME_SECTIONS.filter((part) => screen.queryByTestId(part));
+  await view.unmount();
+  return shown;
+}
+const HOME_SECTIONS = ['banner-carousel', 'home-category-section', 'scene-purchase-section', 'hot-brand-section', 'industry-solution-section'];
+/** A home endpoint's row: a fault stores nothing of the load and says nothing; a refusal keeps only its own list out. */
+function homeRow(endpoint: string, path: string, refusedSections: string[]): Row {
+  return {
+    endpoint,
+    method: 'POST',
+    path,
+    sees: expiredOnly,
+    takes: sessionAndCartEnd,
+    async run(kind) {
+      const expected = kind === 'success: false' ? HOME_SECTIONS.filter((part) => !refusedSections.includes(part)) : [];
+      expect(await openHomeTab()).toEqual(expected);
+    },
+    async retry() {
+      expect(await openHomeTab()).toEqual(HOME_SECTIONS);
+    },
+  };
 }
 
 /** What a caller that shows the failed request's text shows (after a 401, the client's expiry toast only). */
@@ -935,6 +964,11 @@ const ROWS: Row[] = [
       expect(await openAddressList()).toEqual([]);
     },
   },
+  // The home page's and the factory page's banners come from the same endpoint.
+  homeRow('banner groups', BANNER_GROUP_ITEMS_PATH, ['banner-carousel']),
+  homeRow('home industry solutions', INDUSTRY_SOLUTION_PATH, ['industry-solution-section']),
+  // The first of the three common lists meets the fault: scene purchase.
+  homeRow('home content lists', COMMON_CONFIG_PATH, ['scene-purchase-section']),
 ];
 
 // ---- the cells ----
