@@ -252,6 +252,8 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
           loading={submitting}
           onPress={() => void submit()}
           containerStyle={styles.submit}
+          style={styles.submitGradient}
+          buttonStyle={styles.submitButton}
           touchableComponentProps={{ testID: 'submit-order-button' }}
         />
       </View>
@@ -270,4 +272,6 @@ const styles = StyleSheet.create({
   total: { flex: 1, fontSize: 14, color: Colors.textBack },
   totalAmount: { fontSize: 16, fontWeight: 'bold', color: Colors.textOrange },
   submit: { minWidth: 112 },
+  submitGradient: { borderRadius: 20 },
+  submitButton: { height: 40, paddingVertical: 0, paddingHorizontal: 20 },
 });

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4010';
+// The demo cart's seeded line ids: cement (华峰水泥, minimum 500), PVC-U pipe (联泰管业, minimum 1000), paint (雅彩涂料).
+const CEMENT = 880001;
+const PVC_PIPE = 880003;
+const PAINT = 880005;
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__dev/reset`);
+  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+});
+
+async function signInAsDemo(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
+  await page.goto('/LoginScreen');
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+}
+
+async function checkOut(page: Page, lines: number[]) {
+  await page.getByTestId('tab-cart').click();
+  for (const line of lines) await page.getByTestId(`cart-line-check-${line}`).click();
+  await page.getByTestId('cart-order').click();
+  await expect(page).toHaveURL(/\/SubmitOrder/);
+  await expect(page.getByTestId('submit-order')).toBeVisible();
+}
+
+const yuan = (text: string | null) => new RegExp('¥([\\d.]+)').exec(text ?? '')![1];
+const confirmBadge = (page: Page) => page.getByTestId('mine-orders-confirm-badge');
+
+test('a purchaser checks out two lines of two stores and finds the created orders in the me tab', async ({ page }) => {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-mine').click();
+  await expect(confirmBadge(page)).toHaveText('3');
+
+  await page.getByTestId('tab-home').click();
+  await checkOut(page, [CEMENT, PAINT]);
+  // One group per store, each with its amounts; the purchaser's default address and invoice.
+  await expect(page.getByTestId('group-0')).toContainText('华峰水泥官方旗舰店');
+  await expect(page.getByTestId('group-1')).toContainText('雅彩涂料工程旗舰店');
+  await expect(page.getByTestId('group-0-amount')).toContainText('平台运费优惠10.00元');
+  await expect(page.getByTestId('receiving-info')).toContainText('王志强');
+  await expect(page.getByTestId('invoice-title')).toHaveText('华筑建设集团有限公司');
+  await expect(page.getByTestId('submit-pieces')).toHaveText('共计43件');
+  const total = yuan(await page.getByTestId('submit-total').textContent());
+  await page.screenshot({ path: 'test-results/checkout-confirmation.png' });
+  await page.getByTestId('invoice-block').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('invoice-kind')).toHaveText('专票');
+  await page.screenshot({ path: 'test-results/checkout-invoice.png' });
+
+  await page.getByTestId('submit-order-button').click();
+  await expect(page).toHaveURL(/\/SubmitOrderComplete/);
+  await expect(page.getByText('提交订单成功')).toBeVisible();
+  await expect(page.getByTestId('complete-count')).toHaveText('本次交易共2个订单');
+  await expect(page.getByTestId('complete-amount')).toHaveText(`总金额 ¥${total}`);
+  await page.screenshot({ path: 'test-results/checkout-complete.png' });
+
+  await page.getByTestId('complete-home').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.getByTestId('tab-mine').click();
+  await expect(confirmBadge(page)).toHaveText('5');
+  // The ordered lines have left the cart.
+  await page.getByTestId('tab-cart').click();
+  await expect(page.getByTestId(`cart-line-${CEMENT}`)).toHaveCount(0);
+  await expect(page.getByTestId(`cart-line-${PAINT}`)).toHaveCount(0);
+});
+
+test('a store below its minimum amount blocks the submit', async ({ page }) => {
+  await signInAsDemo(page);
+  await checkOut(page, [PVC_PIPE]);
+  await expect(page.getByTestId('group-0-amount-below-minimum')).toContainText('满足店铺起订金额');
+  await expect(page.getByTestId('group-0-amount-below-minimum')).toContainText('差¥114.00');
+  await page.getByTestId('submit-order-button').click({ force: true });
+  await expect(page).toHaveURL(/\/SubmitOrder/);
+});
