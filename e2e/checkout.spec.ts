@@ -74,6 +74,7 @@ test('a store below its minimum amount blocks the submit', async ({ page }) => {
   await checkOut(page, [PVC_PIPE]);
   await expect(page.getByTestId('group-0-amount-below-minimum')).toContainText('满足店铺起订金额');
   await expect(page.getByTestId('group-0-amount-below-minimum')).toContainText('差¥114.00');
+  await page.screenshot({ path: 'test-results/checkout-below-minimum.png' });
   await page.getByTestId('submit-order-button').click({ force: true });
   await expect(page).toHaveURL(/\/SubmitOrder/);
 });
