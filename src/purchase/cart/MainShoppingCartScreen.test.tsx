@@ -5,7 +5,7 @@ import { group, line } from '../../shell/cart/cartFixtures';
 import { WarehouseType } from '../../shell/common/enums';
 import { renderScreen, TEST_AREA_PATH } from '../../shell/testing/renderScreen';
 import { fakeApiClient } from '../../shell/testing/fakeApiClient';
-import { focusedRoute } from '../../shell/testing/TestStack';
+import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import type { CartGroup } from '../../shell/cart/types';
 
 // The kit's own dialog, as in the browser, so that its buttons can be pressed.
@@ -243,6 +243,17 @@ describe('MainShoppingCartScreen', () => {
       await openCart({}, { signedIn: false, tab: true });
       expect(await screen.findByText('登录后才可以看到商品哦～')).toBeOnTheScreen();
       expect(screen.getByText('立即登录')).toBeOnTheScreen();
+    });
+
+    it('opens a line\'s goods page and reloads quietly on coming back', async () => {
+      const { api, user } = await openCart();
+      await layOutList();
+      expect(api.callsTo(GET)).toHaveLength(1);
+      await user.press(screen.getByTestId('cart-line-11'));
+      expect(focusedRoute()).toEqual({ name: 'SkuDetailScreen', params: { id: 9011, wareId: 711, wareType: 0 } });
+      await act(async () => testNavigation.goBack());
+      await waitFor(() => expect(api.callsTo(GET)).toHaveLength(2));
+      expect(screen.getByText('华峰水泥官方旗舰店')).toBeOnTheScreen();
     });
 
     it('as a tab it has no back arrow', async () => {
