@@ -37,7 +37,7 @@ test('the order list opened by its address asks for a sign-in first, then shows 
 
   await page.getByTestId('login-required-login').click();
   await signIn(page);
-  await expect(page.getByTestId('placeholder-title').filter({ hasText: '订单列表' })).toBeVisible();
+  await expect(page.getByTestId('order-filter-status')).toContainText('订单状态');
 });
 
 test('a route for a signed-in user keeps the params it was opened with', async ({ page }) => {

@@ -58,10 +58,10 @@ test('signed out, the me tab asks for no counts and leads to the sign-in; signed
 test('each entry of the me tab opens its route', async ({ page }) => {
   await openSignedIn(page);
   const entries: [string, RegExp, (page: Page) => Promise<void>][] = [
-    ['mine-orders-all', /\/OrderListScreen\?/, (p) => params(p, '"statusIndex": 0')],
-    ['mine-orders-confirm', /\/OrderListScreen\?/, (p) => params(p, '"status": 10')],
-    ['mine-orders-deliver', /\/OrderListScreen\?/, (p) => params(p, '"status": 20')],
-    ['mine-orders-receive', /\/OrderListScreen\?/, (p) => params(p, '"status": 40')],
+    ['mine-orders-all', /\/OrderListScreen\?/, (p) => expect(p.getByTestId('order-filter-status')).toContainText('订单状态')],
+    ['mine-orders-confirm', /\/OrderListScreen\?/, (p) => expect(p.getByTestId('order-filter-status')).toContainText('待确认')],
+    ['mine-orders-deliver', /\/OrderListScreen\?/, (p) => expect(p.getByTestId('order-filter-status')).toContainText('待发货')],
+    ['mine-orders-receive', /\/OrderListScreen\?/, (p) => expect(p.getByTestId('order-filter-status')).toContainText('待收货')],
     ['mine-returns', /\/ReturnListScreen$/, (p) => placeholder(p, '退货单')],
     ['mine-invoices', /\/InvoiceList\?model=mine$/, (p) => expect(p.getByTestId('invoice-add')).toBeVisible()],
     ['mine-addresses', /\/AddressManagerScreen$/, (p) => expect(p.getByTestId('address-0')).toContainText('王志强')],

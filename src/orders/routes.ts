@@ -1,5 +1,6 @@
 // Routes of orders: approval, receipt, logistics, tracking, returns.
 import type { RouteEntry } from '../shell/navigation/routeEntry';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { RouterNames } from '../shell/navigation/RouterNames';
 
 export const orderRoutes: RouteEntry[] = [
@@ -11,7 +12,13 @@ export const orderRoutes: RouteEntry[] = [
   { name: RouterNames.ReturnApplyScreen, header: 'stack', title: '退货申请', loginRequired: true },
   { name: RouterNames.ReturnChooseSkuScreen, header: 'stack', title: '选择退货商品', loginRequired: true },
   { name: RouterNames.SubmitApproval, header: 'own', title: '提交审批', loginRequired: true },
-  { name: RouterNames.OrderListScreen, header: 'own', title: '订单列表', loginRequired: true },
+  {
+    name: RouterNames.OrderListScreen,
+    header: 'own',
+    title: '订单列表',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./list/OrderListScreen'), 'OrderListScreen'),
+  },
   { name: RouterNames.OrderDetailScreen, header: 'own', title: '订单详情', loginRequired: true },
   { name: RouterNames.OrderTrackScreen, header: 'stack', title: '订单跟踪', loginRequired: true },
   { name: RouterNames.CompleteReceiveScreen, header: 'own', title: '收货完成', swipeBack: false },

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4010';
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__dev/reset`);
+  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+});
+
+async function openMineSignedIn(page: Page) {
+  await page.goto('/LoginScreen');
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.getByTestId('tab-mine').click();
+  await expect(page.getByTestId('mine-name')).toHaveText('王志强');
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="order-"][data-testid$="-status"]');
+
+async function choose(page: Page, tab: string, option: number) {
+  await page.getByTestId(`order-filter-${tab}`).click();
+  await page.getByTestId(`order-filter-${tab}-option-${option}`).click();
+}
+
+test('the me tab\'s "待收货" opens the list filtered; time, category and number narrow it', async ({ page }) => {
+  await openMineSignedIn(page);
+  await page.getByTestId('mine-orders-receive').click();
+  await expect(page.getByTestId('order-filter-status')).toContainText('待收货');
+  // Seeded for demo: three valid orders awaiting receipt.
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveText(['待收货', '待收货', '待收货']);
+
+  await choose(page, 'status', 0);
+  await expect(rows(page)).not.toHaveCount(3);
+  await choose(page, 'time', 3);
+  await expect(page.getByTestId('order-filter-time')).toContainText('6个月~1年');
+  // Ordered 104 and 150 days back.
+  await expect(rows(page)).toHaveCount(2);
+  await choose(page, 'time', 0);
+  await choose(page, 'category', 2);
+  await expect(page.getByTestId('order-filter-category')).toContainText('办公用品');
+  await expect(rows(page)).toHaveCount(5);
+  await choose(page, 'category', 0);
+
+  const code = (await page.locator('text=/订单编号:PO\\d+/').first().innerText()).replace('订单编号:', '');
+  await page.getByTestId('order-search-input').fill(code);
+  await page.getByTestId('order-search-input').press('Enter');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(page.getByText(`订单编号:${code}`)).toBeVisible();
+});
+
+test('cancelling an order asks first, then its row reads cancelled', async ({ page }) => {
+  await openMineSignedIn(page);
+  await page.getByTestId('mine-orders-confirm').click();
+  await expect(rows(page)).toHaveCount(3);
+  const cancel = page.locator('[data-testid$="-actions-cancel"]').first();
+  const rowId = (await cancel.getAttribute('data-testid'))!.replace('-actions-cancel', '');
+
+  await cancel.click();
+  await expect(page.getByTestId('dialog')).toContainText('确认取消订单？');
+  await page.getByTestId('dialog').getByText('取消', { exact: true }).click();
+  await expect(page.getByTestId(`${rowId}-status`)).toHaveText('待确认');
+
+  await cancel.click();
+  await page.getByTestId('dialog').getByText('确定').click();
+  await expect(page.getByText('取消订单成功')).toBeVisible();
+  await expect(page.getByTestId(`${rowId}-status`)).toHaveText('已取消');
+  await expect(page.getByTestId(`${rowId}-actions-cancel`)).toHaveCount(0);
+});

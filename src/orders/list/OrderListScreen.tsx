@@ -1,0 +1,190 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Loading, PageHeader, QueryPaging, SearchBar, showDialog } from '../../../element';
+import { Toast } from '../../../toast';
+import { DropdownFilterBar, type DropdownFilter } from '../../catalogue/filter/DropdownFilterBar';
+import { DropdownFilterTitle } from '../../catalogue/filter/DropdownFilterTitle';
+import { DropdownOptionList } from '../../catalogue/filter/DropdownOptionList';
+import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
+import { useToken } from '../../shell/account/useToken';
+import { useUserInfo } from '../../shell/account/useUserInfo';
+import { Colors } from '../../shell/common/colors';
+import { orderStatusLabels, orderTimeLabels, orderTypeLabels, StatusType } from '../../shell/common/orderStatus';
+import { useGoBack } from '../../shell/common/useGoBack';
+import { toastFailure } from '../../shell/http/answer';
+import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { useAppEmitter } from '../../shell/storage/appEvents';
+import { ApprovalChangeEmitter, ConfirmReceiveEmitter, OrderDetailChangeEmitter, OrderListUpdateEmitter } from '../../shell/storage/events';
+import { useOrderService } from '../service/useOrderService';
+import type { OrderDetail, TradeListItem } from '../types';
+import { OrderListItem } from './OrderListItem';
+import { initialOrderFilter, orderRowKey, withCategory, withCode, withStatus, withTime, type OrderListOption } from './orderListRules';
+import { useOrderList } from './useOrderList';
+
+export type OrderListScreenParams = {
+  statusType?: StatusType;
+  word?: string;
+  callBack?: () => void;
+};
+
+function parsedParam(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (value in StatusType) return StatusType[value as keyof typeof StatusType];
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+// An address hands over text (an entry's name or its JSON); only an entry of the table counts.
+function routeStatusOf(value: unknown): StatusType {
+  const given = parsedParam(value) as StatusType | undefined;
+  return Object.values(StatusType).find((candidate) => candidate.statusIndex === given?.statusIndex) ?? StatusType.All;
+}
+
+type FilterTab = { key: string; start: string; labels: readonly string[]; selected: number; choose: (option: OrderListOption, index: number) => OrderListOption };
+
+/** The purchaser's orders, filtered by status, category and time and searched by number; each with its actions. */
+export function OrderListScreen() {
+  const params = (useRoute<RouteProp<RootStackParamList, 'OrderListScreen'>>().params ?? {}) as OrderListScreenParams;
+  const [statusType] = useState(() => routeStatusOf(params.statusType));
+  const insets = useSafeAreaInsets();
+  const { goBack } = useGoBack();
+  const auth = useAuthNavigation();
+  const { token } = useToken();
+  const { user } = useUserInfo();
+  const { cancelOrder, getOrderDetailById, checkOrderIncome } = useOrderService();
+  const [option, setOption] = useState(() => initialOrderFilter(statusType));
+  const [cancelling, setCancelling] = useState(false);
+  const { pager, orderList, setDetailData } = useOrderList({ option });
+
+  const patch = useCallback((order: unknown) => setDetailData(order as OrderDetail), [setDetailData]);
+  useAppEmitter(ConfirmReceiveEmitter, patch);
+  useAppEmitter(ApprovalChangeEmitter, patch);
+  const { emit: emitChange } = useAppEmitter(OrderDetailChangeEmitter, patch);
+  // Even at the start filters the list reloads: a fresh record is a new option.
+  useAppEmitter(OrderListUpdateEmitter, () => setOption(initialOrderFilter(statusType)));
+
+  const openOrder = useCallback((item: TradeListItem) => auth.push(RouterNames.OrderDetailScreen, { id: item.id }), [auth]);
+
+  const cancel = useCallback(
+    async (item: TradeListItem) => {
+      setCancelling(true);
+      try {
+        const order = await cancelOrder(item.id);
+        setCancelling(false);
+        if (order) {
+          emitChange(order);
+          Toast.success('取消订单成功');
+        }
+      } catch (failure) {
+        setCancelling(false);
+        toastFailure(failure);
+      }
+    },
+    [cancelOrder, emitChange],
+  );
+
+  const startReturn = useCallback(
+    async (item: TradeListItem) => {
+      try {
+        const [order, warning] = await Promise.all([getOrderDetailById(item.id), checkOrderIncome(item.id)]);
+        const apply = () => auth.push(RouterNames.ReturnApplyScreen, { orderDetail: order });
+        if (!warning) {
+          apply();
+          return;
+        }
+        showDialog({ message: warning, buttons: [{ text: '暂不退货', style: 'cancel' }, { text: '继续退货', onPress: apply }] });
+      } catch (failure) {
+        toastFailure(failure);
+      }
+    },
+    [auth, checkOrderIncome, getOrderDetailById],
+  );
+
+  const canOpenStore = Boolean(token && user.displaySupplierName);
+  const renderItem = useCallback(
+    ({ item }: { item: TradeListItem }) => <OrderListItem item={item} canOpenStore={canOpenStore} onOpen={openOrder} onCancel={cancel} onReturn={startReturn} />,
+    [canOpenStore, openOrder, cancel, startReturn],
+  );
+
+  const tabs = useMemo<FilterTab[]>(
+    () => [
+      { key: 'status', start: '订单状态', labels: orderStatusLabels, selected: option.data.statusIndex, choose: withStatus },
+      { key: 'category', start: '结算类别', labels: orderTypeLabels, selected: option.data.typeIndex, choose: withCategory },
+      { key: 'time', start: '下单时间', labels: orderTimeLabels, selected: option.data.timeIndex, choose: (current, index) => withTime(current, index) },
+    ],
+    [option],
+  );
+  const filters = useMemo<DropdownFilter[]>(
+    () =>
+      tabs.map((tab) => ({
+        title: ({ showContent, index, current }) => (
+          <DropdownFilterTitle
+            testID={`order-filter-${tab.key}`}
+            title={tab.selected > 0 ? tab.labels[tab.selected] : tab.start}
+            index={index}
+            current={current}
+            showContent={showContent}
+          />
+        ),
+        content: ({ showContent }) => (
+          <DropdownOptionList
+            testID={`order-filter-${tab.key}-option`}
+            dataList={tab.labels}
+            selectedIndex={tab.selected}
+            onPress={(index) => {
+              setOption((current) => tab.choose(current, index));
+              showContent(-1);
+            }}
+          />
+        ),
+      })),
+    [tabs],
+  );
+
+  // A submission sets only the number; the other filters stay.
+  const search = useCallback((text: string) => setOption((current) => withCode(current, text)), []);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <PageHeader
+        placement="fill"
+        style={styles.header}
+        onBackPress={params.callBack ?? goBack}
+        centerView={
+          <SearchBar
+            defaultValue={params.word ?? ''}
+            placeholder="请输入订单编号"
+            testIDs={{ textInput: 'order-search-input' }}
+            containerStyle={styles.bar}
+            onSubmitEditing={search}
+          />
+        }
+        rightView={null}
+      />
+      <DropdownFilterBar filters={filters} containerStyle={styles.filters}>
+        <QueryPaging
+          {...pager}
+          data={orderList}
+          testID="order-list"
+          keyExtractor={orderRowKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.content}
+        />
+      </DropdownFilterBar>
+      {cancelling ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgGray },
+  header: { paddingRight: 16, backgroundColor: Colors.White },
+  bar: { flex: 1 },
+  filters: { flex: 1 },
+  content: { paddingBottom: 20 },
+});
