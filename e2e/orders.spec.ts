@@ -17,7 +17,7 @@ async function openMineSignedIn(page: Page) {
   await expect(page.getByTestId('mine-name')).toHaveText('王志强');
 }
 
-const rows = (page: Page) => page.locator('[data-testid^="order-"][data-testid$="-status"]');
+const rows = (page: Page) => page.locator('[data-testid^="order-"][data-testid$="-status"]:not([data-testid^="order-filter"])');
 
 async function choose(page: Page, tab: string, option: number) {
   await page.getByTestId(`order-filter-${tab}`).click();
@@ -45,7 +45,8 @@ test('the me tab\'s "待收货" opens the list filtered; time, category and numb
   await choose(page, 'category', 0);
 
   const code = (await page.locator('text=/订单编号:PO\\d+/').first().innerText()).replace('订单编号:', '');
-  await page.getByTestId('order-search-input').fill(code);
+  // The kit's search bar marks its field aria-disabled (a disabled Pressable around it); typing works all the same.
+  await page.getByTestId('order-search-input').fill(code, { force: true });
   await page.getByTestId('order-search-input').press('Enter');
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByText(`订单编号:${code}`)).toBeVisible();
