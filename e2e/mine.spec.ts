@@ -15,7 +15,6 @@ async function signIn(page: Page) {
 }
 
 // Hidden tabs keep their placeholders in the page: only the one in front counts.
-const params = (page: Page, text: string) => expect(page.getByTestId('placeholder-params').filter({ hasText: text })).toBeVisible();
 const placeholder = (page: Page, title: string) => expect(page.getByTestId('placeholder-title').filter({ hasText: title })).toBeVisible();
 
 const badges = (page: Page) =>

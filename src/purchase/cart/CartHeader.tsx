@@ -5,13 +5,13 @@ import { HEADER_HEIGHT } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { useGoBack } from '../../shell/common/useGoBack';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import { CartAreaSelector } from './CartAreaSelector';
+import { AddressSelector } from '../../catalogue/home/AddressSelector';
 import { ShopCarStatus } from './types';
 
 type Props = {
   hiddenLeft?: boolean;
   onRightPress?: (mode: ShopCarStatus) => void;
-  onChangeAddress?: (areaId: number) => void;
+  onChangeAddress?: (areaId?: number) => void;
 };
 
 /** The cart's title bar: back arrow unless `hiddenLeft`, "购物车" with the area selector after it, and "管理"/"完成". */
@@ -43,7 +43,7 @@ export const CartHeader = memo(function CartHeader({ hiddenLeft, onRightPress, o
         {/* Placed once the title is measured, 5 points after its end. */}
         {title ? (
           <View style={[styles.selector, { left: title.x + title.width + 5 }]}>
-            <CartAreaSelector onChangeAddress={onChangeAddress} />
+            <AddressSelector hiddenArrow onChangeAddress={onChangeAddress} iconColor={Colors.textGray} textStyle={styles.city} />
           </View>
         ) : null}
       </View>
@@ -63,4 +63,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: Colors.textBack },
   selector: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   mode: { fontSize: 14, color: Colors.textBack },
+  city: { fontSize: 12, color: Colors.textGray },
 });
