@@ -20,6 +20,7 @@ import { cmsRoutes } from './routes/cms';
 import { diagnosisRoutes } from './routes/diagnosis';
 import { factorySupplyRoutes } from './routes/factorySupply';
 import { homeContentRoutes } from './routes/homeContent';
+import { invoiceRoutes } from './routes/invoices';
 import { fileRoutes } from './routes/files';
 import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
 import { itemSearchRoutes } from './routes/itemSearch';
@@ -47,6 +48,7 @@ const routeModules: DevRoutes[] = [
   cartRoutes,
   addressRoutes,
   checkoutRoutes,
+  invoiceRoutes,
   pictureRoutes,
   itemSearchRoutes,
   skuDetailRoutes,

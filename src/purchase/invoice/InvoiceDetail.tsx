@@ -8,7 +8,7 @@ import { Colors } from '../../shell/common/colors';
 import { InvoiceDetailModel, InvoiceType } from '../../shell/common/enums';
 import { Strings } from '../../shell/common/strings';
 import { useGoBack } from '../../shell/common/useGoBack';
-import { readData } from '../../shell/http/answer';
+import { readData, toastFailure } from '../../shell/http/answer';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../shell/location/types';
@@ -82,7 +82,7 @@ export function InvoiceDetail() {
       const response = await organisationRequest({ data: { sysNo: 0, dataPermissionAuthKey: 'PLX_ORDER_PURCHASER_TRADE_CREATE', maintain: true } });
       setOrganisations(readData<OrganisationHit[]>(response.data));
     } catch (error) {
-      Toast.fail(error instanceof Error ? error.message : Strings.operationError);
+      toastFailure(error, Strings.operationError);
     }
   };
 
@@ -128,7 +128,7 @@ export function InvoiceDetail() {
     } catch (error) {
       // The form keeps every value, so the user can mend it and save again.
       setSaving(false);
-      Toast.fail(error instanceof Error && error.message ? error.message : Strings.operationError);
+      toastFailure(error, Strings.operationError);
     }
   };
 
@@ -140,7 +140,7 @@ export function InvoiceDetail() {
           emitDelete(invoice);
           goBack();
         },
-        (error: unknown) => Toast.fail(error instanceof Error && error.message ? error.message : Strings.operationError),
+        (error: unknown) => toastFailure(error, Strings.operationError),
       );
     });
 

@@ -27,6 +27,15 @@ import {
   VALIDATE_BEFORE_CREATE_PATH,
 } from '../../../dev-api/routes/checkout';
 import { RECEIPT_ADDRESS_PAGE_PATH } from '../../../dev-api/routes/address';
+import {
+  ADD_INVOICE_PATH,
+  DELETE_INVOICE_PATH,
+  INVOICE_LIST_ROUTE,
+  ORGANIZATION_TREE_PATH,
+  PROJECT_DETAIL_PATH,
+  UPDATE_INVOICE_PATH,
+} from '../../../dev-api/routes/invoices';
+import { projectInvoices } from '../../../dev-api/seed/checkout';
 import { readStoredToken } from '../account/storedToken';
 import { toastFailure } from '../http/answer';
 import { CAPTCHA_PATH, CLIENT_MARK_PATH, FIND_USER_PATH, LOGIN_PATH, LOGOUT_PATH } from '../account/api';
@@ -476,6 +485,72 @@ async function openAddressList(): Promise<string[]> {
   if (screen.queryByTestId('address-0')) return [];
   const shown = ['系统错误', '网络错误', '请求超时', REFUSED, '抱歉，暂未找到相关数据!'].filter((text) => screen.queryByText(text));
   return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
+}
+
+// The invoices of the seeded purchaser: the Zhangjiang project's second invoice, as seeded.
+const SEEDED_INVOICE = projectInvoices.seed().find((invoice) => invoice.id === 91002)!;
+const NEW_INVOICE = { ...SEEDED_INVOICE, id: undefined, receivingPerson: '刘洋', defaultInvoice: false };
+
+/** Opens the purchaser's invoice list until it has settled; gives what it shows besides toasts. */
+async function openInvoiceList(): Promise<string[]> {
+  const view = await renderScreen({ name: 'InvoiceList', params: { model: 'mine' } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await afterFaults();
+  await waitFor(() => expect(screen.queryByTestId('invoice-0') ?? screen.queryByTestId('query-error-retry') ?? screen.queryByTestId('login-required')).not.toBeNull(), {
+    timeout: 3000,
+  });
+  const shown = ['系统错误', '网络错误', '请求超时', REFUSED, '重试一下', '登录后才可以看到商品哦～'].filter((text) => screen.queryByText(text));
+  const seen = [...shown, ...(screen.queryByTestId('invoice-0') ? ['invoices'] : [])];
+  await view.unmount();
+  return seen;
+}
+
+/** Opens the invoice form, waits for it, runs `act`; gives where the purchaser then is and the title he typed. */
+async function onInvoiceForm(model: 'add' | 'edit', data: object, then: () => Promise<void>): Promise<string[]> {
+  const view = await renderScreen({ name: 'InvoiceDetail', params: { model, data } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await waitFor(() => expect(screen.queryByTestId('invoice-field-title') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
+  await settle(100);
+  if (screen.queryByTestId('invoice-field-title')) await fireEvent.changeText(screen.getByTestId('invoice-field-title'), '华筑建设集团有限公司上海分公司');
+  await then();
+  await afterFaults();
+  await settle(100);
+  const title = screen.queryByTestId('invoice-field-title')?.props.value as string | undefined;
+  const seen = [currentRoute() ?? '', ...(title ? [title] : [])];
+  await view.unmount();
+  return seen;
+}
+const saveInvoice = (model: 'add' | 'edit', data: object) => onInvoiceForm(model, data, () => pressNow(screen.getByTestId('invoice-save')));
+const deleteInvoice = (invoice = SEEDED_INVOICE) =>
+  onInvoiceForm('edit', invoice, async () => {
+    await pressNow(screen.getByTestId('invoice-delete'));
+    await pressNow(screen.getByText('确定'));
+  });
+/** The form stays, with what the purchaser typed. */
+const KEEPS_FORM = Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, 'InvoiceDetail', '华筑建设集团有限公司上海分公司']])) as Partial<
+  Record<Kind, string[]>
+>;
+
+/** The remarks placeholders of the Suzhou project's form: "选填" until its rule says they are needed. */
+async function remarksOfSuzhouForm(): Promise<string[]> {
+  const data = { ...NEW_INVOICE, projectId: 7002, projectName: '苏州星湖街住宅三标段' };
+  const view = await renderScreen({ name: 'InvoiceDetail', params: { model: 'add', data } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await waitFor(() => expect(screen.queryByTestId('invoice-field-invoiceProjectName') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
+  await afterFaults();
+  await settle(100);
+  const placeholder = screen.queryByTestId('invoice-field-invoiceProjectName')?.props.placeholder as string | undefined;
+  await view.unmount();
+  return placeholder ? [placeholder] : [];
+}
+
+/** Asks for the organisations from the mine-mode add form; gives whether the choice opened. */
+async function chooseOrganisation(): Promise<string[]> {
+  const view = await renderScreen({ name: 'InvoiceDetail', params: { model: 'add', data: null } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await waitFor(() => expect(screen.queryByTestId('invoice-organisation') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
+  if (screen.queryByTestId('invoice-organisation')) await pressNow(screen.getByTestId('invoice-organisation'));
+  await afterFaults();
+  await settle(100);
+  const seen = screen.queryByText('选择所属组织') ? ['选择所属组织'] : [];
+  await view.unmount();
+  return seen;
 }
 
 // ---- the table ----
@@ -969,6 +1044,74 @@ const ROWS: Row[] = [
   homeRow('home industry solutions', INDUSTRY_SOLUTION_PATH, ['industry-solution-section']),
   // The first of the three common lists meets the fault: scene purchase.
   homeRow('home content lists', COMMON_CONFIG_PATH, ['scene-purchase-section']),
+  {
+    endpoint: 'invoice list',
+    method: 'POST',
+    path: INVOICE_LIST_ROUTE,
+    sees: { ...WITH_RETRY, 'status 401': [EXPIRED, '登录后才可以看到商品哦～'] },
+    takes: sessionEnds,
+    run: () => openInvoiceList(),
+    async retry() {
+      expect(await openInvoiceList()).toEqual(['invoices']);
+    },
+  },
+  {
+    endpoint: 'invoice add',
+    method: 'POST',
+    path: ADD_INVOICE_PATH,
+    sees: { ...KEEPS_FORM, 'status 401': [EXPIRED, 'InvoiceDetail'] },
+    takes: sessionEnds,
+    run: () => saveInvoice('add', NEW_INVOICE),
+    async retry() {
+      expect(await saveInvoice('add', NEW_INVOICE)).toEqual(['HomeScreen']);
+    },
+  },
+  {
+    endpoint: 'invoice update',
+    method: 'POST',
+    path: UPDATE_INVOICE_PATH,
+    sees: { ...KEEPS_FORM, 'status 401': [EXPIRED, 'InvoiceDetail'] },
+    takes: sessionEnds,
+    run: () => saveInvoice('edit', SEEDED_INVOICE),
+    async retry() {
+      expect(await saveInvoice('edit', SEEDED_INVOICE)).toEqual(['HomeScreen']);
+    },
+  },
+  {
+    endpoint: 'invoice delete',
+    method: 'POST',
+    path: DELETE_INVOICE_PATH,
+    sees: { ...KEEPS_FORM, 'status 401': [EXPIRED, 'InvoiceDetail'] },
+    takes: sessionEnds,
+    run: () => deleteInvoice(),
+    async retry() {
+      // A slow answer still deleted the first one: the next try deletes another.
+      expect(await deleteInvoice(projectInvoices.seed().find((invoice) => invoice.id === 91003))).toEqual(['HomeScreen']);
+    },
+  },
+  {
+    endpoint: 'project detail',
+    method: 'GET',
+    path: PROJECT_DETAIL_PATH,
+    // Silent: the remarks stay optional until an answer says otherwise.
+    sees: { ...Object.fromEntries(KINDS.map((kind) => [kind, ['选填']])), 'status 401': [EXPIRED] },
+    takes: sessionEnds,
+    run: () => remarksOfSuzhouForm(),
+    async retry() {
+      expect(await remarksOfSuzhouForm()).toEqual(['请输入备注项目名称']);
+    },
+  },
+  {
+    endpoint: 'invoice organisations',
+    method: 'POST',
+    path: ORGANIZATION_TREE_PATH,
+    sees: FAILURE_TEXTS,
+    takes: sessionEnds,
+    run: () => chooseOrganisation(),
+    async retry() {
+      expect(await chooseOrganisation()).toEqual(['选择所属组织']);
+    },
+  },
 ];
 
 // ---- the cells ----
