@@ -16,7 +16,7 @@ import {
   quantityErrorOf,
   quantityRuleOf,
   ruleHintOf,
-  snapQuantity,
+  clampQuantity,
 } from './cartLine';
 import { useShoppingCarContext } from './ShoppingCarContext';
 
@@ -35,7 +35,7 @@ function CartLineRowView({ data, supplierType, selected, onSelected, ignoreInVal
   const { buildImageUrl } = useImageUrl();
   const { onUpdateSkuQuality } = useShoppingCarContext();
   // Remounts the stepper after each change settles, so that it shows the stored quantity again
-  // when the change failed or was snapped to the quantity already stored.
+  // when the change failed or was held to the quantity already stored.
   const [settled, setSettled] = useState(0);
   const sku = data.supplierSku;
   const validity = cartItemValidity(sku);
@@ -46,7 +46,7 @@ function CartLineRowView({ data, supplierType, selected, onSelected, ignoreInVal
   const id = data.id;
 
   const change = async (wanted: number) => {
-    const quantity = snapQuantity(wanted, rule);
+    const quantity = clampQuantity(wanted, rule);
     if (quantity !== data.quantity) await onUpdateSkuQuality(data, quantity);
     setSettled((count) => count + 1);
   };

@@ -157,12 +157,18 @@ describe('MainShoppingCartScreen', () => {
       expect(texts('cart-line-quantity-11')).toHaveDisplayValue('50');
     });
 
-    it('a typed quantity is snapped to the step before it is sent', async () => {
+    it.each([
+      ['off the step goes as typed and shows the step error', '67', 67, '订购数量需为10的整数倍'],
+      ['below the minimum is held to the minimum', '5', 20, ''],
+      ['above the stock is held to the stock', '9000', 8000, ''],
+    ])('a typed quantity %s', async (_name, typed, sent, error) => {
       const { api } = await openCart({ [UPDATE]: ok() });
-      await retype('67');
+      await retype(typed);
       await waitFor(() => expect(api.callsTo(UPDATE)).toHaveLength(1));
-      expect(api.callsTo(UPDATE)[0].data).toEqual({ quantity: 70, id: 11 });
-      await waitFor(() => expect(screen.getByTestId('cart-line-quantity-11')).toHaveDisplayValue('70'));
+      expect(api.callsTo(UPDATE)[0].data).toEqual({ quantity: sent, id: 11 });
+      await waitFor(() => expect(screen.getByTestId('cart-line-quantity-11')).toHaveDisplayValue(String(sent)));
+      if (error) expect(screen.getByTestId('cart-line-error-11')).toHaveTextContent(error);
+      else expect(screen.queryByTestId('cart-line-error-11')).toBeNull();
     });
 
     it.each([
@@ -177,9 +183,9 @@ describe('MainShoppingCartScreen', () => {
       expect(texts('cart-total')).toHaveTextContent('不含运费  合计：¥940.00');
     });
 
-    it('snapped back to the stored quantity sends nothing and shows it again', async () => {
+    it('the stored quantity typed again sends nothing and shows it again', async () => {
       const { api } = await openCart();
-      await retype('42');
+      await retype('040');
       await waitFor(() => expect(screen.getByTestId('cart-line-quantity-11')).toHaveDisplayValue('40'));
       expect(api.callsTo(UPDATE)).toHaveLength(0);
     });

@@ -8,7 +8,7 @@ import {
   quantityErrorOf,
   quantityRuleOf,
   ruleHintOf,
-  snapQuantity,
+  clampQuantity,
 } from './cartLine';
 
 describe('validity', () => {
@@ -34,19 +34,15 @@ describe('quantity rule', () => {
 
   const rule = { min: 20, step: 10, max: 95 };
   it.each([
-    ['a multiple stays', 40, 40],
-    ['rounds to the nearest multiple', 37, 40],
-    ['rounds down when nearer', 33, 30],
+    ['a quantity within the rule stays', 40, 40],
+    ['no multiple of the step stays as typed', 37, 37],
     ['below the minimum: the minimum', 3, 20],
-    ['above the stock: the highest multiple within it', 500, 90],
-  ])('snaps: %s', (_name, wanted, snapped) => {
-    expect(snapQuantity(wanted, rule)).toBe(snapped);
+    ['above the stock: the stock', 500, 95],
+  ])('holds a typed quantity: %s', (_name, wanted, held) => {
+    expect(clampQuantity(wanted, rule)).toBe(held);
   });
-  it('snaps a minimum that is no multiple up to the next multiple', () => {
-    expect(snapQuantity(1, { min: 7, step: 5, max: 100 })).toBe(10);
-  });
-  it('gives the minimum when the stock holds no allowed quantity', () => {
-    expect(snapQuantity(30, { min: 20, step: 10, max: 15 })).toBe(20);
+  it('gives the minimum when the stock is below it', () => {
+    expect(clampQuantity(30, { min: 20, step: 10, max: 15 })).toBe(20);
   });
 
   it.each([

@@ -2,7 +2,7 @@
 import { BigNum } from '../../shell/common/money';
 import { SkuStatus, WarehouseType } from '../../shell/common/enums';
 import type { CartItem, CartSupplierSku } from '../../shell/cart/types';
-import { firstAllowedQuantity, quantityBounds, type QuantityBounds } from '../../catalogue/sku/purchaseQuantity';
+import { quantityBounds, type QuantityBounds } from '../../catalogue/sku/purchaseQuantity';
 
 export type CartItemValidity = { isValid: boolean; areaValid: boolean; validMsg?: string };
 
@@ -21,15 +21,11 @@ export function quantityRuleOf(sku: CartSupplierSku | undefined): QuantityRule {
 }
 
 /**
- * The allowed quantity nearest to `wanted`: a multiple of the step, at least the minimum and at
- * most the stock. When the stock holds no such multiple, the minimum (the row then shows why).
+ * A typed quantity held within the minimum and the stock; it is not rounded to the step (the row
+ * shows the step error instead). A stock below the minimum gives the minimum.
  */
-export function snapQuantity(wanted: number, rule: QuantityRule): number {
-  const lowest = firstAllowedQuantity(rule);
-  const highest = Math.floor(rule.max / rule.step) * rule.step;
-  if (highest < lowest) return rule.min;
-  const nearest = Math.round(wanted / rule.step) * rule.step;
-  return Math.min(highest, Math.max(lowest, nearest));
+export function clampQuantity(wanted: number, rule: QuantityRule): number {
+  return Math.max(rule.min, Math.min(rule.max, wanted));
 }
 
 /** "起订量为…", "，且", "数量为…的倍数": the grey hint, empty when the rule is plain. */
