@@ -13,6 +13,7 @@ import { ITEM_SEARCH_PATH } from '../../../dev-api/routes/itemSearch';
 import { RECOMMEND_BRAND_PATH, RECOMMEND_CATEGORY_ITEMS_PATH, RECOMMEND_SUPPLIER_ITEMS_PATH } from '../../../dev-api/routes/factorySupply';
 import { BANNER_GROUP_ITEMS_PATH } from '../../../dev-api/routes/homeContent';
 import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../../dev-api/routes/searchWords';
+import { SKU_DESCRIPTION_PATH, SKU_GROUP_DETAIL_PATH } from '../../../dev-api/routes/skuDetail';
 import { STORE_SEARCH_PATH } from '../../../dev-api/routes/storeSearch';
 import { ROBOT_SEND_PATH } from '../../../dev-api/routes/robot';
 import { FRONTEND_CATEGORY_PATH } from '../../../dev-api/routes/category';
@@ -391,6 +392,8 @@ function submitCheckout(approval = false): Promise<string[]> {
     return [currentRoute() ?? ''];
   });
 }
+// A goods page of the seed whose description is attachments.
+const openSkuPage = (filled: string) => openCataloguePage({ name: 'SkuDetailScreen', params: { id: 50101 } }, filled);
 
 /** Opens the home tab; gives the content sections it shows. */
 async function openHomeTab(): Promise<string[]> {
@@ -776,6 +779,31 @@ const ROWS: Row[] = [
     run: openStoreProfile,
     async retry() {
       expect(await openStoreProfile()).toEqual([]);
+    },
+  },
+  {
+    endpoint: 'SKU group detail',
+    method: 'POST',
+    path: SKU_GROUP_DETAIL_PATH,
+    // The page's error view with the failure's text and a retry. After a 401 the expiry toast; the
+    // sign-out asks again by itself, and the open endpoint shows the goods.
+    sees: { ...WITH_RETRY, 'status 401': [EXPIRED] },
+    takes: sessionEnds,
+    run: () => openSkuPage('sku-section-product'),
+    async retry() {
+      expect(await openSkuPage('sku-section-product')).toEqual([]);
+    },
+  },
+  {
+    endpoint: 'SKU description',
+    method: 'GET',
+    path: SKU_DESCRIPTION_PATH,
+    // Silent: the page shows the goods without a description.
+    sees: expiredOnly,
+    takes: sessionEnds,
+    run: () => openSkuPage('sku-description-attachments'),
+    async retry() {
+      expect(await openSkuPage('sku-description-attachments')).toEqual([]);
     },
   },
   {
