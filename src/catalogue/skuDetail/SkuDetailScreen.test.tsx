@@ -7,9 +7,12 @@ import { TEST_AREA_PATH, renderScreen } from '../../shell/testing/renderScreen';
 import { TestProviders } from '../../shell/testing/TestProviders';
 import type { AreaInfo } from '../../shell/location/types';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
-import { KEYS_ADDRESS_PATHS } from '../../shell/storage/keys';
 import type { SkuDescription } from '../types';
-import { DESCRIPTION_KEY, GROUP, GROUP_KEY, SKU_A, SKU_B, htmlDescription, ok } from './skuDetailFixtures';
+import { ADD_CART_PATH, GET_CART_PATH } from '../../shell/cart/api';
+import { group, line } from '../../shell/cart/cartFixtures';
+import { KEYS_ADDRESS_PATHS, ShoppingCarList } from '../../shell/storage/keys';
+import { focusedRoute } from '../../shell/testing/TestStack';
+import { DESCRIPTION_KEY, GROUP, GROUP_KEY, SKU_A, SKU_B, SKU_SOLD_OUT, htmlDescription, ok } from './skuDetailFixtures';
 import { useSkuDetail } from './useSkuDetail';
 
 const STORE_AREA: AreaInfo = { id: 110105, name: '朝阳区', hasChild: true, parentId: 110100, levelCode: '110001000105', fullName: '北京市/北京市/朝阳区' };
@@ -104,6 +107,57 @@ describe('SkuDetailScreen', () => {
     await user.press(await screen.findByTestId('sku-after-sales-row'));
     expect(await screen.findByTestId('after-sales-line-1')).toHaveTextContent(/未找到售后说明的配置信息/);
     await user.press(screen.getByTestId('after-sales-close'));
+  });
+});
+
+describe('SkuDetailScreen purchase', () => {
+  const ADD = `POST ${ADD_CART_PATH}`;
+  const GET_CART = `POST ${GET_CART_PATH}`;
+  const cartOf = (lines: number) => ok([group(2001, Array.from({ length: lines }, (_, index) => line(index + 1, '24.44', 20)))]);
+
+  it('switches to a sibling at its own price, starting at its minimum order', async () => {
+    const { user } = await open({});
+    await user.press(await screen.findByTestId('sku-chosen-row'));
+    await user.press(screen.getByTestId(`sku-sheet-spec-${SKU_B.id}`));
+    expect(screen.getByTestId('sku-detail-price')).toHaveTextContent(/20\.59/);
+    expect(screen.getByTestId('sku-sheet-price')).toHaveTextContent(/20\.59/);
+    expect(screen.getByTestId('sku-sheet-quantity')).toHaveDisplayValue('30');
+  });
+
+  it('shows why a sold-out SKU cannot be bought and offers neither button', async () => {
+    await open({ id: SKU_SOLD_OUT.id }, { answers: { ...standing(), [GROUP_KEY]: ok([SKU_SOLD_OUT, SKU_A]) } });
+    expect(await screen.findByTestId('sku-bar-unavailable')).toHaveTextContent('商品已售罄');
+    expect(screen.queryByTestId('sku-bar-add')).toBeNull();
+    expect(screen.queryByTestId('sku-bar-buy')).toBeNull();
+  });
+
+  it('adds the chosen quantity for a signed-in purchaser, and the cart count grows', async () => {
+    KeyValueStorage.setItem(ShoppingCarList, JSON.stringify(cartOf(6).data));
+    const { api, user } = await open({}, { signedIn: true, answers: { ...standing(), [ADD]: ok(null), [GET_CART]: cartOf(7) } });
+    expect(await screen.findByTestId('sku-bar-cart-count')).toHaveTextContent('6');
+    await user.press(screen.getByTestId('sku-bar-add'));
+    await user.press(screen.getByTestId('sku-sheet-bar-add'));
+    await waitFor(() => expect(screen.getByTestId('sku-bar-cart-count')).toHaveTextContent('7'));
+    expect(api.callsTo(ADD)[0].data).toEqual({ quantity: 20, supplierSkuId: SKU_A.id, warehouseId: 3001 });
+    expect(shownToasts.map((toast) => toast.message)).toContain('加入购物车成功');
+  });
+
+  it('buys at once for the area of the page itself', async () => {
+    const { user } = await open({ tempAddress: STORE_AREA }, { signedIn: true, screens: { SubmitOrder: () => null } });
+    await user.press(await screen.findByTestId('sku-bar-buy'));
+    await user.press(screen.getByTestId('sku-sheet-bar-buy'));
+    expect(focusedRoute()).toEqual({
+      name: 'SubmitOrder',
+      params: { skuList: [{ address: STORE_AREA, quantity: 20, supplierSkuId: SKU_A.id, warehouseId: 3001 }], address: STORE_AREA },
+    });
+  });
+
+  it('sends an anonymous purchaser to the sign-in instead of adding', async () => {
+    const { api, user } = await open({}, { screens: { LoginScreen: () => null } });
+    await user.press(await screen.findByTestId('sku-bar-add'));
+    await user.press(screen.getByTestId('sku-sheet-bar-add'));
+    expect(focusedRoute().name).toBe('LoginScreen');
+    expect(api.callsTo(ADD)).toHaveLength(0);
   });
 });
 

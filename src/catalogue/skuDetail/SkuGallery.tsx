@@ -1,21 +1,12 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Image } from '../../../element';
-import { Colors } from '../../shell/common/colors';
+import { useWindowDimensions } from 'react-native';
+import { Gallery } from '../../../gallery';
+import { useDownload } from '../../shell/files/useDownload';
 
-/** The SKU's pictures across the full width, 410/375 of it high. */
+/** The SKU's pictures across the full width, 410/375 of it high, with the download button in the viewer. */
 export const SkuGallery = memo(function SkuGallery({ pictures }: { pictures: string[] }) {
   const { width } = useWindowDimensions();
-  const size = { width, height: (width * 410) / 375 };
-  return (
-    <View testID="sku-gallery" style={[styles.strip, size]}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
-        {pictures.map((uri, index) => (
-          <Image key={`${uri}-${index}`} source={{ uri }} resizeMode="contain" style={size} />
-        ))}
-      </ScrollView>
-    </View>
-  );
+  const { downloadImage } = useDownload();
+  // Built anew for another list of pictures, so that it starts on the first.
+  return <Gallery key={pictures.join('\n')} testID="sku-gallery" data={pictures} style={{ width, height: (width * 410) / 375 }} downloadImage={downloadImage} />;
 });
-
-const styles = StyleSheet.create({ strip: { backgroundColor: Colors.bgWhite } });

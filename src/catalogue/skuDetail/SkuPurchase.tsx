@@ -1,5 +1,7 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { StyleSheet } from 'react-native';
 import type { AreaInfo } from '../../shell/location/types';
+import { SkuBottomBar } from '../sku/SkuBottomBar';
+import { SkuSpecSheet } from '../sku/SkuSpecSheet';
 import type { SupplierSku } from '../types';
 
 export type SkuPurchaseProps = {
@@ -7,13 +9,42 @@ export type SkuPurchaseProps = {
   skuDetail: SupplierSku;
   setSkuDetail: (sku: SupplierSku) => void;
   quantity: number;
-  setQuantity: Dispatch<SetStateAction<number>>;
+  setQuantity: (quantity: number) => void;
   deliveryAddress: AreaInfo | null;
   specVisible: boolean;
-  setSpecVisible: Dispatch<SetStateAction<boolean>>;
+  setSpecVisible: (visible: boolean) => void;
 };
 
-/** The purchase bar over the bottom edge and the spec sheet with its own bar. */
-export function SkuPurchase(_props: SkuPurchaseProps) {
-  return null;
+/** The purchase bar laid over the bottom edge, and the spec sheet with a bar of its own that knows the group. */
+export function SkuPurchase({ group, skuDetail, setSkuDetail, quantity, setQuantity, deliveryAddress, specVisible, setSpecVisible }: SkuPurchaseProps) {
+  const bar = (inSheet: boolean) => (
+    <SkuBottomBar
+      testID={inSheet ? 'sku-sheet-bar' : 'sku-bar'}
+      skuDetail={skuDetail}
+      skuNumber={quantity}
+      deliveryAddress={deliveryAddress ?? undefined}
+      specModalVisible={specVisible}
+      setSpecModalVisible={setSpecVisible}
+      spuDetail={inSheet ? group : undefined}
+      style={inSheet ? undefined : styles.pageBar}
+    />
+  );
+  return (
+    <>
+      {bar(false)}
+      <SkuSpecSheet
+        visible={specVisible}
+        onRequestClose={() => setSpecVisible(false)}
+        spuDetail={group}
+        skuDetail={skuDetail}
+        setSkuDetail={setSkuDetail}
+        skuNumber={quantity}
+        setSkuNumber={setQuantity}
+      >
+        {bar(true)}
+      </SkuSpecSheet>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({ pageBar: { position: 'absolute', left: 0, right: 0, bottom: 0 } });

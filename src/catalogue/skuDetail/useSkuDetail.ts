@@ -5,13 +5,20 @@ import { isSuccess } from '../../shell/http/answer';
 import { areaInfo2CascaderData } from '../../shell/location/areaConverters';
 import type { AreaInfo } from '../../shell/location/types';
 import { useDeliveryArea } from '../../shell/location/useDeliveryArea';
+import { firstAllowedQuantity, quantityBounds, snapQuantity } from '../sku/purchaseQuantity';
 import { useSearchTracking } from '../tracking/useSearchTracking';
 import type { SkuDescription, SupplierSku } from '../types';
 import { SKU_DESCRIPTION_PATH, SKU_GROUP_DETAIL_PATH } from './api';
 import { groupOfAnswer, groupRequestBody, type SkuDetailParams } from './skuDetailRules';
 
-/** The first quantity of a SKU: its minimum order, 1 without one. */
-const startQuantity = (sku: SupplierSku) => Math.max(1, Math.floor(Number(sku.buyStart) || 1));
+/**
+ * The first quantity of a SKU: its minimum order (1 without one), raised to the step's next
+ * multiple so that it is a quantity the sheet and the server accept.
+ */
+const startQuantity = (sku: SupplierSku) => {
+  const bounds = quantityBounds(sku);
+  return snapQuantity(firstAllowedQuantity(bounds), bounds);
+};
 
 /**
  * Returns the SKU page's data: the group request's query state, the group, the description, the

@@ -1,0 +1,116 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = 'http://127.0.0.1:4010';
+
+// 上海市/上海市/浦东新区/陆家嘴街道 of the seeded area tree, stored as the delivery area.
+const DELIVERY_AREA = [
+  { id: 310000, name: '上海市', hasChild: true, parentId: 0, levelCode: '3100', fullName: '上海市' },
+  { id: 310100, name: '上海市', hasChild: true, parentId: 310000, levelCode: '31000100', fullName: '上海市/上海市' },
+  { id: 310115, name: '浦东新区', hasChild: true, parentId: 310100, levelCode: '310001000115', fullName: '上海市/上海市/浦东新区' },
+  { id: 310115005, name: '陆家嘴街道', hasChild: false, parentId: 310115, levelCode: '3100010001150005', fullName: '上海市/上海市/浦东新区/陆家嘴街道' },
+];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/__dev/reset`);
+  await page.addInitScript((area) => {
+    localStorage.setItem('first-install', 'false');
+    localStorage.setItem('addressPaths', JSON.stringify(area));
+  }, DELIVERY_AREA);
+});
+
+async function signIn(page: Page) {
+  await page.goto('/LoginScreen');
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+}
+
+const price = (page: Page) => page.getByTestId('sku-detail-price');
+
+test('finds a good, looks through it, prices a sibling for the area and puts it in the cart', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await signIn(page);
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('6');
+
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('search-input').fill('热轧带肋钢筋');
+  await page.getByTestId('search-input').press('Enter');
+  await expect(page.getByTestId('sku-row-0')).toContainText('热轧带肋钢筋');
+  await page.getByTestId('sku-row-0').click();
+
+  // HRB400E Φ12mm at 3980.00 × 1.04 in 上海市.
+  await expect(price(page)).toContainText('4139.20');
+  await expect(page.getByTestId('sku-area-text')).toHaveText('上海市/上海市/浦东新区/陆家嘴街道');
+  await expect(page.getByText('3种规格可选')).toBeVisible();
+
+  // The pictures: swiped sideways, then full screen.
+  const gallery = page.getByTestId('sku-gallery');
+  const box = (await gallery.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(gallery).toContainText('2/3');
+  await gallery.click();
+  await expect(page.getByTestId('gallery-modal')).toBeVisible();
+  await page.getByTestId('gallery-modal').click();
+  await expect(page.getByTestId('gallery-modal')).toHaveCount(0);
+
+  // The description is drawn below the specification table.
+  await page.getByTestId('sku-header-tab-1').click();
+  await expect(page.getByTestId('sku-spec-params')).toContainText('HRB400E Φ12mm×9m');
+
+  // A sibling, at its own price for the area; the quantity stays within its bounds.
+  await page.getByTestId('sku-chosen-row').click();
+  await page.getByTestId('sku-sheet-spec-50202').click();
+  await expect(page.getByTestId('sku-sheet-price')).toContainText('4108.00');
+  await expect(price(page)).toContainText('4108.00');
+  await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('1');
+  await page.getByTestId('sku-sheet-minus').click();
+  await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('1');
+  await page.getByTestId('sku-sheet-plus').click();
+  await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('2');
+  await page.getByTestId('sku-sheet-quantity').fill('99999');
+  await page.getByTestId('sku-sheet-quantity').blur();
+  // 320 in stock.
+  await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('320');
+  await page.getByTestId('sku-sheet-quantity').fill('3');
+  await page.getByTestId('sku-sheet-quantity').blur();
+
+  await page.getByTestId('sku-sheet-bar-add').click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  await expect(page.getByTestId('sku-bar-cart-count')).toHaveText('7');
+  await page.getByTestId('sku-sheet-close').click();
+  await page.getByTestId('fade-header-back-light').click();
+  await page.goBack();
+  await expect(page.getByTestId('cart-badge').first()).toHaveText('7');
+  expect(problems).toEqual([]);
+});
+
+test('a sold-out good says why and cannot be bought', async ({ page }) => {
+  await page.goto('/SkuDetailScreen?id=50404');
+  await expect(page.getByTestId('sku-bar-unavailable')).toHaveText('商品已售罄');
+  await expect(page.getByTestId('sku-bar-add')).toHaveCount(0);
+  await expect(page.getByTestId('sku-bar-buy')).toHaveCount(0);
+  await page.getByTestId('sku-chosen-row').click();
+  await expect(page.getByTestId('sku-sheet-stock')).toHaveText('商品已售罄');
+});
+
+test('a description runs none of its scripts and its links lead nowhere', async ({ page }) => {
+  await page.goto('/SkuDetailScreen?id=50701');
+  const link = page.getByText('点击领取店铺优惠券');
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  await expect(price(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/SkuDetailScreen\?id=50701$/);
+  const ran = await page.evaluate(() => ({
+    script: (window as { __descriptionScriptRan?: boolean }).__descriptionScriptRan,
+    link: (window as { __descriptionLinkRan?: boolean }).__descriptionLinkRan,
+    title: document.title,
+  }));
+  expect(ran.script).toBeUndefined();
+  expect(ran.link).toBeUndefined();
+  expect(ran.title).not.toBe('hijacked');
+});
