@@ -35,7 +35,7 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
   await expect(page.getByTestId('cart-badge').first()).toHaveText('6');
 
   await page.getByTestId('home-search').click();
-  await page.getByTestId('search-input').fill('热轧带肋钢筋');
+  await page.getByTestId('search-input').fill('江钢 热轧带肋钢筋');
   await page.getByTestId('search-input').press('Enter');
   await expect(page.getByTestId('sku-row-0')).toContainText('热轧带肋钢筋');
   await page.getByTestId('sku-row-0').click();

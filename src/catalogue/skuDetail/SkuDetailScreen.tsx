@@ -31,6 +31,8 @@ import { useSkuDetail } from './useSkuDetail';
 
 const TAB_TITLES = ['商品', '详情'];
 const NO_PARAMS: SkuDetailParams = { id: '' };
+// The fading header's bar, under the top inset.
+const FADE_HEADER_HEIGHT = 44;
 
 /** No answer, no data or an empty group: nothing to show; a refusal: the server's text. */
 function businessError(body: unknown): unknown {
@@ -201,7 +203,7 @@ export function SkuDetailScreen() {
   return (
     <View style={styles.screen}>
       <Query queryResult={query} translateBusinessError={businessError}>
-        <SkuSectionList ref={listRef} contentView={sections} onChangeIndex={setTabIndex} onScroll={onScroll} scrollEventThrottle={16} />
+        <SkuSectionList ref={listRef} contentView={sections} coveredTop={FADE_HEADER_HEIGHT + insets.top} onChangeIndex={setTabIndex} onScroll={onScroll} scrollEventThrottle={16} />
       </Query>
       <FadeOutHeader
         offsetY={offsetY}
@@ -254,7 +256,7 @@ const styles = StyleSheet.create({
   infoText: { fontSize: 13, lineHeight: 20, color: Colors.textBack },
   infoNote: { fontSize: 12, lineHeight: 18, color: Colors.textGrayLight, marginTop: 2 },
   codeLine: { flexDirection: 'row', alignItems: 'center' },
-  copyTag: { marginLeft: 8 },
+  copyTag: { marginLeft: 8, paddingVertical: 0, height: 20, justifyContent: 'center' },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
   hairline: { width: 30, height: StyleSheet.hairlineWidth * 2, backgroundColor: Colors.textGrayLight },
   dividerText: { fontSize: 13, color: Colors.textGray, marginHorizontal: 10 },

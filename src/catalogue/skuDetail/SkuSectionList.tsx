@@ -7,6 +7,8 @@ export type SkuSectionListHandle = { scrollToIndex: (index: number) => void };
 export type SkuSectionListProps = Omit<FlatListProps<ReactElement>, 'data' | 'renderItem'> & {
   contentView: ReactElement[];
   onChangeIndex?: (index: number) => void;
+  /** Height of the header laid over the list: a section scrolled to starts below it. */
+  coveredTop?: number;
 };
 
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 10 };
@@ -15,7 +17,7 @@ const renderSection = ({ item }: { item: ReactElement }) => item;
 
 /** The page's sections as one vertical list; reports the section in view once the purchaser has dragged it. */
 export const SkuSectionList = forwardRef<SkuSectionListHandle, SkuSectionListProps>(function SkuSectionList(
-  { contentView, onChangeIndex, onScrollBeginDrag, ...listProps },
+  { contentView, onChangeIndex, coveredTop = 0, onScrollBeginDrag, ...listProps },
   ref,
 ) {
   const listRef = useRef<FlatList<ReactElement>>(null);
@@ -24,7 +26,7 @@ export const SkuSectionList = forwardRef<SkuSectionListHandle, SkuSectionListPro
   onChangeRef.current = onChangeIndex;
 
   useImperativeHandle(ref, () => ({
-    scrollToIndex: (index: number) => listRef.current?.scrollToIndex({ index, animated: true }),
+    scrollToIndex: (index: number) => listRef.current?.scrollToIndex({ index, animated: true, viewOffset: index === 0 ? 0 : coveredTop }),
   }));
 
   // FlatList wants the same function for the whole life of the list.

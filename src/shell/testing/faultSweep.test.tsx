@@ -788,7 +788,7 @@ const ROWS: Row[] = [
     // The page's error view with the failure's text and a retry. After a 401 the expiry toast; the
     // sign-out asks again by itself, and the open endpoint shows the goods.
     sees: { ...WITH_RETRY, 'status 401': [EXPIRED] },
-    takes: sessionEnds,
+    takes: sessionAndCartEnd,
     run: () => openSkuPage('sku-section-product'),
     async retry() {
       expect(await openSkuPage('sku-section-product')).toEqual([]);
@@ -800,7 +800,7 @@ const ROWS: Row[] = [
     path: SKU_DESCRIPTION_PATH,
     // Silent: the page shows the goods without a description.
     sees: expiredOnly,
-    takes: sessionEnds,
+    takes: sessionAndCartEnd,
     run: () => openSkuPage('sku-description-attachments'),
     async retry() {
       expect(await openSkuPage('sku-description-attachments')).toEqual([]);
