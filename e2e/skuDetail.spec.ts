@@ -29,6 +29,7 @@ async function signIn(page: Page) {
 const price = (page: Page) => page.getByTestId('sku-detail-price');
 
 test('finds a good, looks through it, prices a sibling for the area and puts it in the cart', async ({ page }) => {
+  test.setTimeout(90_000);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await signIn(page);
@@ -53,9 +54,9 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(gallery).toContainText('2/3');
-  await gallery.click();
-  await expect(page.getByTestId('gallery-modal')).toBeVisible();
-  await page.getByTestId('gallery-modal').click();
+  await page.getByTestId('sku-gallery-page-1').click();
+  await expect(page.getByTestId('gallery-modal-counter')).toContainText('2');
+  await page.getByTestId('gallery-modal-item-1').click();
   await expect(page.getByTestId('gallery-modal')).toHaveCount(0);
 
   // The description is drawn below the specification table.

@@ -7,7 +7,8 @@ export type SkuDetailParams = SkuDetailScreenParams;
 
 /** The group request's body: no `ref` without a search word, `wareId` null for warehouse type 0. */
 export function groupRequestBody(params: SkuDetailParams, area: AreaInfo | null | undefined) {
-  const wareType = params.wareType ?? 0;
+  // Opened by its address, the params are texts.
+  const wareType = Number(params.wareType ?? 0) || 0;
   return {
     ref: params.keyword || undefined,
     id: params.id,
