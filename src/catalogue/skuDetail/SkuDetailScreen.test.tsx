@@ -12,6 +12,7 @@ import { ADD_CART_PATH, GET_CART_PATH } from '../../shell/cart/api';
 import { group, line } from '../../shell/cart/cartFixtures';
 import { KEYS_ADDRESS_PATHS, ShoppingCarList } from '../../shell/storage/keys';
 import { focusedRoute } from '../../shell/testing/TestStack';
+import { trackerFake } from '../../shell/tracker/trackerSdk.fake';
 import { DESCRIPTION_KEY, GROUP, GROUP_KEY, SKU_A, SKU_B, SKU_SOLD_OUT, htmlDescription, ok } from './skuDetailFixtures';
 import { useSkuDetail } from './useSkuDetail';
 
@@ -100,6 +101,18 @@ describe('SkuDetailScreen', () => {
     await user.press(link);
     expect(screen.getByTestId('sku-section-details')).toBeOnTheScreen();
     expect((globalThis as { __linked?: boolean }).__linked).toBeUndefined();
+  });
+
+  it('reports the browse of each SKU shown, when another replaces it and when the page closes', async () => {
+    const browsed = () =>
+      trackerFake.events.flatMap((event) => (event.type === 'click' && event.id === 'plx_home_product_browse' ? [event.properties.sku] : []));
+    const { user } = await open({});
+    await user.press(await screen.findByTestId('sku-chosen-row'));
+    expect(browsed()).toEqual([]);
+    await user.press(screen.getByTestId(`sku-sheet-spec-${SKU_B.id}`));
+    expect(browsed()).toEqual([SKU_A.code]);
+    await screen.unmount();
+    expect(browsed()).toEqual([SKU_A.code, SKU_B.code]);
   });
 
   it('lists the configured after-sales lines in the sheet', async () => {
