@@ -54,9 +54,10 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(gallery).toContainText('2/3');
-  await page.getByTestId('sku-gallery-page-1').click();
-  await expect(page.getByTestId('gallery-modal-counter')).toContainText('2');
-  await page.getByTestId('gallery-modal-item-1').click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('gallery-modal-counter')).toContainText('/3');
+  // One tap on the picture closes the viewer (a second within 300 ms would zoom).
+  await page.mouse.click(195, 422);
   await expect(page.getByTestId('gallery-modal')).toHaveCount(0);
 
   // The description is drawn below the specification table.
