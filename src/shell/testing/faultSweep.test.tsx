@@ -392,6 +392,7 @@ function submitCheckout(approval = false): Promise<string[]> {
     return [currentRoute() ?? ''];
   });
 }
+
 // A goods page of the seed whose description is attachments.
 const openSkuPage = (filled: string) => openCataloguePage({ name: 'SkuDetailScreen', params: { id: 50101 } }, filled);
 
