@@ -33,7 +33,9 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await signIn(page);
-  await expect(page.getByTestId('cart-badge').first()).toHaveText('6');
+  const badge = page.getByTestId('cart-badge').first();
+  await expect(badge).toHaveText(/^\d+$/);
+  const lines = Number(await badge.innerText());
 
   await page.getByTestId('home-search').click();
   await page.getByTestId('search-input').fill('江钢 热轧带肋钢筋');
@@ -83,11 +85,11 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
 
   await page.getByTestId('sku-sheet-bar-add').click();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
-  await expect(page.getByTestId('sku-bar-cart-count')).toHaveText('7');
+  await expect(page.getByTestId('sku-bar-cart-count')).toHaveText(String(lines + 1));
   await page.getByTestId('sku-sheet-close').click();
   await page.getByTestId('fade-header-back-light').click();
   await page.goBack();
-  await expect(page.getByTestId('cart-badge').first()).toHaveText('7');
+  await expect(badge).toHaveText(String(lines + 1));
   expect(problems).toEqual([]);
 });
 
