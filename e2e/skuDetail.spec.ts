@@ -56,6 +56,8 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
   await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(gallery).toContainText('2/3');
+  // A touch while the slide still runs only stops it.
+  await page.waitForTimeout(500);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByTestId('gallery-modal-counter')).toContainText('/3');
   // One tap on the picture closes the viewer (a second within 300 ms would zoom).
