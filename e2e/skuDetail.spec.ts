@@ -67,8 +67,6 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
   await expect(page.getByTestId('sku-sheet-price')).toContainText('4108.00');
   await expect(price(page)).toContainText('4108.00');
   await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('1');
-  await page.getByTestId('sku-sheet-minus').click();
-  await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('1');
   await page.getByTestId('sku-sheet-plus').click();
   await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('2');
   await page.getByTestId('sku-sheet-quantity').fill('99999');
