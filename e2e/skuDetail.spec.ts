@@ -87,7 +87,7 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
 });
 
 // Skipped while a tap on the strip in the browser goes to its pager and opens no viewer.
-test.fixme('a tap on the pictures opens them full screen on the page shown, and a tap closes them', async ({ page }) => {
+test('a tap on the pictures opens them full screen on the page shown, and a tap closes them', async ({ page }) => {
   await page.goto('/SkuDetailScreen?id=50202');
   const gallery = page.getByTestId('sku-gallery');
   const box = (await gallery.boundingBox())!;

@@ -101,6 +101,12 @@ function createPagerMotion(initialOffset: number, initialSettings: PagerSettings
   };
 
   const responder = PanResponder.create({
+    // Every touch starts undragged, also a tap that a page's pressable takes before the pager is
+    // granted (else the drag before it would still count and swallow the tap).
+    onStartShouldSetPanResponderCapture: () => {
+      dragged = false;
+      return false;
+    },
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > MOVE_CLAIM,
     onPanResponderGrant: (_event: GestureResponderEvent, gesture) => {
