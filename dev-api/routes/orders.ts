@@ -18,6 +18,9 @@ import { pageOf } from '../paging';
 import { orders, OrderStatus, tradeListItemOf, type DevOrder } from '../seed/orders';
 import type { DevState } from '../state';
 
+// The sweep of the app's endpoints reaches the order paths through here.
+export { TRADE_CANCEL_PATH, TRADE_GET_PATH, TRADE_LIST_PATH };
+
 type Fields = Record<string, unknown>;
 const fieldsOf = (body: unknown): Fields => (body && typeof body === 'object' ? (body as Fields) : {});
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)) ? Number(value) : null);

@@ -16,6 +16,8 @@ import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../../dev-api/routes/searc
 import { SKU_DESCRIPTION_PATH, SKU_GROUP_DETAIL_PATH } from '../../../dev-api/routes/skuDetail';
 import { STORE_SEARCH_PATH } from '../../../dev-api/routes/storeSearch';
 import { ROBOT_SEND_PATH } from '../../../dev-api/routes/robot';
+import { TRADE_CANCEL_PATH, TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
+import { StatusType } from '../common/orderStatus';
 import { FRONTEND_CATEGORY_PATH } from '../../../dev-api/routes/category';
 import { COMMON_CONFIG_PATH, INDUSTRY_SOLUTION_PATH } from '../../../dev-api/routes/cms';
 import { STORE_INFO_PATH, SUPPLIER_DETAIL_PATH } from '../../../dev-api/routes/store';
@@ -555,6 +557,35 @@ async function chooseOrganisation(): Promise<string[]> {
   const seen = screen.queryByText('选择所属组织') ? ['选择所属组织'] : [];
   await view.unmount();
   return seen;
+}
+
+// ---- orders ----
+
+const orderRows = () => screen.queryAllByTestId(/^order-\d+-status$/);
+/** Opens the order list on a status; gives what it shows in place of its rows, none once they show. */
+async function openOrderList(statusType: StatusType = StatusType.All, keepOpen = false): Promise<string[]> {
+  const view = await renderScreen({ name: 'OrderListScreen', params: { statusType } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await afterFaults();
+  await settle(100);
+  const texts = orderRows().length ? [] : shownFailure();
+  if (!keepOpen) await view.unmount();
+  return texts;
+}
+/** Presses the first row's action `key` of a listed status and confirms it; gives that row's state text after it (none once the list is gone). */
+async function orderRowAction(statusType: StatusType, key: 'cancel'): Promise<string | undefined> {
+  expect(await openOrderList(statusType, true)).toEqual([]);
+  try {
+    const action = screen.getAllByTestId(new RegExp(`^order-\\d+-actions-${key}$`))[0];
+    const rowId = String(action.props.testID).replace(`-actions-${key}`, '');
+    await act(async () => fireEvent.press(action));
+    await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
+    await afterFaults();
+    await settle(100);
+    const status = screen.queryByTestId(`${rowId}-status`);
+    return status ? String(status.props.children) : undefined;
+  } finally {
+    screen.unmount();
+  }
 }
 
 // ---- the table ----
@@ -1139,6 +1170,44 @@ const ROWS: Row[] = [
     run: () => chooseOrganisation(),
     async retry() {
       expect(await chooseOrganisation()).toEqual(['选择所属组织']);
+    },
+  },
+  {
+    endpoint: 'order list',
+    method: 'POST',
+    path: TRADE_LIST_PATH,
+    // The list's error view with the failure's text and a retry; after a 401 the expiry toast, and the sign-in prompt in its place.
+    sees: {
+      'status 500': ['系统错误', '重试一下'],
+      'status 401': [EXPIRED],
+      'success: false': [REFUSED, '重试一下'],
+      'malformed body': ['系统错误', '重试一下'],
+      'dropped connection': ['网络错误', '重试一下'],
+      'slow answer': ['请求超时', '重试一下'],
+    },
+    takes: sessionAndCartEnd,
+    run: () => openOrderList(StatusType.TobeReceived),
+    async retry() {
+      expect(await openOrderList(StatusType.TobeReceived, true)).toEqual([]);
+      expect(orderRows().map((node) => node.props.children)).toEqual(['待收货', '待收货', '待收货']);
+      screen.unmount();
+    },
+  },
+  {
+    endpoint: 'order cancellation',
+    method: 'POST',
+    path: TRADE_CANCEL_PATH,
+    // The failure's toast; the row stays as it was.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async run(kind) {
+      // After a 401 the sign-in prompt stands in the list's place.
+      expect(await orderRowAction(StatusType.TobeConfirmed, 'cancel')).toBe(kind === 'status 401' ? undefined : '待确认');
+    },
+    async retry() {
+      expect(await orderRowAction(StatusType.TobeConfirmed, 'cancel')).toBe('已取消');
+      expect(toasts()).toEqual(['取消订单成功']);
+      shownToasts.length = 0;
     },
   },
 ];
