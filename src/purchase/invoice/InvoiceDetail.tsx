@@ -157,6 +157,7 @@ export function InvoiceDetail() {
       placeholder={rows.editable ? shownPlaceholder : ''}
       testIDs={{ textInput: `invoice-field-${field}`, clearIcon: `invoice-field-${field}-clear` }}
       containerStyle={styles.row}
+      rightTitleStyle={multiline ? styles.multiline : undefined}
     />
   );
 
@@ -258,6 +259,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.DivideBorderColor,
   },
   gap: { marginTop: 10 },
+  // A field of several lines is as tall as its text, whose first line is not cut at the top.
+  multiline: { minHeight: 20, lineHeight: 20, paddingTop: 0, paddingBottom: 0, textAlignVertical: 'center' },
   label: { width: 100, fontSize: 13, color: Colors.textBack },
   value: { flex: 1, fontSize: 13, color: Colors.textBack, marginRight: 6 },
   placeholder: { color: Colors.textGrayLight },
