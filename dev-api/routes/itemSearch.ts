@@ -114,7 +114,7 @@ function matchesFilter(item: IndexedGoods, field: string, ids: Set<number>): boo
   }
 }
 
-/** The SKUs of the group that the query lists, in specification order. */
+/** The SKUs of the group that the query lists, in size order. */
 function matchingSkus(item: IndexedGoods, query: Query): SeedSku[] {
   return item.skus.filter((sku) => {
     if (!listedIn(sku, query.province)) return false;

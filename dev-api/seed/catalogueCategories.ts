@@ -1,5 +1,5 @@
 // The mall's category tree with, for each leaf, what its goods look like: product names,
-// specifications from small to large, unit, price span and order quantities. The goods
+// sizes from small to large, unit, price span and order quantities. The goods
 // generator draws from these; the picture kind says how their SVG pictures are drawn.
 
 export type PictureKind =
@@ -16,10 +16,10 @@ export interface LeafTemplate {
   name: string;
   /** Product names; a group is one brand's product of one store. */
   products: string[];
-  /** Specifications in ascending size; a group sells a run of them. */
+  /** Sizes in ascending order; a group sells a run of them. */
   specs: string[];
   unit: string;
-  /** Yuan for the first and for the last specification. */
+  /** Yuan for the first and for the last size. */
   price: [number, number];
   /** Minimum order quantity and step. */
   order?: [number, number];

@@ -135,7 +135,7 @@ function makeSuppliers(random: Random, firstId: number, brands: readonly SeedBra
   return suppliers;
 }
 
-/** Price of spec `index` of `count`: geometric between the template's ends, times the factor. */
+/** Price of size `index` of `count`: geometric between the template's ends, times the factor. */
 function specPrice(template: LeafTemplate, index: number, count: number, factor: number): string {
   const [low, high] = template.price;
   const share = count <= 1 ? 0 : index / (count - 1);

@@ -1,5 +1,5 @@
 // Pictures of the seeded mall, drawn as SVG: a goods picture shows its kind of product in the
-// brand's colour with the brand and specification written on it; stores, brands and categories
+// brand's colour with the brand and size written on it; stores, brands and categories
 // get a lettered badge. All text is escaped, the rest is fixed markup.
 import type { PictureKind } from './catalogueCategories';
 
@@ -55,14 +55,14 @@ const DRAWINGS: Record<PictureKind, string> = {
 };
 
 function textLine(text: string, y: number, size: number, colour: string, weight = 'normal'): string {
-  // Long specifications are cut so that they stay inside the picture.
+  // Long size texts are cut so that they stay inside the picture.
   const shown = text.length > 18 ? `${text.slice(0, 17)}…` : text;
   return `<text x="100" y="${y}" text-anchor="middle" font-size="${size}" font-weight="${weight}" fill="${colour}" ${FONT}>${escapeXml(shown)}</text>`;
 }
 
 /**
- * A goods picture: the product kind in the brand colour, brand name above, specification below.
- * View 2 is a close-up of the product, view 3 its specification card.
+ * A goods picture: the product kind in the brand colour, brand name above, size below.
+ * View 2 is a close-up of the product, view 3 its size card.
  */
 export function goodsPicture(kind: PictureKind, brandName: string, model: string, colourId: number, view = 1): string {
   const colour = colourOf(colourId);

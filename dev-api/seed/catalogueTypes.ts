@@ -1,5 +1,5 @@
 // Records of the seeded mall: stores (suppliers), brands, goods (one store's product group) and
-// their SKUs (one specification each).
+// their SKUs (one size each).
 
 /** Kind of supplier: ordinary, factory-direct (with a free-freight threshold), or the mall's own. */
 export const SeedSupplierType = { normal: 0, factory: 2, self: 4 } as const;
@@ -38,7 +38,7 @@ export interface SeedGoods {
   /** Back-end category (what the search's "category" filter names). */
   categoryId: number;
   unitName: string;
-  /** Its SKUs, smallest specification first. */
+  /** Its SKUs, smallest size first. */
   skuIds: number[];
   /** Units sold in the last 30 days. */
   salesVolume: number;

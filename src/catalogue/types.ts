@@ -149,7 +149,7 @@ export type SkuParam = { attributeName: string; attributeValue: string };
 export type SupplierSku = {
   id: number;
   code?: string | null;
-  /** The specification text that tells the siblings apart. */
+  /** The size text that tells the siblings apart. */
   model?: string | null;
   /** In yuan, for the area. */
   price?: number | string | null;

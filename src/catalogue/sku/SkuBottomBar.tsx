@@ -21,7 +21,7 @@ export type SkuBottomBarProps = {
   deliveryAddress?: AreaInfo;
   specModalVisible: boolean;
   setSpecModalVisible: (visible: boolean) => void;
-  /** The group; only the bar inside the spec sheet gets it. */
+  /** The group; only the bar inside the SKU sheet gets it. */
   spuDetail?: readonly SupplierSku[];
   style?: StyleProp<ViewStyle>;
   /** Base of the inner test ids (the page's bar and the sheet's bar stand on screen together). */

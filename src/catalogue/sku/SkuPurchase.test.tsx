@@ -86,7 +86,7 @@ async function showPurchase({ signedIn = true, skus = [sku(1), sku(2, { model: '
 const toasts = () => shownToasts.map((toast) => toast.message);
 const clickIds = () => trackerFake.events.filter((event) => event.type === 'click').map((event) => event.id);
 
-describe('the spec sheet', () => {
+describe('the SKU sheet', () => {
   it('opens from either button of the page bar and shows the SKU, its stock and the order rule', async () => {
     const { user } = await showPurchase();
     expect(screen.queryByTestId('sku-sheet')).toBeNull();

@@ -29,7 +29,7 @@ function specLook(sku: SupplierSku, current: SupplierSku): TagModel {
   return sku.id === current.id ? TagModel.active : TagModel.normal;
 }
 
-/** The spec sheet: the SKU's picture, price and stock, its siblings to pick from, and the quantity. */
+/** The SKU sheet: the SKU's picture, price and stock, its siblings to pick from, and the quantity. */
 export function SkuSpecSheet({ visible, onRequestClose, spuDetail, skuDetail, setSkuDetail, skuNumber, setSkuNumber, children }: SkuSpecSheetProps) {
   const { height } = useWindowDimensions();
   const { buildImageUrl } = useImageUrl();

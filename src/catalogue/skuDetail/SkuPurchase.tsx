@@ -15,7 +15,7 @@ export type SkuPurchaseProps = {
   setSpecVisible: (visible: boolean) => void;
 };
 
-/** The purchase bar laid over the bottom edge, and the spec sheet with a bar of its own that knows the group. */
+/** The purchase bar laid over the bottom edge, and the SKU sheet with a bar of its own that knows the group. */
 export function SkuPurchase({ group, skuDetail, setSkuDetail, quantity, setQuantity, deliveryAddress, specVisible, setSpecVisible }: SkuPurchaseProps) {
   const bar = (inSheet: boolean) => (
     <SkuBottomBar

@@ -37,7 +37,7 @@ describe('SKU page rules', () => {
     expect(skuTitle(sku)).toBe(title);
   });
 
-  it('starts the specification table with the brand only when there is one', () => {
+  it('starts the parameter table with the brand only when there is one', () => {
     const params = [{ attributeName: '型号', attributeValue: 'A' }];
     expect(specRows({ brandName: '华峰', groupName: '水泥', params }).map((row) => row.attributeName)).toEqual(['品牌', '商品名称', '型号']);
     expect(specRows({ itemName: '散装', params }).map((row) => row.attributeValue)).toEqual(['散装', 'A']);

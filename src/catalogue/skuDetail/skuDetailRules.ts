@@ -36,7 +36,7 @@ export function skuTitle(sku: Pick<SupplierSku, 'brandName' | 'groupName' | 'ite
   return `${brand}${sku.groupName || sku.itemName || ''}`;
 }
 
-/** Rows of the specification table: brand (when there is one), goods name, then the SKU's own. */
+/** Rows of the parameter table: brand (when there is one), goods name, then the SKU's own. */
 export function specRows(sku: Pick<SupplierSku, 'brandName' | 'groupName' | 'itemName' | 'params'>) {
   return [
     ...(sku.brandName ? [{ attributeName: '品牌', attributeValue: sku.brandName }] : []),

@@ -24,7 +24,7 @@ export type SkuListItemProps = {
 export const SKU_ROW_HEIGHT = 140;
 const PICTURE_SIZE = 100;
 
-/** One goods row: picture, name, specification count, price, tags and store; opens the goods page. */
+/** One goods row: picture, name, size count, price, tags and store; opens the goods page. */
 export const SkuListItem = memo(function SkuListItem({ item, index, keyword, tempAddress }: SkuListItemProps) {
   const navigation = useNavigation();
   const { trackSkuDetailEnter } = useSearchTracking();

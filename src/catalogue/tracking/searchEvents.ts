@@ -153,9 +153,9 @@ function buyEvent(key: 'purchase' | 'addCart', sku: TrackedSku | null | undefine
   };
 }
 
-/** Buy now pressed in the spec sheet. */
+/** Buy now pressed in the SKU sheet. */
 export const purchaseEvent = (sku: TrackedSku | null | undefined, group: readonly TrackedSku[] | null | undefined) => buyEvent('purchase', sku, group);
-/** Add to cart pressed in the spec sheet. */
+/** Add to cart pressed in the SKU sheet. */
 export const addCartEvent = (sku: TrackedSku | null | undefined, group: readonly TrackedSku[] | null | undefined) => buyEvent('addCart', sku, group);
 
 /** An answer of order creation: the split, the outcome, the failure reason and the created orders' codes. */
