@@ -57,7 +57,7 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
   await page.mouse.up();
   await expect(gallery).toContainText('2/3');
 
-  // The description is drawn below the specification table.
+  // The description is drawn below the parameter table.
   await page.getByTestId('sku-header-tab-1').click();
   await expect(page.getByTestId('sku-spec-params')).toContainText('HRB400E Φ12mm×9m');
 

@@ -8,7 +8,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 // The browser's modals are portals on the body with z-index 9999; a toast shown while one is open
-// (a spec sheet, a picture viewer) must be drawn above it.
+// (a SKU sheet, a picture viewer) must be drawn above it.
 test('a toast is drawn above an open modal layer', async ({ page }) => {
   await page.goto('/LoginScreen');
   await page.getByTestId('login-account').fill('demo');
