@@ -1,26 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInAsDemo, startFromSeedAfterConsent } from './app';
 
-const API = 'http://127.0.0.1:4010';
 // The demo cart's seeded line ids, in seed order: cement, mortar (off the shelf), PVC-U pipe,
 // PE pipe, paint, coating, cable (sold out), level (deleted), vacuum cleaner (not sold in Shanghai).
 const CEMENT = 880001;
 const PVC_PIPE = 880003;
 const DELETED_LEVEL = 880008;
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
-});
-
-async function signInAsDemo(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
-  await page.goto('/LoginScreen');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-}
+startFromSeedAfterConsent();
 
 /** The total shown, in cents. */
 async function totalCents(page: Page): Promise<number> {

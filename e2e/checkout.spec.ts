@@ -1,25 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInAsDemo, startFromSeedAfterConsent } from './app';
 
-const API = 'http://127.0.0.1:4010';
 // The demo cart's seeded line ids: cement (华峰水泥, minimum 500), PVC-U pipe (联泰管业, minimum 1000), paint (雅彩涂料).
 const CEMENT = 880001;
 const PVC_PIPE = 880003;
 const PAINT = 880005;
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
-});
-
-async function signInAsDemo(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
-  await page.goto('/LoginScreen');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-}
+startFromSeedAfterConsent();
 
 async function checkOut(page: Page, lines: number[]) {
   await page.getByTestId('tab-cart').click();

@@ -1,12 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { CLIENT_MARK_PATH as CLIENT_MARK, LOGIN_PATH as LOGIN } from '../src/shell/account/api';
+import { API, startFromSeedAfterConsent } from './app';
 
-const API = 'http://127.0.0.1:4010';
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
-});
+startFromSeedAfterConsent();
 
 test('the login screen makes signed requests the server accepts', async ({ page, request }) => {
   const problems: string[] = [];

@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { API, signIn, startFromSeedAfterConsent } from './app';
 
-const API = 'http://127.0.0.1:4010';
 const LOGOUT = '/api/sso/mobile/logout';
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
-});
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-}
+startFromSeedAfterConsent();
 
 const prompt = (page: Page) => page.getByText('登录后才可以看到商品哦～');
 

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const API = 'http://127.0.0.1:4010';
+import { startFromSeedAfterConsent } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
-});
+startFromSeedAfterConsent();
 
 async function openInvoicesFromMineTab(page: Page) {
   await page.goto('/LoginScreen');

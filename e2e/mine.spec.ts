@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { API, signIn, startFromSeedAfterConsent } from './app';
 
-const API = 'http://127.0.0.1:4010';
 const COUNTS = '/api/order/v1/purchaser/trade/countStatus';
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
-});
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-}
+startFromSeedAfterConsent();
 
 // Hidden tabs keep their placeholders in the page: only the one in front counts.
 const placeholder = (page: Page, title: string) => expect(page.getByTestId('placeholder-title').filter({ hasText: title })).toBeVisible();

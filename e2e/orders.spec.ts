@@ -1,11 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startFromSeedAfterConsent } from './app';
 
-const API = 'http://127.0.0.1:4010';
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
-});
+startFromSeedAfterConsent();
 
 async function openMineSignedIn(page: Page) {
   await page.goto('/LoginScreen');

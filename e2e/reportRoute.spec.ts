@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { LOGIN_PATH, LOGOUT_PATH } from '../src/shell/account/api';
+import { API, signIn } from './app';
 
-const API = 'http://127.0.0.1:4010';
 // Reports wait out a ten-second window for identical failures before they go.
 const REPORT_WAIT = { timeout: 20_000 };
 
@@ -15,12 +15,6 @@ test.beforeEach(async ({ page, request }) => {
 async function reportedRoutes(request: APIRequestContext): Promise<string[]> {
   const posts: { robot: number; body: { markdown: { text: string } } }[] = await (await request.get(`${API}/__dev/robot`)).json();
   return posts.filter((post) => post.robot === 1).map((post) => /###### current route : (.*)/.exec(post.body.markdown.text)?.[1] ?? '(no line)');
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
 }
 
 test('a failure on the first screen names that screen', async ({ page, request }) => {

@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { FIND_USER_PATH } from '../src/shell/account/api';
+import { API, startFromSeedAfterConsent } from './app';
 
-const API = 'http://127.0.0.1:4010';
 const TRACKER = '/__dev/tracker';
 const ROBOT = '/__dev/robot';
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
-});
+startFromSeedAfterConsent();
 
 test('after a sign-in and a failed request the tracker and the robots hold no token, password or signature', async ({ page, request }) => {
   test.setTimeout(60_000);

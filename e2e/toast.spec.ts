@@ -1,11 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { startFromSeedAfterConsent } from './app';
 
-const API = 'http://127.0.0.1:4010';
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
-});
+startFromSeedAfterConsent();
 
 // The browser's modals are portals on the body with z-index 9999; a toast shown while one is open
 // (a SKU sheet, a picture viewer) must be drawn above it.
