@@ -61,7 +61,7 @@ export function OrderListScreen() {
   const [cancelling, setCancelling] = useState(false);
   const { pager, orderList, setDetailData } = useOrderList({ option });
 
-  const patch = useCallback((order: unknown) => setDetailData(order as OrderDetail), [setDetailData]);
+  const patch = useCallback((order: OrderDetail) => setDetailData(order), [setDetailData]);
   useAppEmitter(ConfirmReceiveEmitter, patch);
   useAppEmitter(ApprovalChangeEmitter, patch);
   const { emit: emitChange } = useAppEmitter(OrderDetailChangeEmitter, patch);

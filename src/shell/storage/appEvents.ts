@@ -3,33 +3,27 @@
 import { addEventListener, emitEvent, useEmitter, type Subscription } from '../../../element';
 import type { LocationResult } from '../../../amap';
 import {
-  ApprovalChangeEmitter,
-  ConfirmReceiveEmitter,
   EVENTS_ROUTE_CHANGE,
   InvoiceDeleteEmitter,
   InvoiceUpdateEmitter,
   KEYS_NAVIGATION_LOGIN,
   LocationFinishEmitter,
-  OrderDetailChangeEmitter,
   OrderListUpdateEmitter,
   ReturnDetailChange,
   ReturnSkuChooseResult,
 } from './events';
 
 /**
- * Event name → payload. `void`: the event carries none. The order, return and invoice records
- * are `unknown` until their screens define them.
+ * Event name → payload. `void`: the event carries none. A subsystem whose records the shell may
+ * not import adds its events to this interface from its own module (the orders: `orderEvents.ts`);
+ * the return and invoice records are `unknown` until their screens define them.
  */
-export type AppEvents = {
+export interface AppEvents {
   /** The route name of the page that starts. */
   [EVENTS_ROUTE_CHANGE]: string;
   [KEYS_NAVIGATION_LOGIN]: void;
   /** The located position, or nothing when locating failed. */
   [LocationFinishEmitter]: LocationResult | undefined;
-  /** The reloaded order. */
-  [ApprovalChangeEmitter]: unknown;
-  [ConfirmReceiveEmitter]: unknown;
-  [OrderDetailChangeEmitter]: unknown;
   [OrderListUpdateEmitter]: void;
   /** The chosen order lines with their return quantities. */
   [ReturnSkuChooseResult]: unknown;
@@ -38,7 +32,7 @@ export type AppEvents = {
   [InvoiceUpdateEmitter]: void;
   /** The deleted invoice. */
   [InvoiceDeleteEmitter]: unknown;
-};
+}
 
 export type AppEventName = keyof AppEvents;
 
