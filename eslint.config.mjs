@@ -26,6 +26,7 @@ const adapterFiles = [
   'src/shell/platform/clipboard.ts',
   'src/shell/platform/secureRandom.ts',
   'src/shell/fileViewer/fileSystem.ts',
+  'src/orders/upload/fileTransfer.ts',
   'element/src/gradient/LinearGradient.tsx',
 ];
 

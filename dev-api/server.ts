@@ -34,6 +34,7 @@ import { ssoRoutes } from './routes/sso';
 import { storeRoutes } from './routes/store';
 import { storeSearchRoutes } from './routes/storeSearch';
 import { trackerRoutes } from './routes/tracker';
+import { uploadRoutes } from './routes/upload';
 import { verifySignatures } from './signature';
 import { DevState } from './state';
 
@@ -57,6 +58,7 @@ const routeModules: DevRoutes[] = [
   orderCountRoutes,
   orderRoutes,
   fileRoutes,
+  uploadRoutes,
   categoryRoutes,
   cmsRoutes,
   storeRoutes,

@@ -14,13 +14,15 @@ import type { DevContext } from './context';
 import { fail } from './envelope';
 import { pathOf } from './requestLog';
 import { signingValues } from './routes/framework';
+import { UPLOAD_PATH } from './routes/upload';
 import { TRACKER_UPLOAD_PATH } from '../src/shell/tracker/api';
 
 /** How far a request's timestamp may be from the server's clock. */
 export const TIMESTAMP_TOLERANCE_MS = 5 * 60 * 1000;
 
 // The captcha is a picture the image view loads by its address, without the client's headers.
-const UNSIGNED_PATHS = [CONFIGURATION_PATH, COMMON_CONFIGURATION_PATH, TRACKER_UPLOAD_PATH, CAPTCHA_PATH];
+// Uploads go through the file transfer, which sends the bearer token but no signature.
+const UNSIGNED_PATHS = [CONFIGURATION_PATH, COMMON_CONFIGURATION_PATH, TRACKER_UPLOAD_PATH, CAPTCHA_PATH, UPLOAD_PATH];
 // Pictures are loaded by image views, which send no headers of the app.
 const UNSIGNED_PREFIX = '/api/static/';
 

@@ -3,6 +3,7 @@ import type { DevRoutes } from '../context';
 import { ok } from '../envelope';
 import { requestOrigin } from '../origin';
 import { statePart } from '../state';
+import { UPLOAD_PATH } from './upload';
 
 // Under /api so that the web dev server's proxy passes pictures on as well. A picture's path
 // starts with "/"; an optional size segment such as "/200x200" may come before it.
@@ -77,7 +78,7 @@ export const remoteConfiguration = statePart('remoteConfiguration', (): Configur
   { key: 'oss.app-filter', value: JSON.stringify(OSS_FILTER) },
   // "/oss/" lets pictures served here by their absolute address count as object storage.
   { key: 'oss.url-config', value: JSON.stringify(['aliyuncs.com', '/oss/']) },
-  { key: 'oss.upload-url', value: '/api/basis/file/upload' },
+  { key: 'oss.upload-url', value: UPLOAD_PATH },
 ]);
 
 // Never signed; the signer reads its clock offset from the answer's Date header.
