@@ -21,6 +21,7 @@ import { diagnosisRoutes } from './routes/diagnosis';
 import { factorySupplyRoutes } from './routes/factorySupply';
 import { homeContentRoutes } from './routes/homeContent';
 import { invoiceRoutes } from './routes/invoices';
+import { logisticsRoutes } from './routes/logistics';
 import { fileRoutes } from './routes/files';
 import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
 import { itemSearchRoutes } from './routes/itemSearch';
@@ -33,6 +34,7 @@ import { skuDetailRoutes } from './routes/skuDetail';
 import { ssoRoutes } from './routes/sso';
 import { storeRoutes } from './routes/store';
 import { storeSearchRoutes } from './routes/storeSearch';
+import { trackRoutes } from './routes/track';
 import { trackerRoutes } from './routes/tracker';
 import { uploadRoutes } from './routes/upload';
 import { verifySignatures } from './signature';
@@ -64,6 +66,8 @@ const routeModules: DevRoutes[] = [
   storeRoutes,
   factorySupplyRoutes,
   homeContentRoutes,
+  logisticsRoutes,
+  trackRoutes,
 ];
 
 export interface DevApiOptions {

@@ -12,6 +12,8 @@ import {
 } from '../../src/orders/service/api';
 import { includeCancelBtn } from '../../src/orders/service/orderButtons';
 import { requireUser } from '../auth';
+import { logisticsTraceOf } from './logistics';
+import { requestOrigin } from '../origin';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { pageOf } from '../paging';
@@ -67,26 +69,6 @@ function orderOf(state: DevState, userId: number, body: unknown): DevOrder | und
 
 const nowIso = () => `${new Date(Date.now() + 8 * 60 * 60 * 1000).toISOString().slice(0, 19)}+08:00`;
 
-/** The consignment of an order's delivery: on its way while awaiting receipt, done after. */
-function traceOf(order: DevOrder, waybill: string) {
-  const done = order.status === OrderStatus.done;
-  const shipped = order.logList.find((entry) => entry.content === '供应商发货')?.operateDate ?? order.orderDate;
-  return {
-    code: waybill,
-    brandName: '顺丰速运',
-    abbreviation: 'SF',
-    status: done ? 20 : 10,
-    statusStr: done ? '已签收' : '运输中',
-    showRoute: false,
-    address: { fullAddress: `${order.tradeAddress.receivingAreaFullName}${order.tradeAddress.receivingAddress}`, latitude: 31.2, longitude: 121.6 },
-    logs: [
-      { type: 10, time: shipped, content: `【${order.supplierName}】已发货` },
-      ...(done ? [{ type: 30, time: order.logList.at(-1)?.operateDate ?? shipped, content: '已签收，签收人：项目部' }] : []),
-    ],
-    points: [],
-  };
-}
-
 export const orderRoutes: DevRoutes = (app, { state }) => {
   app.post(TRADE_LIST_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
@@ -138,7 +120,7 @@ export const orderRoutes: DevRoutes = (app, { state }) => {
     const { code } = request.query as { code?: string };
     const order = ordersOf(state, user.userId).find((candidate) => candidate.code === code);
     if (!order || order.deliveryList.length === 0) return ok(null);
-    return ok(traceOf(order, `SF${order.code.slice(2)}`));
+    return ok(logisticsTraceOf(order, ordersOf(state, user.userId), `SF${order.code.slice(2)}`, requestOrigin(request)));
   });
 
   app.get(DELIVERY_TRACE_PATH, async (request, reply) => {
@@ -146,7 +128,7 @@ export const orderRoutes: DevRoutes = (app, { state }) => {
     if (!user) return reply;
     const { deliveryCode } = request.params as { deliveryCode: string };
     const order = ordersOf(state, user.userId).find((candidate) => candidate.deliveryList.some((delivery) => delivery.code === deliveryCode));
-    return ok(order ? traceOf(order, `SF${deliveryCode.slice(2)}`) : null);
+    return ok(order ? logisticsTraceOf(order, ordersOf(state, user.userId), `SF${deliveryCode.slice(2)}`, requestOrigin(request)) : null);
   });
 
   // Moves an order to another state: {status, sysStatus, auditStatus, purchaseStatus}, each optional.
