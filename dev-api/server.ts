@@ -28,6 +28,7 @@ import { itemSearchRoutes } from './routes/itemSearch';
 import { orderCountRoutes } from './routes/orderCounts';
 import { orderRoutes } from './routes/orders';
 import { pictureRoutes } from './routes/pictures';
+import { returnRoutes } from './routes/returns';
 import { robotRoutes } from './routes/robot';
 import { searchWordRoutes } from './routes/searchWords';
 import { skuDetailRoutes } from './routes/skuDetail';
@@ -59,6 +60,7 @@ const routeModules: DevRoutes[] = [
   storeSearchRoutes,
   orderCountRoutes,
   orderRoutes,
+  returnRoutes,
   fileRoutes,
   uploadRoutes,
   categoryRoutes,

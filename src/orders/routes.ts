@@ -4,7 +4,13 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { RouterNames } from '../shell/navigation/RouterNames';
 
 export const orderRoutes: RouteEntry[] = [
-  { name: RouterNames.ReturnListScreen, header: 'own', title: '退货单', loginRequired: true },
+  {
+    name: RouterNames.ReturnListScreen,
+    header: 'own',
+    title: '退货单',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./returns/list/ReturnListScreen'), 'ReturnListScreen'),
+  },
   { name: RouterNames.ReturnDetailScreen, header: 'own', title: '退货单详情', loginRequired: true },
   { name: RouterNames.ReturnTrackScreen, header: 'stack', title: '退货单跟踪', loginRequired: true },
   { name: RouterNames.ReturnConfirmApplyScreen, header: 'stack', title: '核定申请', loginRequired: true },

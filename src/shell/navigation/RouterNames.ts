@@ -133,7 +133,7 @@ export type RootStackParamList = {
   LoginScreen: LooseParams;
   SkuListScreen: SkuListScreenParams;
   SkuDetailScreen: SkuDetailScreenParams;
-  ReturnListScreen: undefined;
+  ReturnListScreen: { word?: string } | undefined;
   ReturnDetailScreen: LooseParams;
   ReturnTrackScreen: LooseParams;
   ReturnConfirmApplyScreen: LooseParams;

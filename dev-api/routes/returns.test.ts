@@ -1,0 +1,129 @@
+import { createHash } from 'node:crypto';
+import { TRADE_GET_PATH } from '../../src/orders/service/api';
+import { signedHeaders } from '../signature';
+import { startTestDevApi, sendJson, type TestDevApi } from '../testing';
+import {
+  RETURN_AMOUNT_PATH,
+  RETURN_CHECK_RESULT_PATH,
+  RETURN_INFO_PATH,
+  RETURN_INSERT_PATH,
+  RETURN_LIST_PATH,
+  RETURN_POST_EXPRESS_PATH,
+  RETURN_REVOKE_PATH,
+} from './returns';
+
+let api: TestDevApi;
+let token: string;
+beforeAll(async () => {
+  api = await startTestDevApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.reset();
+  const answer = await send('POST', '/api/sso/mobile/login', { loginName: 'demo', password: createHash('md5').update('demo1234').digest('hex'), plxClientMark: null });
+  token = answer.body.data.plxToken;
+});
+
+const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  sendJson(api.url, method, path, body, { ...signedHeaders(), ...headers });
+const asDemo = async (path: string, body?: unknown) => (await send('POST', path, body, { authorization: `Bearer ${token}` })).body;
+const list = async (filter: Record<string, unknown> = {}) => (await asDemo(RETURN_LIST_PATH, { includeDetailList: true, pageNo: 1, pageSize: 50, ...filter })).data;
+const one = async (code: string) => (await asDemo(RETURN_INFO_PATH, { tradeReturnCode: code, coordinateType: 2 })).data;
+const find = async (filter: Record<string, unknown>, test: (row: any) => boolean = () => true) => (await list(filter)).datas.find(test);
+
+describe('return list', () => {
+  it.each([
+    ['every return', {}, 13],
+    ['applied', { status: 0 }, 5],
+    ['to send back', { status: 1 }, 3],
+    ['every other status', { status: -3 }, 1],
+    ['self-send', { returnMode: 1 }, 7],
+    ['started by the supplier', { returnType: 0 }, 3],
+    ['started at receipt', { returnType: 2 }, 1],
+    ['applied by the purchaser, door pickup', { status: 0, returnType: 1, returnMode: 0 }, 2],
+  ])('filters %s', async (_what, filter, total) => {
+    expect((await list(filter)).total).toBe(total);
+  });
+
+  it('holds every status, searches the number and gives lines only when asked', async () => {
+    const { datas } = await list();
+    expect(new Set(datas.map((row: any) => row.status))).toEqual(new Set([0, 1, 2, 3, -1, -2, -3]));
+    const [first] = datas;
+    expect((await list({ code: first.code.slice(-4) })).datas.map((row: any) => row.code)).toEqual([first.code]);
+    expect(first.detailList.length).toBeGreaterThan(0);
+    expect((await asDemo(RETURN_LIST_PATH, { pageNo: 1, pageSize: 5 })).data.datas[0].detailList).toBeUndefined();
+  });
+
+  it('totals each return in decimals', async () => {
+    for (const row of (await list()).datas) {
+      const value = row.detailList.reduce((sum: number, line: any) => sum + Math.round(line.salesPrice * 100) * line.returnQuantity, 0);
+      expect(row.totalAmount).toBe((value / 100).toFixed(2));
+    }
+  });
+});
+
+describe('return operations', () => {
+  it('revokes a purchaser\'s application once, and refuses JD goods and others\' returns', async () => {
+    const applied = await find({ status: 0, returnType: 1 }, (row) => !row.jdTrade);
+    expect(await asDemo(RETURN_REVOKE_PATH, { code: applied.code })).toMatchObject({ success: true });
+    expect(await one(applied.code)).toMatchObject({ status: -1, logList: expect.arrayContaining([expect.objectContaining({ content: '撤销退货申请' })]) });
+    expect(await asDemo(RETURN_REVOKE_PATH, { code: applied.code })).toMatchObject({ success: false, message: '当前退货单状态不允许撤销' });
+    const jd = await find({ status: 0 }, (row) => row.jdTrade);
+    expect(await asDemo(RETURN_REVOKE_PATH, { code: jd.code })).toMatchObject({ success: false });
+    expect(await asDemo(RETURN_REVOKE_PATH, { code: 'RT404' })).toMatchObject({ success: false, message: '退货单不存在' });
+  });
+
+  it.each([
+    ['agreed, it waits for the goods', { checkResult: 0, rejectApplyReason: '' }, 1],
+    ['rejected with a reason', { checkResult: 1, rejectApplyReason: '现场已使用' }, -2],
+  ])('reviews a supplier\'s return: %s', async (_what, review, status) => {
+    const started = await find({ status: 0, returnType: 0 }, (row) => row.sysStatus === 1);
+    expect(await asDemo(RETURN_CHECK_RESULT_PATH, { code: started.code, ...review })).toMatchObject({ success: true });
+    expect((await one(started.code)).status).toBe(status);
+  });
+
+  it('refuses a rejection without a reason', async () => {
+    const started = await find({ status: 0, returnType: 0 }, (row) => row.sysStatus === 1);
+    expect(await asDemo(RETURN_CHECK_RESULT_PATH, { code: started.code, checkResult: 1, rejectApplyReason: ' ' })).toMatchObject({ success: false, message: '拒绝原因不能为空' });
+  });
+
+  it('takes the ship-back information of a self-sent return and refuses a bad date', async () => {
+    const waiting = await find({ status: 1, returnMode: 1 });
+    const form = { code: waiting.code, postExpressName: '顺丰速运', postExpressNumber: 'SF1400221', postDate: 'tomorrow' };
+    expect(await asDemo(RETURN_POST_EXPRESS_PATH, form)).toMatchObject({ success: false, message: '寄回日期格式错误' });
+    expect(await asDemo(RETURN_POST_EXPRESS_PATH, { ...form, postDate: '2027-01-01T00:00:00.000+08:00' })).toMatchObject({ success: true });
+    expect(await one(waiting.code)).toMatchObject({ status: 2, postExpressName: '顺丰速运', postExpressNumber: 'SF1400221', postInDate: '2027-01-01T00:00:00.000+08:00' });
+    const pickup = await find({ status: 1, returnMode: 0 });
+    expect(await asDemo(RETURN_POST_EXPRESS_PATH, { ...form, code: pickup.code, postDate: '2027-01-01T00:00:00+08:00' })).toMatchObject({ success: false });
+  });
+
+  it('applies for a return of a received order, counts it on the order, and releases it when revoked', async () => {
+    const order = (await asDemo('/api/order/v1/purchaser/trade/list', { status: 100, sysStatus: 1, pageNo: 1, pageSize: 20 })).data.datas.find((row: any) => !row.notReturnMsg);
+    const line = order.tradeDetailModelList.datas[0];
+    const amount = (await asDemo(RETURN_AMOUNT_PATH, { orderCode: order.code, detailList: [{ quantity: 1, supplierSkuId: line.supplierSkuId }] })).data;
+    expect(amount.returnSkuAmount).toBe(Number(line.salesPrice).toFixed(2));
+    const form = {
+      tradeCode: order.code,
+      detailList: [{ returnQuantity: 1, supplierSkuId: line.supplierSkuId }],
+      returnReason: '多订了一件',
+      returnMode: 1,
+      contactPerson: '王志强',
+      contactPhone: '13816582047',
+      attachmentList: [{ name: 'proof.jpg', url: '/upload/proof.jpg' }],
+      coordinateType: 2,
+    };
+    expect(await asDemo(RETURN_INSERT_PATH, { ...form, detailList: [{ returnQuantity: line.quantity + 1, supplierSkuId: line.supplierSkuId }] })).toMatchObject({ success: false });
+    expect(await asDemo(RETURN_INSERT_PATH, { ...form, returnMode: 0 })).toMatchObject({ success: false, message: '请填写取货地址' });
+    expect(await asDemo(RETURN_INSERT_PATH, form)).toMatchObject({ success: true });
+    const made = (await list()).datas[0];
+    expect(made).toMatchObject({ tradeCode: order.code, status: 0, returnType: 1, totalQuantity: 1, attachmentList: form.attachmentList });
+    const lineAfter = async () => (await asDemo(TRADE_GET_PATH, { id: order.id })).data.detailList.find((entry: any) => entry.supplierSkuId === line.supplierSkuId);
+    expect((await lineAfter()).returningQuantity).toBe(1);
+    await asDemo(RETURN_REVOKE_PATH, { code: made.code });
+    expect((await lineAfter()).returningQuantity).toBe(0);
+  });
+
+  it('answers 401 without a sign-in', async () => {
+    expect((await send('POST', RETURN_LIST_PATH, { pageNo: 1 })).status).toBe(401);
+  });
+});

@@ -1,0 +1,24 @@
+import { useCallback, useState } from 'react';
+import type { PagingState } from '../../../../element';
+import { usePageDataPaging } from '../../../shell/http/usePageDataPaging';
+import { RETURN_LIST_PATH } from '../api';
+import type { TradeReturn } from '../types';
+import { patchReturnStatus, type ReturnListOption } from './returnListRules';
+
+export interface ReturnList {
+  pager: PagingState<TradeReturn>;
+  /** The rows shown: the pager's, with the returns changed elsewhere patched in. */
+  returnList: TradeReturn[];
+  /** Gives the row of that return its new status. */
+  setChangeDetail: (changed: TradeReturn) => void;
+}
+
+/** Returns the return list's pager over the filter record, its rows as shown, and the row patch. */
+export function useReturnList({ option }: { option: ReturnListOption }): ReturnList {
+  const pager = usePageDataPaging<TradeReturn>({ method: 'POST', url: RETURN_LIST_PATH, option });
+  // The copy belongs to the pager's rows it was made from; new rows (a refresh, a further page) replace it.
+  const [copy, setCopy] = useState({ source: pager.data, rows: pager.data });
+  if (copy.source !== pager.data) setCopy({ source: pager.data, rows: pager.data });
+  const setChangeDetail = useCallback((changed: TradeReturn) => setCopy((current) => ({ ...current, rows: patchReturnStatus(current.rows, changed) })), []);
+  return { pager, returnList: copy.source === pager.data ? copy.rows : pager.data, setChangeDetail };
+}
