@@ -15,6 +15,7 @@ const nativePackages = [
   'react-native-blob-util',
   '@react-native-camera-roll/camera-roll',
   '@react-native-clipboard/clipboard',
+  'react-native-signature-canvas',
 ].map((name) => ({ name, message: `Import ${name} only through its adapter` }));
 
 const adapterFiles = [
@@ -27,6 +28,7 @@ const adapterFiles = [
   'src/shell/platform/secureRandom.ts',
   'src/shell/fileViewer/fileSystem.ts',
   'src/orders/upload/fileTransfer.ts',
+  'src/orders/receipt/SignaturePad.tsx',
   'element/src/gradient/LinearGradient.tsx',
 ];
 

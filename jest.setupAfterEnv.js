@@ -5,6 +5,7 @@ const fakes = [
   require('./amap/src/AmapSdk.fake').amapSdkFake,
   require('./amap/src/views/nativeMapViews.fake').mapViewsFake,
   require('./element/src/platform/platformOS.fake').platformFake,
+  require('./src/orders/receipt/SignaturePad.fake').signaturePadFake,
   require('./src/orders/upload/fileTransfer.fake').fileTransferFake,
   require('./src/shell/diagnosis/Device.fake').deviceFake,
   require('./src/shell/fileViewer/fileSystem.fake').fileSystemFake,

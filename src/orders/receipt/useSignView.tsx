@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
+import { AppIcon } from '../../shell/icon/AppIcon';
+import { RouterNames } from '../../shell/navigation/RouterNames';
+import type { UploadResult } from '../upload/types';
+import type { SignScreenParams } from './SignScreen';
+import type { SignatureSaveEvent } from './SignaturePad.types';
+
+/**
+ * Returns {renderSignView}: the signature tile, which opens `SignScreen` and then shows the signed
+ * picture with a delete badge. `onChange` gets [the upload] after a signing, [] after a delete.
+ */
+export function useSignView(onChange: (results: UploadResult[]) => void) {
+  const navigation = useAuthNavigation();
+  const [signed, setSigned] = useState<SignatureSaveEvent | undefined>(undefined);
+  const report = useRef(onChange);
+  useEffect(() => {
+    report.current = onChange;
+  });
+
+  const openPad = () => {
+    const params: SignScreenParams = {
+      callback: (event, result) => {
+        setSigned(event);
+        report.current([result]);
+      },
+    };
+    navigation.navigate(RouterNames.SignScreen, params as never);
+  };
+  const forget = () => {
+    setSigned(undefined);
+    report.current([]);
+  };
+
+  const renderSignView = (style?: StyleProp<ViewStyle>) => (
+    <View style={[styles.row, style]}>
+      {signed ? (
+        <View testID="sign-view-signed" style={styles.tile}>
+          <Image source={{ uri: `data:image/png;base64,${signed.encoded}` }} style={styles.picture} resizeMode="contain" />
+          <Pressable testID="sign-view-delete" hitSlop={8} style={styles.badge} onPress={forget}>
+            <AppIcon name="jianhao" size={10} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable testID="sign-view-add" style={[styles.tile, styles.empty]} onPress={openPad}>
+          <AppIcon name="jiahao" size={20} color="#999999" />
+          <Text style={styles.emptyText}>上传签名</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+
+  return { renderSignView };
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tile: { width: 79, height: 79, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 77, height: 77 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { backgroundColor: '#F5F6F7' },
+  emptyText: { marginTop: 6, fontSize: 11, color: '#999999' },
+});
