@@ -18,6 +18,8 @@ import { shownToasts } from '../../toast/testing';
 import { TRADE_CANCEL_PATH, TRADE_LIST_PATH } from '../../dev-api/routes/orders';
 import { StatusType } from '../shell/common/orderStatus';
 import { renderScreen } from '../shell/testing/renderScreen';
+import { UPLOAD_PATH } from '../../dev-api/routes/upload';
+import { storeUploadAddress } from './upload/uploadTesting';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
 jest.mock('../../element/src/dialog/dialogService', () => jest.requireActual('../../element/src/dialog/dialogService.web'));
@@ -48,6 +50,22 @@ async function orderRowAction(statusType: StatusType, key: 'cancel'): Promise<st
     return status ? String(status.props.children) : undefined;
   } finally {
     screen.unmount();
+  }
+}
+
+// ---- uploads ----
+
+/** Signs on the signing screen and saves: the signature goes to the upload address. Gives the route shown after it. */
+async function signAndUpload(): Promise<string | undefined> {
+  const view = await renderScreen('SignScreen', { client: dev.client, baseUrl: dev.url, below: ['OrderDetailScreen'] });
+  try {
+    await act(async () => fireEvent.press(screen.getByTestId('sign-pad')));
+    await act(async () => fireEvent.press(screen.getByTestId('sign-save')));
+    await afterFaults();
+    await settle(100);
+    return screen.queryByTestId('sign-save') ? 'SignScreen' : 'OrderDetailScreen';
+  } finally {
+    await view.unmount();
   }
 }
 
@@ -90,6 +108,30 @@ const ROWS: Row[] = [
     async retry() {
       expect(await orderRowAction(StatusType.TobeConfirmed, 'cancel')).toBe('已取消');
       expect(toasts()).toEqual(['取消订单成功']);
+      shownToasts.length = 0;
+    },
+  },
+  {
+    endpoint: 'file upload (the receiver\'s signature)',
+    method: 'POST',
+    path: UPLOAD_PATH,
+    // The upload goes past the app's client: no failure texts of its own, no session end and no
+    // time-out (a slow answer still arrives). Any failure keeps the drawing for another save.
+    sees: {
+      'status 500': ['上传签名失败'],
+      'status 401': ['上传签名失败'],
+      'success: false': ['上传签名失败'],
+      'malformed body': ['上传签名失败'],
+      'dropped connection': ['上传签名失败'],
+      'slow answer': ['上传签名成功'],
+    },
+    arrange: () => storeUploadAddress(),
+    async run(kind) {
+      expect(await signAndUpload()).toBe(kind === 'slow answer' ? 'OrderDetailScreen' : 'SignScreen');
+    },
+    async retry() {
+      expect(await signAndUpload()).toBe('OrderDetailScreen');
+      expect(toasts()).toEqual(['上传签名成功']);
       shownToasts.length = 0;
     },
   },

@@ -3,29 +3,18 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { UPLOAD_PATH } from '../../../dev-api/routes/upload';
 import { shownToasts } from '../../../toast/testing';
-import { storedRemoteConfigText } from '../../shell/config/remoteConfig';
 import { permissionPlatform } from '../../shell/permissions/permissionPlatform.fake';
 import { PERMISSIONS } from '../../shell/permissions/permissionPlatform.types';
-import KeyValueStorage from '../../shell/storage/KeyValueStorage';
-import { RemoteConfigKey } from '../../shell/storage/keys';
 import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { currentRoute } from '../../shell/testing/TestStack';
 import type { UploadResult } from '../upload/types';
+import { storeUploadAddress } from '../upload/uploadTesting';
 import { useSignView } from './useSignView';
 
 const fixture = devApiFixture();
 
-beforeEach(() => {
-  KeyValueStorage.setItem(
-    RemoteConfigKey,
-    storedRemoteConfigText([
-      { key: 'oss.app-filter', value: '{}' },
-      { key: 'oss.url-config', value: '[]' },
-      { key: 'oss.upload-url', value: UPLOAD_PATH },
-    ]),
-  );
-});
+beforeEach(() => storeUploadAddress());
 
 /** A screen with the signature tile; it shows what the tile reported last. */
 function SignHost() {

@@ -4,15 +4,13 @@ import { platformFake } from '../../../element/testing';
 import { EXPIRED_TEXT } from '../../../dev-api/auth';
 import { UPLOAD_PATH } from '../../../dev-api/routes/upload';
 import { AppName, BizType } from '../../shell/common/enums';
-import { storedRemoteConfigText } from '../../shell/config/remoteConfig';
 import { fileSystemFake } from '../../shell/fileViewer/fileSystem.fake';
-import KeyValueStorage from '../../shell/storage/KeyValueStorage';
-import { RemoteConfigKey } from '../../shell/storage/keys';
 import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { TestProviders } from '../../shell/testing/TestProviders';
 import { fileTransferFake } from './fileTransfer.fake';
 import { FILE_MISSING, getFilename, UPLOAD_CANCELLED, UPLOAD_FAILED, uploadAddress, uploadHeaders } from './fileUpload';
 import { UploadErrorCode, type AssetItem } from './types';
+import { storeUploadAddress } from './uploadTesting';
 import { useFileUpload } from './useFileUpload';
 
 const fixture = devApiFixture();
@@ -21,20 +19,9 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2
 const PHOTO_PATH = '/storage/DCIM/IMG_0001.jpg';
 const photo = (fields: AssetItem = {}): AssetItem => ({ key: 'k1', path: `file://${PHOTO_PATH}`, type: 'photo', size: PNG.length, ...fields });
 
-function configureUploadAddress(address: string | null) {
-  KeyValueStorage.setItem(
-    RemoteConfigKey,
-    storedRemoteConfigText([
-      { key: 'oss.app-filter', value: '{}' },
-      { key: 'oss.url-config', value: '[]' },
-      ...(address === null ? [] : [{ key: 'oss.upload-url', value: address }]),
-    ]),
-  );
-}
-
 beforeEach(() => {
   fileSystemFake.put(PHOTO_PATH, PNG);
-  configureUploadAddress(UPLOAD_PATH);
+  storeUploadAddress(UPLOAD_PATH);
 });
 
 async function uploader() {
@@ -127,13 +114,13 @@ describe('uploadFile against dev-api', () => {
   });
 
   it('uses an absolute upload address unchanged', async () => {
-    configureUploadAddress(`${fixture.url}${UPLOAD_PATH}`);
+    storeUploadAddress(`${fixture.url}${UPLOAD_PATH}`);
     const { uploadFile } = await uploader();
     expect((await uploadFile(photo(), AppName.plxOrder, BizType.plxOrderDelivery)).success).toBe(true);
   });
 
   it('keeps the token from an upload address of another origin', async () => {
-    configureUploadAddress(`${fixture.url.replace('127.0.0.1', 'localhost')}${UPLOAD_PATH}`);
+    storeUploadAddress(`${fixture.url.replace('127.0.0.1', 'localhost')}${UPLOAD_PATH}`);
     const { uploadFile } = await uploader();
     // dev-api is the other host here: without the token it refuses as an expired sign-in.
     expect(await uploadFile(photo(), AppName.plxOrder, BizType.plxOrderDelivery)).toEqual({ success: false, message: EXPIRED_TEXT });
@@ -142,7 +129,7 @@ describe('uploadFile against dev-api', () => {
   });
 
   it('fails as a transfer failure without an upload address, sending nothing', async () => {
-    configureUploadAddress(null);
+    storeUploadAddress(null);
     const { uploadFile } = await uploader();
     expect(await uploadFile(photo(), AppName.plxOrder, BizType.plxOrderDelivery)).toEqual({ success: false, message: UPLOAD_FAILED, errorCode: UploadErrorCode.unknown });
     expect(await uploadsReceived()).toEqual([]);
