@@ -16,6 +16,9 @@ const nativePackages = [
   '@react-native-camera-roll/camera-roll',
   '@react-native-clipboard/clipboard',
   'react-native-signature-canvas',
+  'react-native-vision-camera',
+  'react-native-compressor',
+  'jsqr',
 ].map((name) => ({ name, message: `Import ${name} only through its adapter` }));
 
 const adapterFiles = [
@@ -30,6 +33,9 @@ const adapterFiles = [
   'src/orders/upload/fileTransfer.ts',
   'src/orders/receipt/SignaturePad.tsx',
   'element/src/gradient/LinearGradient.tsx',
+  'image-picker/src/native/CameraView.tsx',
+  'image-picker/src/native/CameraView.web.tsx',
+  'image-picker/src/native/RNImageUtils.ts',
 ];
 
 // Module boundaries, checked by the typescript-eslint twin of the rule so that they stand beside the

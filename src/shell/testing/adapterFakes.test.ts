@@ -20,7 +20,7 @@ function adaptersWithFakes(folder: string): string[] {
     .filter((adapter) => existsSync(join(ROOT, `${adapter}.ts`)));
 }
 
-const adapters = ['amap', 'element', 'src', 'toast'].flatMap(adaptersWithFakes);
+const adapters = ['amap', 'element', 'image-picker', 'src', 'toast'].flatMap(adaptersWithFakes);
 
 describe('the test harness', () => {
   it('finds the adapters', () => {
