@@ -32,3 +32,5 @@ export type {
   AmapEventEmitter,
   AmapNativeModule,
 } from './src/Amap.types';
+export { createAmapWebService, lngLatText, parseLngLat } from './src/webService';
+export type { AmapWebService, AmapWebServiceSettings } from './src/webService';

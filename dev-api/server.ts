@@ -25,6 +25,7 @@ import { logisticsRoutes } from './routes/logistics';
 import { fileRoutes } from './routes/files';
 import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
 import { itemSearchRoutes } from './routes/itemSearch';
+import { mapServiceRoutes } from './routes/mapService';
 import { orderCountRoutes } from './routes/orderCounts';
 import { orderRoutes } from './routes/orders';
 import { pictureRoutes } from './routes/pictures';
@@ -51,6 +52,7 @@ const routeModules: DevRoutes[] = [
   areaRoutes,
   cartRoutes,
   addressRoutes,
+  mapServiceRoutes,
   checkoutRoutes,
   invoiceRoutes,
   pictureRoutes,

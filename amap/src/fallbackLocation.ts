@@ -1,4 +1,5 @@
 import type { LatLng } from './Amap.types';
+import type { AmapWebServiceSettings } from './webService';
 
 /** "latitude,longitude" in degrees, or undefined for anything else. */
 export function parseLatLngSetting(text: string | undefined): LatLng | undefined {
@@ -16,6 +17,17 @@ export function readFallbackLocation(): LatLng | undefined {
     return parseLatLngSetting(process.env.DOVERE_WEB_FALLBACK_LOCATION);
   } catch {
     // A bundle built without the setting has no `process` at all.
+    return undefined;
+  }
+}
+
+/** Where the browser build asks its map searches, from its build settings; none without both. */
+export function readWebServiceSettings(): AmapWebServiceSettings | undefined {
+  try {
+    const url = process.env.DOVERE_AMAP_WEB_SERVICE_URL;
+    const key = process.env.DOVERE_AMAP_WEBKEY;
+    return url && key ? { url: url.replace(/\/+$/, ''), key } : undefined;
+  } catch {
     return undefined;
   }
 }

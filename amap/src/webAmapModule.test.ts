@@ -3,6 +3,7 @@ import { createAmapEventHub } from './amapEvents';
 import { wgs84ToGcj02 } from './coordinates';
 import { parseLatLngSetting } from './fallbackLocation';
 import { createWebAmapModule, type BrowserLocating } from './webAmapModule';
+import type { AmapWebService } from './webService';
 
 const FALLBACK = { latitude: 31.2304, longitude: 121.4737 };
 const BROWSER_WGS84 = { latitude: 39.9073, longitude: 116.4467 };
@@ -47,41 +48,60 @@ describe('the browser location', () => {
   });
 });
 
-describe('the browser answers from its table', () => {
-  const events = createAmapEventHub();
-  const module = createWebAmapModule({ events });
-  function hear(event: AmapEventName) {
-    const heard: any[] = [];
+describe('the browser asks the map web service', () => {
+  const PLACE = { name: '人民广场', address: '人民大道120号', location: FALLBACK };
+  // A service that knows one place, and fails the searches it is told to.
+  function service(failing: (keyof AmapWebService)[] = []): AmapWebService {
+    const answer = <T>(name: keyof AmapWebService, value: T) => (failing.includes(name) ? Promise.reject(new Error('offline')) : Promise.resolve(value));
+    return {
+      district: (keywords) => answer('district', keywords === '黄浦区' ? [{ name: '黄浦区', polylines: ['121.46,31.19;121.46,31.25;121.51,31.25'] }] : []),
+      regeo: (location) => answer('regeo', { address: '上海市黄浦区人民大道120号', cityCode: '021', poiList: [PLACE], location }),
+      geo: (address) => answer('geo', address.includes('人民大道') ? { location: FALLBACK } : null),
+      inputTips: ({ keywords }) => answer('inputTips', PLACE.name.includes(keywords) ? [{ key: PLACE.name, location: FALLBACK }] : []),
+      placeText: () => answer('placeText', [PLACE]),
+    };
+  }
+  function hear(events: ReturnType<typeof createAmapEventHub>, event: AmapEventName) {
+    const heard: unknown[] = [];
     events.addListener(event, (payload) => heard.push(payload));
     return heard;
   }
 
-  it('reverse geocodes a position to the nearest place, and reports it', async () => {
-    const reported = hear('OnReverseGeoCodeFinishEvent');
-    const result = await module.reverseGeoCode({ location: FALLBACK });
-    expect(result).toMatchObject({ cityCode: '021', district: '黄浦区', poiList: expect.arrayContaining([expect.objectContaining({ name: '人民广场' })]) });
+  it('reverse geocodes through the service, answering and reporting the same result', async () => {
+    const events = createAmapEventHub();
+    const reported = hear(events, 'OnReverseGeoCodeFinishEvent');
+    const result = await createWebAmapModule({ events, service: service() }).reverseGeoCode({ location: FALLBACK });
+    expect(result).toMatchObject({ cityCode: '021', poiList: [PLACE] });
     await settle();
     expect(reported).toEqual([result]);
   });
 
-  it('finds nothing for a position far from every place', async () => {
-    expect(await module.reverseGeoCode({ location: { latitude: 45.75, longitude: 126.63 } })).toBeNull();
+  it('reports geocoding, suggestions, places and districts as events', async () => {
+    const events = createAmapEventHub();
+    const module = createWebAmapModule({ events, service: service() });
+    const heard = (['OnGeoCodeFinishEvent', 'OnSugFinishEvent', 'OnPOIFinishEvent', 'districtSearchFinish'] as const).map((event) => hear(events, event));
+    module.geocode({ address: '人民大道120号', city: '上海市' });
+    module.starSug({ keyword: '人民', city: '上海市' });
+    module.poiSearch({ keywords: '人民', city: '上海市' });
+    module.districtSearch('黄浦区');
+    await settle();
+    expect(heard).toEqual([[{ location: FALLBACK }], [[{ key: '人民广场', location: FALLBACK }]], [[PLACE]], [[expect.objectContaining({ name: '黄浦区' })]]]);
   });
 
-  it('geocodes, suggests, searches POIs and districts', async () => {
-    const geocoded = hear('OnGeoCodeFinishEvent');
-    const suggested = hear('OnSugFinishEvent');
-    const pois = hear('OnPOIFinishEvent');
-    const districts = hear('districtSearchFinish');
-    module.geocode({ address: '南山区科技南十二路2号', city: '深圳' });
-    module.starSug({ keyword: '天河', city: '广州', cityLimit: true });
-    module.poiSearch({ keywords: '解放碑', city: '重庆' });
-    module.districtSearch('310115');
+  it.each([
+    ['the service fails', service(['regeo', 'geo', 'inputTips', 'placeText', 'district'])],
+    ['no service is configured', undefined],
+  ])('reports an empty answer for every search when %s', async (_name, webService) => {
+    const events = createAmapEventHub();
+    const module = createWebAmapModule({ events, service: webService });
+    const heard = (['OnReverseGeoCodeFinishEvent', 'OnGeoCodeFinishEvent', 'OnSugFinishEvent', 'OnPOIFinishEvent', 'districtSearchFinish'] as const).map((event) => hear(events, event));
+    expect(await module.reverseGeoCode({ location: FALLBACK })).toBeNull();
+    module.geocode({ address: '人民大道120号' });
+    module.starSug({ keyword: '人民' });
+    module.poiSearch({ keywords: '人民' });
+    module.districtSearch('黄浦区');
     await settle();
-    expect(geocoded).toEqual([expect.objectContaining({ location: { latitude: 22.54, longitude: 113.94 } })]);
-    expect(suggested).toEqual([[expect.objectContaining({ key: '天河城' })]]);
-    expect(pois).toEqual([[expect.objectContaining({ name: '解放碑' })]]);
-    expect(districts).toEqual([[expect.objectContaining({ name: '浦东新区', polylines: [expect.any(String)] })]]);
+    expect(heard).toEqual([[null], [null], [[]], [[]], [[]]]);
   });
 });
 

@@ -45,6 +45,8 @@ export type NativeMapViewProps = {
   markersPaddingLeft?: number;
   markersPaddingRight?: number;
   onChange?: (event: MapChangeEvent) => void;
+  /** A finger (or the mouse) comes down on the map: what moves next is the user's doing. */
+  onTouchStart?: () => void;
   testID?: string;
 };
 

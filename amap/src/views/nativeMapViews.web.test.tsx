@@ -52,7 +52,7 @@ async function tap(testID: string, at: { x: number; y: number }) {
 }
 
 describe('the drawn map centred on a position', () => {
-  async function renderMap(onChange: (event: MapChangeEvent) => void, props: { zoomLevel?: number; centerOf?: LatLng } = {}) {
+  async function renderMap(onChange: (event: MapChangeEvent) => void, props: { zoomLevel?: number; centerOf?: LatLng; onTouchStart?: () => void } = {}) {
     const view = await render(
       <NativeAMapView testID="map" centerOf={SQUARE} zoomLevel={15} showZoomControl onChange={onChange} {...props}>
         <NativeMarker testID="square" latlng={SQUARE}>
@@ -83,13 +83,13 @@ describe('the drawn map centred on a position', () => {
     expect(types()).toEqual(['onMapLoaded']);
   });
 
-  it('follows a drag: the content moves with the finger, and start, change and finish report the new centre', async () => {
+  it('follows a drag: the content moves with the finger, and touch, start, change and finish report the new centre', async () => {
     const { onChange, events, types } = recorder();
-    await renderMap(onChange);
+    await renderMap(onChange, { onTouchStart: () => events.push({ type: 'touch' }) });
     await sizeMarker('square', 60, 20);
     await drag('map', { x: 100, y: 100 }, { x: 160, y: 60 });
     expect(placeOf('square')).toEqual({ left: 195 - 30 + 60, top: 150 - 20 - 40 });
-    expect(types().filter((type) => type !== 'onMapLoaded')).toEqual(['onMapStatusChangeStart', 'onMapStatusChange', 'onMapStatusChange', 'onMapStatusChangeFinish']);
+    expect(types().filter((type) => type !== 'onMapLoaded')).toEqual(['touch', 'onMapStatusChangeStart', 'onMapStatusChange', 'onMapStatusChange', 'onMapStatusChangeFinish']);
     const expected = dragCenter({ center: SQUARE, zoom: 15, ...SIZE }, 60, -40);
     const finish = events.find((event) => event.type === 'onMapStatusChangeFinish')!.data as { target: LatLng; zoom: number };
     expect(finish.zoom).toBe(15);

@@ -82,6 +82,7 @@ type Camera = { center: LatLng; zoom: number };
 type GestureTarget = {
   view(): MapView;
   moveTo(camera: Camera): void;
+  touched(): void;
   emit<T extends MapEventType>(type: T, data: MapEventData[T]): void;
 };
 
@@ -111,6 +112,7 @@ function createMapGesture(initial: GestureTarget) {
     // A drag that starts on a marker moves the map all the same.
     onMoveShouldSetPanResponderCapture: (_event, moved: PanResponderGestureState) => Math.abs(moved.dx) + Math.abs(moved.dy) > TAP_SLOP_PX,
     onPanResponderGrant: (event) => {
+      targetRef.current.touched();
       state.start = targetRef.current.view();
       state.moved = false;
       state.longPressed = false;
@@ -171,6 +173,7 @@ export function NativeAMapView({
   markersPaddingLeft = 40,
   markersPaddingRight = 40,
   onChange,
+  onTouchStart,
   testID = 'amap-web-view',
 }: NativeMapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -225,7 +228,7 @@ export function NativeAMapView({
   const view: MapView = useMemo(() => ({ ...shownCamera, ...size }), [shownCamera.center, shownCamera.zoom, size]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The gesture outlives renders; each render hands it the map as now drawn.
-  const [gesture] = useState(() => createMapGesture({ view: () => view, moveTo: () => {}, emit: () => {} }));
+  const [gesture] = useState(() => createMapGesture({ view: () => view, moveTo: () => {}, touched: () => {}, emit: () => {} }));
   const target = gesture.target;
   useLayoutEffect(() => {
     // The gesture's own holder, written after each render and read only by the gesture.
@@ -236,6 +239,7 @@ export function NativeAMapView({
         setCamera(next);
         setMovedAtFit(fitKey);
       },
+      touched: () => onTouchStart?.(),
       emit: (type, data) => onChange?.({ nativeEvent: { type, data } }),
     };
   });
