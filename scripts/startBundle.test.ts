@@ -18,7 +18,7 @@ const NOT_AT_START: Array<[string, RegExp]> = [
   ['react-native-svg', /node_modules\/react-native-svg\//],
   ['the kit dialog', /element\/src\/modal\/Dialog\.tsx$/],
   ['the cart store', /src\/shell\/cart\/useShoppingCart\.ts$/],
-  ['the map operations', /amap\/src\/(AMap|webAmapModule|webPlaces)\.ts$/],
+  ['the map operations', /amap\/src\/(AMap|webAmapModule|webService)\.ts$/],
   ["the shell's screens", /src\/shell\/.*\/(GuideScreen|MainScreen|LoginScreen|AccountManagementScreen)\.tsx$/],
   // Of the subsystems only their route lists and endpoint paths belong to the start.
   ['subsystem screens, tabs and accessors', /src\/(catalogue|purchase|orders|pages)\/(?!(.*\/)?(routes|api)\.ts$)/],
@@ -52,7 +52,9 @@ describe('the web start', () => {
   });
 
   it.each(NOT_AT_START)('leaves out %s', (_name, pattern) => {
-    const sources = startScripts.flatMap((file) => (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources);
+    // The bundler's own runtime chunk (split out once a lazy chunk needs its CommonJS helpers) has no map.
+    const mapped = startScripts.filter((file) => existsSync(`${file}.map`) || !/\/rolldown-runtime-[^/]+\.js$/.test(file));
+    const sources = mapped.flatMap((file) => (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources);
     expect(sources.filter((source) => pattern.test(source))).toEqual([]);
   });
 

@@ -63,8 +63,20 @@ export const purchaseRoutes: RouteEntry[] = [
     screen: lazyScreen(() => import('./address/AddressManagerScreen'), 'AddressManagerScreen'),
   },
   { name: RouterNames.AddressDetailScreen, header: 'own', title: '地址详情', loginRequired: true },
-  { name: RouterNames.AddressPOIScreen, header: 'own', title: '选择地址', loginRequired: true },
-  { name: RouterNames.AddressSearchScreen, header: 'own', title: '搜索地址', loginRequired: true },
+  {
+    name: RouterNames.AddressPOIScreen,
+    header: 'own',
+    title: '选择地址',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./address/poi/AddressPOIScreen'), 'AddressPOIScreen'),
+  },
+  {
+    name: RouterNames.AddressSearchScreen,
+    header: 'own',
+    title: '搜索地址',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./address/poi/AddressSearchScreen'), 'AddressSearchScreen'),
+  },
 ];
 
 export const purchaseTabs: Pick<MainTabScreens, 'MainShoppingCartScreen'> = {

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { FunctionComponent } from 'react';
+import type { LatLng } from '../../../amap';
 import type { AreaInfo } from '../location/types';
 
 /**
@@ -110,6 +111,16 @@ export type WebViewScreenParams = {
   webviewProps?: { injectedJavaScript?: string; [option: string]: unknown };
 };
 
+/** What the map address picker hands back: the address as confirmed, and its position (GCJ-02). */
+export type PickedAddress = { address: string; location: LatLng };
+
+/** The map address picker: the district (`city`) to work in, the area text, and where to start. */
+export type AddressPOIScreenParams =
+  | { city?: string; areaStr?: string; LatLng?: LatLng; address?: string; callBack?: (picked: PickedAddress) => void }
+  | undefined;
+
+export type AddressSearchScreenParams = { city?: string; callback?: (location: LatLng | undefined, index: number) => void } | undefined;
+
 export type MainShoppingCartScreenParams = { hiddenLeft?: boolean } | undefined;
 
 /** The four tabs of `MainScreen`. */
@@ -177,8 +188,8 @@ export type RootStackParamList = {
   FactorySupplyScreen: LooseParams;
   AddressManagerScreen: undefined;
   AddressDetailScreen: LooseParams;
-  AddressPOIScreen: LooseParams;
-  AddressSearchScreen: LooseParams;
+  AddressPOIScreen: AddressPOIScreenParams;
+  AddressSearchScreen: AddressSearchScreenParams;
   ExceptionDisplayScreen: LooseParams;
   SupplierSearchScreen: SupplierSearchScreenParams;
   LogoutScreen: undefined;
