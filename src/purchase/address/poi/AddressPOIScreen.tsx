@@ -23,7 +23,10 @@ const OUTSIDE_DISTRICT = '超出所在地区的范围,请重新选择地址';
 /** Fixes a delivery point on a map inside the district `city` and names it; a point outside is refused. */
 export function AddressPOIScreen() {
   const params: NonNullable<AddressPOIScreenParams> = useRoute().params ?? {};
-  const { city = '', areaStr = '', LatLng: startPoint, address: startAddress, callBack } = params;
+  // A route opened by its address may carry empty params as null.
+  const city = params.city ?? '';
+  const areaStr = params.areaStr ?? '';
+  const { LatLng: startPoint, address: startAddress, callBack } = params;
   const navigation = useNavigation();
   const { goBack } = useGoBack();
   const { top, bottom } = useSafeAreaInsets();
@@ -179,10 +182,12 @@ export function AddressPOIScreen() {
             onPress={() => setDialogOpen(true)}
             style={[styles.confirm, loading && styles.faded]}
           >
-            <Text style={styles.confirmText}>确认</Text>
+            <Text numberOfLines={1} style={styles.confirmText}>
+              确认
+            </Text>
           </Pressable>
         }
-        offset={60}
+        offset={64}
       />
       <View style={styles.searchRow}>
         <Text testID="poi-city" numberOfLines={1} style={styles.city}>
@@ -274,7 +279,7 @@ const PIN_STEM = 24;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
-  confirm: { marginRight: 12, paddingHorizontal: 12, height: 28, borderRadius: 14, backgroundColor: Colors.textBlue, justifyContent: 'center' },
+  confirm: { marginRight: 10, paddingHorizontal: 10, height: 28, borderRadius: 14, backgroundColor: Colors.textBlue, justifyContent: 'center' },
   confirmText: { fontSize: 13, color: Colors.White },
   faded: { opacity: 0.5 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },

@@ -13,7 +13,8 @@ import type { AddressSearchScreenParams } from '../../../shell/navigation/Router
 
 /** The map picker's keyword search: every keystroke asks for suggestions; a tap hands one back. */
 export function AddressSearchScreen() {
-  const { city = '', callback }: NonNullable<AddressSearchScreenParams> = useRoute().params ?? {};
+  const { city: givenCity, callback }: NonNullable<AddressSearchScreenParams> = useRoute().params ?? {};
+  const city = givenCity ?? '';
   const { goBack } = useGoBack();
   const { top, bottom } = useSafeAreaInsets();
   const location = useLocationService();
