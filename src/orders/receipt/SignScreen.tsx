@@ -44,7 +44,7 @@ export function SignScreen() {
   const onSaveEvent = async (event: SignatureSaveEvent) => {
     const path = getFilePath(event.pathName);
     const result = await uploadFile(
-      { key: path, creationDate: Date.now(), path, width: 60, height: 60, type: 'image' },
+      { key: path, creationDate: Date.now(), path, width: 60, height: 60, type: 'image', filename: event.fileName },
       AppName.plxOrder,
       BizType.plxOrderDelivery,
     );

@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface SignatureSaveEvent {
   pathName: string;
   encoded: string;
+  /** The file's name where the path does not end in it (the browser's object URLs). */
+  fileName?: string;
 }
 
 export interface SignaturePadHandle {

@@ -96,7 +96,11 @@ export function SignaturePad({ ref, style, onSaveEvent, onEmpty, onSaveError, te
             onSaveError?.(new Error('The drawing could not be saved'));
             return;
           }
-          onSaveEvent({ pathName: URL.createObjectURL(blob), encoded: dataUrl.replace(/^data:image\/png;base64,/, '') });
+          onSaveEvent({
+            pathName: URL.createObjectURL(blob),
+            encoded: dataUrl.replace(/^data:image\/png;base64,/, ''),
+            fileName: `signature_${Date.now()}.png`,
+          });
         }, 'image/png');
       },
     }),
