@@ -69,7 +69,8 @@ export const CameraModal = memo(function CameraModal({
     view.recordAsync({ maxDuration: maxDur, quality: '720p', ...(isIOS() ? { codec: 'H264' as const } : {}), ...videoOption }).then(
       (video) => {
         recordingRuns.current = false;
-        const dur = recordSeconds.current ?? 0;
+        // Unset: the camera ended the recording itself, at its longest duration, before the bar did.
+        const dur = recordSeconds.current ?? maxDur ?? 0;
         if (dur <= 0) return;
         onRequestClose?.({ path: video.uri, filename: lastSegment(video.uri), type: GalleryFileType.video, width: video.width, height: video.height, dur });
       },
