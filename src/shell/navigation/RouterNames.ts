@@ -76,6 +76,9 @@ export type RouterName = (typeof RouterNames)[keyof typeof RouterNames];
 /** The two names that no navigator registers. */
 export type ReservedRouterName = typeof RouterNames.QueryScreen | typeof RouterNames.Gallery;
 
+/** One log entry of an order or a return, as the log screens read it. */
+export type TradeLogParam = { content: string; operateUserName: string; operateDate: string };
+
 /** Params of routes whose screens are not typed yet: any record, or none. */
 type LooseParams = Record<string, unknown> | undefined;
 
@@ -146,7 +149,8 @@ export type RootStackParamList = {
   SkuDetailScreen: SkuDetailScreenParams;
   ReturnListScreen: { word?: string } | undefined;
   ReturnDetailScreen: LooseParams;
-  ReturnTrackScreen: LooseParams;
+  /** A return's log. */
+  ReturnTrackScreen: { logList?: TradeLogParam[] | null } | undefined;
   ReturnConfirmApplyScreen: LooseParams;
   ReturnSendSkuScreen: LooseParams;
   ReturnApplyScreen: LooseParams;
@@ -164,7 +168,8 @@ export type RootStackParamList = {
   SubmitApproval: LooseParams;
   OrderListScreen: LooseParams;
   OrderDetailScreen: LooseParams;
-  OrderTrackScreen: LooseParams;
+  /** An order's log. */
+  OrderTrackScreen: { logData?: TradeLogParam[] | null } | undefined;
   CompleteReceiveScreen: LooseParams;
   ConfirmReceiveScreen: LooseParams;
   ReceivingProjectScreen: ({ type: 'receiving-project' | 'invoice' } & Record<string, unknown>) | undefined;

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { QueryEmpty, StepView, StepViewContent } from '../../../element';
+import { Colors } from '../../shell/common/colors';
+import { dateFormatParseISO8601 } from '../../shell/common/date';
+import { Strings } from '../../shell/common/strings';
+import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import type { TradeLog } from '../types';
+
+export type OrderTrackScreenParams = { logData?: TradeLog[] | null };
+export type ReturnTrackScreenParams = { logList?: TradeLog[] | null };
+
+// Opened from an address the list arrives as its JSON text; anything else is no log.
+function logOf(value: unknown): TradeLog[] {
+  let list = value;
+  if (typeof value === 'string') {
+    try {
+      list = JSON.parse(value);
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(list) ? (list as TradeLog[]) : [];
+}
+
+/**
+ * The log of an order (`logData`, read once as the screen opens) or, registered as the return log,
+ * of a return (`logList`, read again with new params): the newest step first, every step highlighted.
+ */
+export function OrderTrackScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'OrderTrackScreen' | 'ReturnTrackScreen'>>();
+  const params = (route.params ?? {}) as OrderTrackScreenParams & ReturnTrackScreenParams;
+  const [orderLog] = useState(() => logOf(params.logData));
+  const log = route.name === RouterNames.ReturnTrackScreen ? logOf(params.logList) : orderLog;
+
+  if (log.length === 0) {
+    return (
+      <View style={styles.page}>
+        <QueryEmpty msg={Strings.netError} style={styles.empty} />
+      </View>
+    );
+  }
+  const steps = [...log].reverse().map((entry, index) => (
+    <StepViewContent key={index} title={entry.content} operator={entry.operateUserName} date={dateFormatParseISO8601(entry.operateDate)} />
+  ));
+  return (
+    <View style={styles.page}>
+      <View testID="order-track" style={styles.panel}>
+        <StepView contentView={steps} completeIndex={steps.length - 1} containerStyle={styles.steps} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgGray },
+  empty: { flex: 1, justifyContent: 'center' },
+  panel: { flex: 1, backgroundColor: Colors.bgWhite },
+  steps: { paddingVertical: 20 },
+});
