@@ -28,6 +28,7 @@ import { itemSearchRoutes } from './routes/itemSearch';
 import { mapServiceRoutes } from './routes/mapService';
 import { orderCountRoutes } from './routes/orderCounts';
 import { orderRoutes } from './routes/orders';
+import { orderFileRoutes } from './routes/orderFiles';
 import { pictureRoutes } from './routes/pictures';
 import { returnRoutes } from './routes/returns';
 import { robotRoutes } from './routes/robot';
@@ -63,6 +64,7 @@ const routeModules: DevRoutes[] = [
   orderCountRoutes,
   orderRoutes,
   returnRoutes,
+  orderFileRoutes,
   fileRoutes,
   uploadRoutes,
   categoryRoutes,

@@ -16,13 +16,15 @@ import { pathOf } from './requestLog';
 import { signingValues } from './routes/framework';
 import { UPLOAD_PATH } from './routes/upload';
 import { TRACKER_UPLOAD_PATH } from '../src/shell/tracker/api';
+import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../src/orders/detail/deliveryNote';
 
 /** How far a request's timestamp may be from the server's clock. */
 export const TIMESTAMP_TOLERANCE_MS = 5 * 60 * 1000;
 
 // The captcha is a picture the image view loads by its address, without the client's headers.
-// Uploads go through the file transfer, which sends the bearer token but no signature.
-const UNSIGNED_PATHS = [CONFIGURATION_PATH, COMMON_CONFIGURATION_PATH, TRACKER_UPLOAD_PATH, CAPTCHA_PATH, UPLOAD_PATH];
+// Uploads go through the file transfer, which sends the bearer token but no signature; delivery
+// notes are file downloads, which send only the token.
+const UNSIGNED_PATHS = [CONFIGURATION_PATH, COMMON_CONFIGURATION_PATH, TRACKER_UPLOAD_PATH, CAPTCHA_PATH, UPLOAD_PATH, DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH];
 // Pictures are loaded by image views, which send no headers of the app.
 const UNSIGNED_PREFIX = '/api/static/';
 

@@ -80,7 +80,9 @@ export const orderRoutes: DevRoutes = (app, { state }) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
     const order = orderOf(state, user.userId, request.body);
-    return order ? ok(order) : fail('订单不存在');
+    if (!order) return fail('订单不存在');
+    const { addressRecordLost, ...record } = order;
+    return ok(addressRecordLost ? { ...record, tradeAddress: null } : record);
   });
 
   app.post(TRADE_CANCEL_PATH, async (request, reply) => {
@@ -131,16 +133,19 @@ export const orderRoutes: DevRoutes = (app, { state }) => {
     return ok(order ? logisticsTraceOf(order, ordersOf(state, user.userId), `SF${deliveryCode.slice(2)}`, requestOrigin(request)) : null);
   });
 
-  // Moves an order to another state: {status, sysStatus, auditStatus, purchaseStatus}, each optional.
+  // Moves an order to another state: {status, sysStatus, auditStatus, purchaseStatus, deliveryedStatus,
+  // deliveryedDate (ISO 8601, or null for none)}, each optional.
   app.post('/__dev/orders/:id/state', async (request, reply) => {
     const id = Number((request.params as { id: string }).id);
     const order = [...state.get(orders).values()].flat().find((candidate) => candidate.id === id);
     if (!order) return reply.code(404).send(fail('订单不存在'));
     const fields = fieldsOf(request.body);
-    for (const key of ['status', 'sysStatus', 'auditStatus', 'purchaseStatus'] as const) {
+    for (const key of ['status', 'sysStatus', 'auditStatus', 'purchaseStatus', 'deliveryedStatus'] as const) {
       const value = numberOrNull(fields[key]);
       if (value !== null) order[key] = value;
     }
+    if (fields.deliveryedDate === null) delete order.deliveryedDate;
+    else if (typeof fields.deliveryedDate === 'string' && !Number.isNaN(Date.parse(fields.deliveryedDate))) order.deliveryedDate = fields.deliveryedDate;
     return ok(order);
   });
 };

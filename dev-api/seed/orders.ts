@@ -31,13 +31,23 @@ export interface DevTradeDetailItem {
   salesPrice: number;
 }
 
+export interface DevFile {
+  name: string;
+  /** Under the image prefix: "/trade/…", served by the order file routes. */
+  url: string;
+}
+
 export interface DevTradeDelivery {
   code: string;
   shipComment: string;
-  confirmSignList: { name: string; url: string }[];
+  confirmSignList: DevFile[];
+  /** 0 not audited yet, 1 audited. */
   reachVoucherAuditStatus: number;
+  /** 2 refused. */
   reachVoucherStatus: number;
-  reachAttachmentList: { name: string; url: string }[];
+  reachAttachmentList: DevFile[];
+  receiptVoucherAttachmentList?: DevFile[];
+  spotPicList?: DevFile[];
 }
 
 export interface DevOrder {
@@ -78,6 +88,8 @@ export interface DevOrder {
   logList: DevTradeLog[];
   auditInfo: { auditFlowInstance: { businessSysNo: number } } | null;
   tradeAddress: { receivingPerson: string; receivingPhone: string; receivingAreaFullName: string; receivingAddress: string };
+  /** The full order query answers this order without its address record (`tradeAddress` null). */
+  addressRecordLost?: boolean;
   tradeInvoice: { type: number; title: string; taxNumber: string } | null;
   detailList: DevTradeDetailItem[];
   deliveryList: DevTradeDelivery[];
@@ -185,9 +197,12 @@ function beijingIso(time: number): string {
 
 const sellable = (sku: SeedSku) => !sku.withdrawn && sku.salesQuantity > 0;
 
+// Orders (by their place, newest first) with more lines than the section shows folded.
+const MANY_LINES: Record<number, number> = { 9: 5, 11: 4 };
+
 function linesOf(supplierId: number, orderIndex: number, nextLineId: () => number, provinceId: number, status: number): DevTradeDetailItem[] {
   const skus = catalogueSkus.filter((sku) => sku.supplierId === supplierId && sellable(sku));
-  const count = 1 + (orderIndex % Math.min(3, skus.length));
+  const count = Math.min(skus.length, MANY_LINES[orderIndex] ?? 1 + (orderIndex % Math.min(3, skus.length)));
   const supplier = supplierById(supplierId)!;
   return skus.slice(0, count).map((sku, index) => {
     const quantity = sku.buyStart + sku.buyStep * ((orderIndex + index) % 4);
@@ -222,6 +237,35 @@ function logOf(order: Pick<DevOrder, 'status' | 'sysStatus' | 'supplierName'>, b
   if (order.sysStatus === SysStatus.voided) log.push({ content: '订单作废', operateUserName: '平台运营', operateDate: at(60) });
   return log;
 }
+
+/** A delivery of a shipped order, with the files its state has gathered. */
+function deliveryOf(orderId: number, index: number, status: number): DevTradeDelivery {
+  const code = `FH${String(orderId).padStart(10, '0')}`;
+  const file = (kind: string, name: string, extension: string, n = 1): DevFile => ({ name: `${name}.${extension}`, url: `/trade/${kind}-${code}-${n}.${extension}` });
+  const delivery: DevTradeDelivery = {
+    code,
+    shipComment: index % 2 === 0 ? '货已装车，请项目部安排卸货' : '',
+    confirmSignList: [],
+    reachVoucherAuditStatus: 0,
+    reachVoucherStatus: 0,
+    // Uploaded by the supplier on delivery; shown once audited.
+    reachAttachmentList: [file('reach', `送达单-${code}`, 'pdf'), file('reach', '送达现场', 'jpg')],
+  };
+  if (status !== OrderStatus.done) return delivery;
+  return {
+    ...delivery,
+    reachVoucherAuditStatus: 1,
+    reachVoucherStatus: 1,
+    confirmSignList: [file('sign', '收货人签名', 'png')],
+    // Receipts confirmed in the app carry vouchers; older ones only the site photos.
+    ...(index % 2 === 0
+      ? { receiptVoucherAttachmentList: [file('receipt', `收货单-${code}`, 'pdf'), file('receipt', '收货照片1', 'jpg'), file('receipt', '收货照片2', 'jpg', 2)] }
+      : { spotPicList: [file('spot', '现场照片1', 'jpg'), file('spot', '现场照片2', 'jpg', 2)] }),
+  };
+}
+
+// The second order awaiting receipt (delivered) is received automatically two days and five hours from the seed.
+const AUTO_RECEIPT_SOON = 7;
 
 function seedOrders(now: number): Map<number, DevOrder[]> {
   const byUser = new Map<number, DevOrder[]>();
@@ -276,25 +320,20 @@ function seedOrders(now: number): Map<number, DevOrder[]> {
         ...(index === 4 ? { purchaseStatus: 20 } : null),
         ...(index === 12 ? { notReturnMsg: '该订单已结算，不支持发起退货' } : null),
         ...(status === S.toReceive && delivered !== undefined ? { deliveryedStatus: delivered } : null),
-        ...(status === S.toReceive && delivered ? { deliveryedDate: beijingIso(start + 10 * DAY_MS) } : null),
+        ...(status === S.toReceive && delivered
+          ? { deliveryedDate: beijingIso(index === AUTO_RECEIPT_SOON ? now + 2 * DAY_MS + 5 * 60 * 60 * 1000 : start + 10 * DAY_MS) }
+          : null),
+        // An enquiry order.
+        ...(index === 10 ? { bidding: true } : null),
         logList: [],
         auditInfo: auditStatus === Audit.none ? null : { auditFlowInstance: { businessSysNo: id } },
         tradeAddress: { ...project.address },
+        // The server lost the address record of one of demo's orders.
+        ...(index === 3 && purchaserIndex === 0 ? { addressRecordLost: true } : null),
         // Special VAT invoices on every other order.
         tradeInvoice: { type: index % 2 === 0 ? 1 : 0, title: purchaser.organizationName, taxNumber: purchaser.taxNumber },
         detailList,
-        deliveryList: shipped
-          ? [
-              {
-                code: `FH${String(id).padStart(10, '0')}`,
-                shipComment: index % 2 === 0 ? '货已装车，请项目部安排卸货' : '',
-                confirmSignList: [],
-                reachVoucherAuditStatus: 0,
-                reachVoucherStatus: 0,
-                reachAttachmentList: [],
-              },
-            ]
-          : [],
+        deliveryList: shipped ? [deliveryOf(id, index, status)] : [],
         returnList: [],
       };
       order.logList = logOf(order, user.displayName, start);

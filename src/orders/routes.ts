@@ -32,7 +32,13 @@ export const orderRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: lazyScreen(() => import('./list/OrderListScreen'), 'OrderListScreen'),
   },
-  { name: RouterNames.OrderDetailScreen, header: 'own', title: '订单详情', loginRequired: true },
+  {
+    name: RouterNames.OrderDetailScreen,
+    header: 'own',
+    title: '订单详情',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./detail/OrderDetailScreen'), 'OrderDetailScreen'),
+  },
   {
     name: RouterNames.OrderTrackScreen,
     header: 'stack',

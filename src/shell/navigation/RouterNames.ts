@@ -167,7 +167,8 @@ export type RootStackParamList = {
   InvoiceDetail: LooseParams;
   SubmitApproval: LooseParams;
   OrderListScreen: LooseParams;
-  OrderDetailScreen: LooseParams;
+  /** An order, by its id. */
+  OrderDetailScreen: { id: number | string };
   /** An order's log. */
   OrderTrackScreen: { logData?: TradeLogParam[] | null } | undefined;
   CompleteReceiveScreen: LooseParams;

@@ -1,0 +1,155 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FadeOutHeader, LinearGradient, Loading, Query, QueryLoading, showDialog } from '../../../element';
+import { Toast } from '../../../toast';
+import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
+import { useToken } from '../../shell/account/useToken';
+import { useUserInfo } from '../../shell/account/useUserInfo';
+import { Colors } from '../../shell/common/colors';
+import { Strings } from '../../shell/common/strings';
+import { useGoBack } from '../../shell/common/useGoBack';
+import { RefusedAnswer, isSuccess, toastFailure } from '../../shell/http/answer';
+import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { useAppEmitter } from '../../shell/storage/appEvents';
+import { ApprovalChangeEmitter, ConfirmReceiveEmitter, OrderDetailChangeEmitter } from '../../shell/storage/events';
+import { OrderActionBar } from '../actions/OrderActionBar';
+import { useOrderDetail } from '../service/useOrderDetail';
+import { useOrderService } from '../service/useOrderService';
+import { DeliveredStatusBanner } from '../status/DeliveredStatusBanner';
+import { OrderStatusHeader } from '../status/OrderStatusHeader';
+import type { OrderDetail } from '../types';
+import { AttachmentSection } from './AttachmentSection';
+import { CostSummaryCard } from './CostSummaryCard';
+import { DeliveryNoteSection } from './DeliveryNoteSection';
+import { deliverySectionsOf } from './deliverySections';
+import { InvoiceInfoCard } from './InvoiceInfoCard';
+import { LogisticsSummaryCard } from './LogisticsSummaryCard';
+import { OrderInfoCard } from './OrderInfoCard';
+import { OrderSkuSection } from './OrderSkuSection';
+import { ReceivingAddressCard } from './ReceivingAddressCard';
+
+export type OrderDetailScreenParams = { id: number };
+
+const HEADER_PICTURE_HEIGHT = 180;
+
+/** What the order query's answer shows instead of the order: no envelope, a refusal, or no order. */
+export function orderAnswerError(body: unknown): Error | undefined {
+  if (!body || typeof body !== 'object') return new Error(Strings.netError);
+  if (!isSuccess<OrderDetail>(body)) return new RefusedAnswer(body, Strings.netError);
+  return body.data ? undefined : new Error(Strings.netError);
+}
+
+// An address hands the id over as text.
+const orderIdOf = (value: unknown) => Number(value);
+
+/** One order: state, delivered banner, logistics, address, goods, information, amounts, invoice, delivery files, and its actions. */
+export function OrderDetailScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, 'OrderDetailScreen'>>().params as Partial<OrderDetailScreenParams> | undefined;
+  const [id] = useState(() => orderIdOf(params?.id));
+  const insets = useSafeAreaInsets();
+  const { goBack } = useGoBack();
+  const auth = useAuthNavigation();
+  const { token } = useToken();
+  const { user } = useUserInfo();
+  const { cancelOrder, checkOrderIncome } = useOrderService();
+  const { detailData, setDetailData, logisticsData, detailQueryResult } = useOrderDetail({ id, needLogitics: true });
+  const [offsetY, setOffsetY] = useState(0);
+  const [cancelling, setCancelling] = useState(false);
+
+  const replace = useCallback((order: OrderDetail) => setDetailData(order), [setDetailData]);
+  useAppEmitter(ConfirmReceiveEmitter, replace);
+  useAppEmitter(ApprovalChangeEmitter, replace);
+  const { emit: emitChange } = useAppEmitter(OrderDetailChangeEmitter, replace);
+
+  const cancel = useCallback(async () => {
+    setCancelling(true);
+    try {
+      const order = await cancelOrder(id);
+      setCancelling(false);
+      if (order) {
+        setDetailData(order);
+        emitChange(order);
+        Toast.success('取消订单成功');
+      }
+    } catch (failure) {
+      setCancelling(false);
+      toastFailure(failure);
+    }
+  }, [cancelOrder, emitChange, id, setDetailData]);
+
+  const startReturn = useCallback(async () => {
+    if (!detailData) return;
+    try {
+      const warning = await checkOrderIncome(detailData.id);
+      const apply = () => auth.push(RouterNames.ReturnApplyScreen, { orderDetail: detailData });
+      if (!warning) {
+        apply();
+        return;
+      }
+      showDialog({ message: warning, buttons: [{ text: '暂不退货', style: 'cancel' }, { text: '继续退货', onPress: apply }] });
+    } catch (failure) {
+      toastFailure(failure);
+    }
+  }, [auth, checkOrderIncome, detailData]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => setOffsetY(event.nativeEvent.contentOffset.y), []);
+  const sections = detailData ? deliverySectionsOf(detailData.deliveryList) : null;
+
+  return (
+    <View testID="order-detail" style={styles.screen}>
+      <Query queryResult={detailQueryResult} translateBusinessError={orderAnswerError}>
+        {detailData ? (
+          <>
+            <ScrollView testID="order-detail-scroll" showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
+              <LinearGradient
+                colors={Colors.linearGradient}
+                style={[styles.picture, { height: HEADER_PICTURE_HEIGHT + insets.top }]}
+              />
+              <OrderStatusHeader detailData={detailData} />
+              <DeliveredStatusBanner detailData={detailData} />
+              <LogisticsSummaryCard logisticsData={logisticsData} />
+              <ReceivingAddressCard detailData={detailData} />
+              <OrderSkuSection
+                dataList={detailData.detailList ?? []}
+                supplierName={detailData.supplierName}
+                supplierId={detailData.supplierId}
+                isFactory={detailData.isFactory}
+                bidding={detailData.bidding}
+                canNavigaton={Boolean(token && user.displaySupplierName)}
+                containerStyle={styles.goods}
+              />
+              <OrderInfoCard detailData={detailData} />
+              <CostSummaryCard detailData={detailData} />
+              <InvoiceInfoCard detailData={detailData} />
+              {sections && sections.noteCodes.length > 0 ? <DeliveryNoteSection codeList={sections.noteCodes} id={detailData.code} version={detailData.version} /> : null}
+              {sections && sections.reachFiles.length > 0 ? <AttachmentSection testID="reach-files" title="送达凭证" isShowOpenBtn fileList={sections.reachFiles} /> : null}
+              {sections && sections.receiptFiles.length > 0 ? <AttachmentSection testID="receipt-files" title="收货凭证" isShowOpenBtn fileList={sections.receiptFiles} /> : null}
+              {sections && sections.signFiles.length > 0 ? <AttachmentSection testID="sign-files" title="收货人签名" fileList={sections.signFiles} /> : null}
+            </ScrollView>
+            <OrderActionBar
+              detailData={detailData}
+              skuData={detailData.detailList}
+              onCancelPressed={() => void cancel()}
+              onReturnPressed={() => void startReturn()}
+              containerStyle={[styles.actions, { paddingBottom: 10 + insets.bottom }]}
+            />
+          </>
+        ) : (
+          <QueryLoading />
+        )}
+      </Query>
+      <FadeOutHeader title="订单详情" offsetY={offsetY} threshold={150} onBackPress={goBack} />
+      {cancelling ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgGray },
+  // Laid behind the top of the content.
+  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  goods: { marginTop: 10 },
+  actions: { backgroundColor: Colors.bgWhite, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.DivideBorderColor, paddingTop: 10 },
+});
