@@ -65,4 +65,46 @@ test('cancelling an order asks first, then its row reads cancelled', async ({ pa
   await expect(page.getByText('取消订单成功')).toBeVisible();
   await expect(page.getByTestId(`${rowId}-status`)).toHaveText('已取消');
   await expect(page.getByTestId(`${rowId}-actions-cancel`)).toHaveCount(0);
+
+  // Its detail reads cancelled too, and its log puts the cancellation first.
+  await page.getByTestId(rowId).click();
+  await expect(page.getByTestId('order-status-text')).toHaveText('已取消');
+  await expect(page.getByTestId('order-audit-text')).toHaveText('审批状态：无需审批');
+  await page.getByTestId('order-status-header').click();
+  await expect(page.getByText('订单跟踪')).toBeVisible();
+  const steps = page.getByTestId('order-track');
+  await expect(steps).toContainText(/^1取消订单\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}王志强2提交订单/);
+});
+
+test('an order awaiting receipt counts down to its automatic receipt, and its delivery note downloads', async ({ page }) => {
+  await openMineSignedIn(page);
+  await page.getByTestId('mine-orders-receive').click();
+  await expect(rows(page)).toHaveCount(3);
+  // The second one is received automatically in two days and some hours.
+  await rows(page).nth(1).click();
+  await expect(page.getByTestId('delivered-label')).toHaveText('已妥投');
+  const countdown = page.getByTestId('auto-receipt-countdown');
+  await expect(countdown).toHaveText(/^\(2天\d{1,2}:\d{2}:\d{2}后自动收货\)$/);
+  const first = await countdown.innerText();
+  await expect(countdown).not.toHaveText(first);
+  await page.getByTestId('delivered-help').click();
+  await expect(page.getByTestId('delivered-help-bubble')).toContainText('在完成妥投7天后，订单自动收货');
+  await page.getByTestId('delivered-help-outside').click();
+  await expect(page.getByTestId('delivered-help-bubble')).toHaveCount(0);
+
+  await expect(page.getByTestId('delivery-note-section')).toContainText(/Dellomar发货单-订单号PO\d{10}\.xls/);
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('delivery-note-0-download').click();
+  await (await opened).close();
+  await expect(page.getByTestId('delivery-note-0-download')).toBeEnabled();
+});
+
+test('an order without an address record shows its organisation and project', async ({ page }) => {
+  await openMineSignedIn(page);
+  await page.getByTestId('mine-orders-deliver').click();
+  const lost = page.locator('[data-testid^="order-"]').filter({ hasText: '订单编号:PO0000710004' }).first();
+  await lost.click();
+  await expect(page.getByTestId('receiving-project')).toHaveText('华筑建设集团有限公司  张江科学城二期研发楼项目');
+  await expect(page.getByTestId('receiving-person')).toHaveCount(0);
+  await expect(page.getByTestId('order-sku-section')).toBeVisible();
 });

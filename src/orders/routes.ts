@@ -3,6 +3,8 @@ import type { RouteEntry } from '../shell/navigation/routeEntry';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { RouterNames } from '../shell/navigation/RouterNames';
 
+const trackScreen = lazyScreen(() => import('./orderTrack/OrderTrackScreen'), 'OrderTrackScreen');
+
 export const orderRoutes: RouteEntry[] = [
   {
     name: RouterNames.ReturnListScreen,
@@ -18,7 +20,7 @@ export const orderRoutes: RouteEntry[] = [
     title: '退货单跟踪',
     loginRequired: true,
     // The order log's screen, reading the return's log.
-    screen: lazyScreen(() => import('./orderTrack/OrderTrackScreen'), 'OrderTrackScreen'),
+    screen: trackScreen,
   },
   { name: RouterNames.ReturnConfirmApplyScreen, header: 'stack', title: '核定申请', loginRequired: true },
   { name: RouterNames.ReturnSendSkuScreen, header: 'stack', title: '寄回货物', loginRequired: true },
@@ -44,7 +46,7 @@ export const orderRoutes: RouteEntry[] = [
     header: 'stack',
     title: '订单跟踪',
     loginRequired: true,
-    screen: lazyScreen(() => import('./orderTrack/OrderTrackScreen'), 'OrderTrackScreen'),
+    screen: trackScreen,
   },
   { name: RouterNames.CompleteReceiveScreen, header: 'own', title: '收货完成', swipeBack: false },
   { name: RouterNames.ConfirmReceiveScreen, header: 'own', title: '确认收货' },
