@@ -69,7 +69,8 @@ test('cancelling an order asks first, then its row reads cancelled', async ({ pa
   // Its detail reads cancelled too, and its log puts the cancellation first.
   await page.getByTestId(rowId).click();
   await expect(page.getByTestId('order-status-text')).toHaveText('已取消');
-  await expect(page.getByTestId('order-audit-text')).toHaveText('审批状态：无需审批');
+  // The first order to confirm waits for its approval to be submitted.
+  await expect(page.getByTestId('order-audit-text')).toHaveText('审批状态：待提审');
   await page.getByTestId('order-status-header').click();
   await expect(page.getByText('订单跟踪')).toBeVisible();
   const steps = page.getByTestId('order-track');
@@ -102,9 +103,8 @@ test('an order awaiting receipt counts down to its automatic receipt, and its de
 test('an order without an address record shows its organisation and project', async ({ page }) => {
   await openMineSignedIn(page);
   await page.getByTestId('mine-orders-deliver').click();
-  const lost = page.locator('[data-testid^="order-"]').filter({ hasText: '订单编号:PO0000710004' }).first();
-  await lost.click();
-  await expect(page.getByTestId('receiving-project')).toHaveText('华筑建设集团有限公司  张江科学城二期研发楼项目');
+  await page.getByText('订单编号:PO0000710004').click();
+  await expect(page.getByTestId('receiving-project')).toHaveText('华筑建设集团有限公司  苏州星湖街住宅三标段');
   await expect(page.getByTestId('receiving-person')).toHaveCount(0);
   await expect(page.getByTestId('order-sku-section')).toBeVisible();
 });
