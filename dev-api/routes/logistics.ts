@@ -180,7 +180,7 @@ function appealOf(order: DevOrder, origin: string) {
 export function logisticsTraceOf(order: DevOrder, siblings: readonly DevOrder[], waybill: string, origin: string, now = Date.now()) {
   const trip = tripOf(order, siblings, now);
   if (!trip) return null;
-  // Version-3 data come from the delivery adapter: times in epoch milliseconds, newest log first.
+  // Version-3 data come from the delivery adapter: point times in epoch milliseconds, newest log first.
   const adapter = order.version === 3;
   const time = (at: number) => (adapter ? String(at) : beijingIso(at));
   const driver = DRIVERS[order.id % DRIVERS.length];
@@ -190,17 +190,17 @@ export function logisticsTraceOf(order: DevOrder, siblings: readonly DevOrder[],
   const fullAddress = `${order.tradeAddress.receivingAreaFullName ?? ''}${order.tradeAddress.receivingAddress ?? ''}`;
   const points = [{ type: 1, time: time(trip.departure), ...origin0, address: trip.road.origin, coordinateType }];
   const logs = [
-    { type: 10, time: time(shippedAt(order)), content: `【${order.supplierName}】已发货，运单号${waybill}` },
-    { type: 20, time: time(trip.departure), content: `车辆${driver.deliveryCarNo}已从${trip.road.origin}出发，司机${driver.deliveryUserName}` },
+    { type: 10, time: beijingIso(shippedAt(order)), content: `【${order.supplierName}】已发货，运单号${waybill}` },
+    { type: 20, time: beijingIso(trip.departure), content: `车辆${driver.deliveryCarNo}已从${trip.road.origin}出发，司机${driver.deliveryUserName}` },
   ];
   let state = { status: 10, statusStr: '运输中' };
   if (trip.kind === 'done') {
     points.push({ type: 3, time: time(trip.end!), ...destination, address: order.tradeAddress.receivingAddress ?? '', coordinateType });
-    logs.push({ type: 30, time: time(trip.end!), content: `货物已送达，签收人：${order.tradeAddress.receivingPerson ?? '项目部'}` });
+    logs.push({ type: 30, time: beijingIso(trip.end!), content: `货物已送达，签收人：${order.tradeAddress.receivingPerson ?? '项目部'}` });
     state = { status: 20, statusStr: '已签收' };
   } else if (trip.kind === 'failed') {
     points.push({ type: 4, time: time(trip.end!), ...trip.position, address: '配送中止，车辆停靠路边', coordinateType });
-    logs.push({ type: 40, time: time(trip.end!), content: '配送失败：项目现场无法卸货，等待重新配送' });
+    logs.push({ type: 40, time: beijingIso(trip.end!), content: '配送失败：项目现场无法卸货，等待重新配送' });
     state = { status: 32, statusStr: '配送异常' };
   }
   return {

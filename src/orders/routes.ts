@@ -60,7 +60,13 @@ export const orderRoutes: RouteEntry[] = [
   },
   { name: RouterNames.ApprovalInfoScreen, header: 'own', title: '审批信息', loginRequired: true },
   { name: RouterNames.LogisticalDetailScreen, header: 'own', title: '物流详情', loginRequired: true },
-  { name: RouterNames.LogisticsOrderDetailScreen, header: 'own', title: '物流地图', loginRequired: true },
+  {
+    name: RouterNames.LogisticsOrderDetailScreen,
+    header: 'own',
+    title: '物流地图',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./logistics/LogisticsOrderDetailScreen'), 'LogisticsOrderDetailScreen'),
+  },
   { name: RouterNames.ScannerScreen, header: 'own', title: '扫一扫' },
   { name: RouterNames.ExceptionDisplayScreen, header: 'stack', title: '异常结束', loginRequired: true },
 ];

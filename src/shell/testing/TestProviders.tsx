@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ApplicationContext, HttpClientContext, type HttpClient } from '../../../element';
+import { qaConfig } from '../http/environment';
 
 export const TEST_BASE_URL = 'http://api.test';
 
-/** The two contexts every screen reads: the application (base address, environment) and the HTTP client. */
+/** The two contexts every screen reads: the application (the QA settings on `baseUrl`, environment) and the HTTP client. */
 export function TestProviders({
   client,
   baseUrl = TEST_BASE_URL,
@@ -16,7 +17,7 @@ export function TestProviders({
   children: ReactNode;
 }) {
   return (
-    <ApplicationContext value={{ config: { baseUrl }, environment: 'qa', production }}>
+    <ApplicationContext value={{ config: { ...qaConfig(), baseUrl }, environment: 'qa', production }}>
       <HttpClientContext value={client}>{children}</HttpClientContext>
     </ApplicationContext>
   );
