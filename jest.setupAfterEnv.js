@@ -23,6 +23,7 @@ const fakes = [
   require('./src/shell/startup/sdk/UsageStatsModule.fake').usageStatsFake,
   require('./src/shell/startup/splash/SplashScreen.fake').splashScreenFake,
   require('./src/shell/tracker/trackerSdk.fake').trackerFake,
+  require('./src/orders/logistics/appVisibility.fake').appVisibilityFake,
   require('./src/orders/track/AmapTrack.fake').amapTrackFake,
   require('./src/orders/track/BDTrack.fake').bdTrackFake,
   require('./src/orders/track/trackHttp.fake').trackHttpFake,

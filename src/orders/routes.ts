@@ -59,7 +59,13 @@ export const orderRoutes: RouteEntry[] = [
     screen: lazyScreen(() => import('./receipt/SignScreen'), 'SignScreen'),
   },
   { name: RouterNames.ApprovalInfoScreen, header: 'own', title: '审批信息', loginRequired: true },
-  { name: RouterNames.LogisticalDetailScreen, header: 'own', title: '物流详情', loginRequired: true },
+  {
+    name: RouterNames.LogisticalDetailScreen,
+    header: 'own',
+    title: '物流详情',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./exception/LogisticalDetailScreen'), 'LogisticalDetailScreen'),
+  },
   {
     name: RouterNames.LogisticsOrderDetailScreen,
     header: 'own',

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 import { shownToasts } from '../../../toast/testing';
 import { clipboardFake } from '../../shell/platform/clipboard.fake';
 import { diallerFake } from '../../shell/platform/dialler.fake';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import { amapTrackFake } from '../track/AmapTrack.fake';
+import { appVisibilityFake } from './appVisibility.fake';
 import { trackHttpFake } from '../track/trackHttp.fake';
 import { TRSEARCH_PATH } from '../track/trackWebService';
 import type { LogisticsTrace } from '../types';
@@ -109,18 +110,13 @@ describe('LogisticsOrderDetailScreen on the way', () => {
   });
 
   it('stops polling when the screen closes and while the app is in the background', async () => {
-    const listeners: ((state: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: string) => void);
-      return { remove: () => listeners.splice(listeners.indexOf(listener as (state: string) => void), 1) } as never;
-    });
     await open(onItsWay);
     await settle(5000);
     expect(amapTrackFake.queries).toHaveLength(1);
-    await act(async () => listeners.forEach((listener) => listener('background')));
+    await act(async () => appVisibilityFake.setActive(false));
     await settle(20000);
     expect(amapTrackFake.queries).toHaveLength(1);
-    await act(async () => listeners.forEach((listener) => listener('active')));
+    await act(async () => appVisibilityFake.setActive(true));
     await settle(4999);
     expect(amapTrackFake.queries).toHaveLength(1);
     await settle(1);
@@ -129,7 +125,7 @@ describe('LogisticsOrderDetailScreen on the way', () => {
     await act(async () => testNavigation.goBack());
     await settle(20000);
     expect(amapTrackFake.queries).toHaveLength(2);
-    expect(listeners).toHaveLength(0);
+    expect(appVisibilityFake.listenerCount()).toBe(0);
   });
 
   it('polls on under the exception screen, and asks for the track again on coming back', async () => {
