@@ -126,6 +126,19 @@ describe('ImagePickerModal', () => {
     expect(shownToasts.map(({ message }) => message)).toEqual(['没有下载成功图片/视频，请检查网络']);
   });
 
+  it('adds the files chosen to the album and selects them, within the limit and the asset type', async () => {
+    const { user, answers } = await open({ maxCount: 3, assetType: AssetType.Photos });
+    await user.press(check('p1'));
+    const file = (name: string, type: string) => new File(['x'.repeat(10)], name, { type });
+    await act(async () => albumFake.chooseFiles([file('a.png', 'image/png'), file('clip.mp4', 'video/mp4'), file('b.jpg', 'image/jpeg'), file('c.jpg', 'image/jpeg')]));
+    expect(await screen.findByTestId('albumCell-file-4')).toBeTruthy();
+    expect(screen.queryByTestId('albumCell-file-2')).toBeNull();
+    expect(submit()).toHaveTextContent('完成(3/3)');
+    expect(isDisabled('file-4')).toBe(true);
+    await user.press(submit());
+    expect(answers[0]?.map((item) => item.identifier)).toEqual(['p1', 'file-1', 'file-3']);
+  });
+
   it('shows a film’s length on its cell', async () => {
     await open();
     expect(screen.getByTestId('albumCell-v1').parent?.parent).toHaveTextContent(/01:15/);

@@ -11,6 +11,9 @@ const seed = (): Stored[] => [
 ];
 
 let stored = seed();
+let addedCount = 0;
+// The file chooser on screen (the browser's album), if any.
+let chooser: ((files: File[]) => void) | undefined;
 const failures = new Map<Operation, Error>();
 // An album request held back until the test lets it answer.
 let held: (() => void)[] | undefined;
@@ -61,8 +64,18 @@ export const albumFake = {
     held = undefined;
     for (const resolve of waiting) resolve();
   },
+  /** The user picks these files in the album's file chooser. */
+  chooseFiles(files: File[]) {
+    if (!chooser) throw new Error('No file chooser on screen');
+    chooser(files);
+  },
+  setChooser(next: ((files: File[]) => void) | undefined) {
+    chooser = next;
+  },
   reset() {
     stored = seed();
+    addedCount = 0;
+    chooser = undefined;
     failures.clear();
     held = undefined;
   },
@@ -83,4 +96,12 @@ export const RNImagePicker: RNImagePickerModule = {
     return assets.map(detailOf);
   },
   authorizationCheck: async () => 'authorized',
+  async addFiles(files) {
+    return files.map((file) => {
+      addedCount += 1;
+      const asset: AlbumAsset = { identifier: `file-${addedCount}`, type: file.type.startsWith('video/') ? 'video' : 'image', pixelWidth: 800, pixelHeight: 600 };
+      stored.push({ asset, detail: { path: `/files/${file.name}`, size: file.size } });
+      return asset;
+    });
+  },
 };
