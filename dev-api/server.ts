@@ -29,6 +29,7 @@ import { mapServiceRoutes } from './routes/mapService';
 import { orderCountRoutes } from './routes/orderCounts';
 import { orderRoutes } from './routes/orders';
 import { orderFileRoutes } from './routes/orderFiles';
+import { organisationRoutes } from './routes/organizations';
 import { pictureRoutes } from './routes/pictures';
 import { returnRoutes } from './routes/returns';
 import { robotRoutes } from './routes/robot';
@@ -56,6 +57,7 @@ const routeModules: DevRoutes[] = [
   mapServiceRoutes,
   checkoutRoutes,
   invoiceRoutes,
+  organisationRoutes,
   pictureRoutes,
   itemSearchRoutes,
   skuDetailRoutes,

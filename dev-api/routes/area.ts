@@ -1,3 +1,4 @@
+import { AREA_LEVELS_PATH } from '../../src/purchase/pickers/api';
 import { AREA_PATH_FOR_POSITION_URL, CASCADER_AREA_URL } from '../../src/shell/location/api';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
@@ -36,5 +37,16 @@ export const areaRoutes: DevRoutes = (app, { state }) => {
     const id = /^\d{1,12}$/.test(text) ? Number(text) : NaN;
     if (!tree.byId.has(id)) return fail('地区不存在');
     return ok((tree.children.get(id) ?? []).map((child) => answerOf(tree.byId.get(child)!)));
+  });
+
+  // The four levels around a town: the provinces, the cities of its province, the regions of its
+  // city and the towns of its region. An area that is no town answers empty lists below its level.
+  app.post(AREA_LEVELS_PATH, async (request) => {
+    const id = Number((request.body as { id?: unknown } | null)?.id);
+    const tree = state.get(areaTree);
+    if (!tree.byId.has(id)) return fail('地区不存在');
+    const path = areaPathOf(tree, id);
+    const level = (parentId: number | undefined) => (parentId === undefined ? [] : (tree.children.get(parentId) ?? []).map((child) => answerOf(tree.byId.get(child)!)));
+    return ok({ province: level(0), city: level(path[0]?.id), region: level(path[1]?.id), town: level(path[2]?.id) });
   });
 };

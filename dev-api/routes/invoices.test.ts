@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../src/purchase/checkout/api';
-import { ORGANIZATION_TREE_PATH } from '../../src/purchase/invoice/api';
 import { startDevApi, type RunningDevApi } from '../server';
 import { signedHeaders } from '../signature';
 import { sendJson } from '../testing';
@@ -46,7 +45,7 @@ const NEW_INVOICE = {
   defaultInvoice: false,
 };
 
-it.each([INVOICE_LIST_ROUTE, ADD_INVOICE_PATH, UPDATE_INVOICE_PATH, DELETE_INVOICE_PATH, ORGANIZATION_TREE_PATH])('answers 401 at %s without a token', async (path) => {
+it.each([INVOICE_LIST_ROUTE, ADD_INVOICE_PATH, UPDATE_INVOICE_PATH, DELETE_INVOICE_PATH])('answers 401 at %s without a token', async (path) => {
   expect((await send('POST', path, {})).status).toBe(401);
 });
 
@@ -97,11 +96,8 @@ it('keeps one organisation\'s invoices from another\'s purchasers', async () => 
   expect((await listOf(await signIn('demo'))).total).toBe(3);
 });
 
-it('answers a project\'s remarks rule and the purchaser\'s organisations', async () => {
+it('answers a project\'s remarks rule, for the purchaser\'s own projects only', async () => {
   const demo = await signIn('demo');
   expect((await send('GET', `${PROJECT_DETAIL_PATH}?projectId=7002`, undefined, demo)).body.data).toMatchObject({ projectId: 7002, invoiceComment: 1 });
   expect((await send('GET', `${PROJECT_DETAIL_PATH}?projectId=7101`, undefined, demo)).body.message).toBe('项目不存在');
-  expect((await send('POST', ORGANIZATION_TREE_PATH, {}, demo)).body.data).toEqual([
-    { sysNo: 3101, organizationCode: 'HZJS-SH-0031', organizationName: '华筑建设集团有限公司', canOrder: true },
-  ]);
 });

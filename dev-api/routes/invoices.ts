@@ -1,27 +1,28 @@
-// Project invoices of the purchaser's organisation: the paged list (all, or one project's), add,
-// update and delete, each on the signed-in user's own organisation only; the project detail with
-// its remarks rule; the organisations the user may keep invoices for.
+// Project invoices of the purchaser's organisations: the paged list (all, or one project's), add,
+// update and delete, each on the organisations of the signed-in user's tree only; the project
+// detail with its remarks rule.
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../src/purchase/checkout/api';
-import { INVOICE_LIST_PATH, ORGANIZATION_TREE_PATH } from '../../src/purchase/invoice/api';
+import { INVOICE_LIST_PATH } from '../../src/purchase/invoice/api';
 import { InvoiceType } from '../../src/shell/common/enums';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { pageOf } from '../paging';
 import { projectInvoices, type SeedInvoice } from '../seed/checkout';
-import { organisations, type DevUser } from '../seed/users';
+import { organisationNodes, organisationTreeOf, seedProjects, type SeedProject } from '../seed/organizations';
+import type { DevUser } from '../seed/users';
 import type { DevState } from '../state';
+import { userOrganisations } from './organizations';
 
-export { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, ORGANIZATION_TREE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH };
+export { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH };
 
 export const INVOICE_LIST_ROUTE = `/${INVOICE_LIST_PATH}`;
 
-/** The projects invoices are kept for; `invoiceComment` 1: the invoice must carry the remarks. */
-export const INVOICE_PROJECTS: ReadonlyMap<number, { projectName: string; organizationCode: string; invoiceComment: 0 | 1 }> = new Map([
-  [7001, { projectName: '张江科学城二期研发楼项目', organizationCode: 'HZJS-SH-0031', invoiceComment: 0 }],
-  [7002, { projectName: '苏州星湖街住宅三标段', organizationCode: 'HZJS-SH-0031', invoiceComment: 1 }],
-  [7101, { projectName: '武汉四环线青山段道路改造工程', organizationCode: 'YYLQ-WH-0207', invoiceComment: 0 }],
-]);
+/** A project of one of the user's organisations. */
+function ownProject(state: DevState, user: DevUser, projectId: unknown): SeedProject | undefined {
+  const codes = new Set(userOrganisations(state, user).map((node) => node.organizationCode));
+  return state.get(seedProjects).find((project) => project.sysNo === Number(projectId) && codes.has(project.organizationCode));
+}
 
 // The unified social credit code (18 characters) or an old 15- or 20-digit taxpayer number.
 const TAX_NUMBER = /^([0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}|\d{15}|\d{20})$/;
@@ -42,35 +43,36 @@ const TEXT_FIELDS = [
 const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The user's invoices: the defaults first, then the newest. */
+/** The invoices of the user's organisations: the defaults first, then the newest. */
 function invoicesOf(state: DevState, user: DevUser): SeedInvoice[] {
+  const codes = new Set(userOrganisations(state, user).map((node) => node.organizationCode));
   return state
     .get(projectInvoices)
-    .filter((invoice) => invoice.organizationCode === user.organizationCode)
+    .filter((invoice) => codes.has(invoice.organizationCode))
     .sort((a, b) => Number(b.defaultInvoice) - Number(a.defaultInvoice) || b.id - a.id);
 }
 
 /** The invoice a body describes, or why the server refuses it. */
-function invoiceFields(user: DevUser, body: Record<string, unknown>): Omit<SeedInvoice, 'id'> | string {
+function invoiceFields(state: DevState, user: DevUser, body: Record<string, unknown>): Omit<SeedInvoice, 'id'> | string {
   const type = Number(body.type);
   if (type !== InvoiceType.normal && type !== InvoiceType.special) return '请选择发票类型';
-  if (body.organizationCode !== user.organizationCode) return '无权维护该组织的发票';
-  const project = INVOICE_PROJECTS.get(Number(body.projectId));
-  if (!project || project.organizationCode !== user.organizationCode) return '请选择项目';
+  const organisation = userOrganisations(state, user).find((node) => node.organizationCode === body.organizationCode);
+  if (!organisation) return '无权维护该组织的发票';
+  // An invoice project may belong to an organisation under the chosen one.
+  const project = ownProject(state, user, body.projectId);
+  const underChosen = organisationTreeOf(state.get(organisationNodes), organisation.organizationCode).map((node) => node.organizationCode);
+  if (!project || !underChosen.includes(project.organizationCode)) return '请选择项目';
   for (const [field, missing, longest] of TEXT_FIELDS) {
     if (!text(body[field]).trim()) return missing;
     if (text(body[field]).length > longest) return `${missing}（最多${longest}个字）`;
   }
   if (!TAX_NUMBER.test(text(body.taxNumber).trim())) return '纳税人识别号格式不正确，请输入15、18或20位税号';
   if (project.invoiceComment === 1 && (!text(body.invoiceProjectName).trim() || !text(body.invoiceProjectAddress).trim())) return '该项目的发票须填写备注项目名称和地址';
-  const organisation = {
-    organizationId: Number(body.organizationId),
-    organizationCode: user.organizationCode,
-    organizationName: text(body.organizationName),
-  };
   return {
     type,
-    ...organisation,
+    organizationId: organisation.sysNo,
+    organizationCode: organisation.organizationCode,
+    organizationName: organisation.organizationName,
     projectId: Number(body.projectId),
     projectName: project.projectName,
     title: text(body.title),
@@ -108,7 +110,7 @@ export const invoiceRoutes: DevRoutes = (app, { state }) => {
   app.post(ADD_INVOICE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const fields = invoiceFields(user, bodyOf(request.body));
+    const fields = invoiceFields(state, user, bodyOf(request.body));
     if (typeof fields === 'string') return fail(fields);
     const table = state.get(projectInvoices);
     const invoice: SeedInvoice = { ...fields, id: Math.max(90000, ...table.map((row) => row.id)) + 1 };
@@ -124,7 +126,7 @@ export const invoiceRoutes: DevRoutes = (app, { state }) => {
     const invoice = invoicesOf(state, user).find((row) => row.id === Number(body.id));
     if (!invoice) return fail('发票不存在');
     // The organisation and project of an invoice stay as they are.
-    const fields = invoiceFields(user, { ...body, organizationCode: invoice.organizationCode, organizationId: invoice.organizationId, projectId: invoice.projectId });
+    const fields = invoiceFields(state, user, { ...body, organizationCode: invoice.organizationCode, organizationId: invoice.organizationId, projectId: invoice.projectId });
     if (typeof fields === 'string') return fail(fields);
     Object.assign(invoice, fields, { organizationName: invoice.organizationName });
     keepOneDefault(state, invoice);
@@ -136,7 +138,7 @@ export const invoiceRoutes: DevRoutes = (app, { state }) => {
     if (!user) return reply;
     const id = Number(bodyOf(request.body).id);
     const table = state.get(projectInvoices);
-    const index = table.findIndex((row) => row.id === id && row.organizationCode === user.organizationCode);
+    const index = table.findIndex((row) => row.id === id && invoicesOf(state, user).includes(row));
     if (index < 0) return fail('发票不存在');
     table.splice(index, 1);
     return ok(null, '删除成功');
@@ -146,15 +148,9 @@ export const invoiceRoutes: DevRoutes = (app, { state }) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
     const projectId = Number((request.query as { projectId?: string }).projectId);
-    const project = INVOICE_PROJECTS.get(projectId);
-    if (!project || project.organizationCode !== user.organizationCode) return fail('项目不存在');
-    return ok({ projectId, ...project });
-  });
-
-  app.post(ORGANIZATION_TREE_PATH, async (request, reply) => {
-    const user = requireUser(request, reply, state);
-    if (!user) return reply;
-    const rows = state.get(organisations).filter((organisation) => organisation.organizationCode === user.organizationCode);
-    return ok(rows.map(({ organizationSysNo, organizationCode, organizationName }) => ({ sysNo: organizationSysNo, organizationCode, organizationName, canOrder: true })));
+    const project = ownProject(state, user, projectId);
+    if (!project) return fail('项目不存在');
+    const { projectName, organizationCode, invoiceComment } = project;
+    return ok({ projectId, projectName, organizationCode, invoiceComment });
   });
 };

@@ -18,7 +18,8 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH } from '../../dev-api/routes/checkout';
 import { RECEIPT_ADDRESS_PAGE_PATH } from '../../dev-api/routes/address';
-import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, INVOICE_LIST_ROUTE, ORGANIZATION_TREE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../dev-api/routes/invoices';
+import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, INVOICE_LIST_ROUTE, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../dev-api/routes/invoices';
+import { ORGANIZATION_TREE_PATH } from '../../dev-api/routes/organizations';
 import { projectInvoices } from '../../dev-api/seed/checkout';
 import KeyValueStorage from '../shell/storage/KeyValueStorage';
 import { KEYS_USER_INFO } from '../shell/storage/keys';
@@ -128,14 +129,15 @@ async function remarksOfSuzhouForm(): Promise<string[]> {
   return placeholder ? [placeholder] : [];
 }
 
-/** Asks for the organisations from the mine-mode add form; gives whether the choice opened. */
+/** What the organisation sheet of a new invoice shows: the failure it holds, or its first organisation. */
 async function chooseOrganisation(): Promise<string[]> {
   const view = await renderScreen({ name: 'InvoiceDetail', params: { model: 'add', data: null } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
   await waitFor(() => expect(screen.queryByTestId('invoice-organisation') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
-  if (screen.queryByTestId('invoice-organisation')) await pressNow(screen.getByTestId('invoice-organisation'));
   await afterFaults();
   await settle(100);
-  const seen = screen.queryByText('选择所属组织') ? ['选择所属组织'] : [];
+  if (screen.queryByTestId('invoice-organisation')) await pressNow(screen.getByTestId('invoice-organisation'));
+  const candidates = ['系统错误', REFUSED, '网络错误', '请求超时', '华筑建设集团有限公司'];
+  const seen = screen.queryByText('选择所属组织') ? candidates.filter((text) => screen.queryByText(text)) : [];
   await view.unmount();
   return seen;
 }
@@ -316,11 +318,12 @@ const ROWS: Row[] = [
     endpoint: 'invoice organisations',
     method: 'POST',
     path: ORGANIZATION_TREE_PATH,
+    // The sheet holds the failure, without a retry; after a 401 the expiry toast and the sign-in prompt.
     sees: FAILURE_TEXTS,
     takes: sessionEnds,
     run: () => chooseOrganisation(),
     async retry() {
-      expect(await chooseOrganisation()).toEqual(['选择所属组织']);
+      expect(await chooseOrganisation()).toEqual(['华筑建设集团有限公司']);
     },
   },
 ];

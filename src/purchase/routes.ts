@@ -4,6 +4,7 @@ import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry'
 import { RouterNames } from '../shell/navigation/RouterNames';
 
 const cartScreen = lazyScreen(() => import('./cart/MainShoppingCartScreen'), 'MainShoppingCartScreen');
+const projectSearchScreen = lazyScreen(() => import('./pickers/ReceivingProjectScreen'), 'ReceivingProjectScreen');
 
 export const purchaseRoutes: RouteEntry[] = [
   {
@@ -53,8 +54,22 @@ export const purchaseRoutes: RouteEntry[] = [
     screen: lazyScreen(() => import('./invoice/InvoiceDetail'), 'InvoiceDetail'),
   },
   // One screen under two names, told apart by `type`.
-  { name: RouterNames.ReceivingProjectScreen, header: 'own', title: '收货项目', initialParams: { type: 'receiving-project' }, loginRequired: true },
-  { name: RouterNames.ConsigneeScreen, header: 'own', title: '收货人', initialParams: { type: 'consignee' }, loginRequired: true },
+  {
+    name: RouterNames.ReceivingProjectScreen,
+    header: 'own',
+    title: '收货项目',
+    initialParams: { type: 'receiving-project' },
+    loginRequired: true,
+    screen: projectSearchScreen,
+  },
+  {
+    name: RouterNames.ConsigneeScreen,
+    header: 'own',
+    title: '收货人',
+    initialParams: { type: 'consignee' },
+    loginRequired: true,
+    screen: projectSearchScreen,
+  },
   {
     name: RouterNames.AddressManagerScreen,
     header: 'own',

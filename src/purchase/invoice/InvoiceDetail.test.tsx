@@ -6,7 +6,7 @@ import { fakeApiClient } from '../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import { DELETE_INVOICE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../checkout/api';
-import { ORGANIZATION_TREE_PATH } from './api';
+import { ORGANIZATION_TREE_PATH } from '../pickers/api';
 import { invoiceOf } from './invoiceTestData';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.

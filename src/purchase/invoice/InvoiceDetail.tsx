@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ActionSheet, KeyboardView, ListInputItem, PageHeader, useHttpClient, useUtils, type CascaderNode } from '../../../element';
+import { KeyboardView, ListInputItem, PageHeader, useUtils, type CascaderNode } from '../../../element';
 import { Toast } from '../../../toast';
 import { Colors } from '../../shell/common/colors';
 import { InvoiceDetailModel, InvoiceType } from '../../shell/common/enums';
 import { Strings } from '../../shell/common/strings';
 import { useGoBack } from '../../shell/common/useGoBack';
-import { readData, toastFailure } from '../../shell/http/answer';
+import { toastFailure } from '../../shell/http/answer';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../shell/location/types';
@@ -17,14 +17,12 @@ import { useAppEmitter } from '../../shell/storage/appEvents';
 import { InvoiceDeleteEmitter, InvoiceUpdateEmitter } from '../../shell/storage/events';
 import type { ProjectInvoice } from '../checkout/types';
 import { useProjectInvoiceService } from '../checkout/useProjectInvoiceService';
-import { ORGANIZATION_TREE_PATH } from './api';
+import { OrganizationPicker } from '../pickers/OrganizationPicker';
+import type { OrganizationNode, ProjectSearchItem } from '../pickers/types';
 import { InvoiceComment, firstMissingField, invoiceCommentOf, invoiceRows } from './invoiceForm';
 import { InvoiceTypeSwitch } from './InvoiceTypeSwitch';
 
 export type InvoiceDetailParams = { model?: InvoiceDetailModel; data?: ProjectInvoice | null };
-
-type OrganisationHit = { organizationCode?: string; organizationName?: string; sysNo?: number };
-type ProjectHit = { sysNo?: number; projectName?: string };
 
 const TITLES: Record<InvoiceDetailModel, string> = { check: '发票详情', edit: '编辑发票', add: '新增发票' };
 
@@ -52,7 +50,7 @@ export function InvoiceDetail() {
   const [invoice, setInvoice] = useState<ProjectInvoice>(() => ({ type: InvoiceType.normal, ...(data ?? {}) }));
   const [rule, setRule] = useState<InvoiceComment>(InvoiceComment.notMust);
   const [saving, setSaving] = useState(false);
-  const [organisations, setOrganisations] = useState<OrganisationHit[] | null>(null);
+  const [organisationShown, setOrganisationShown] = useState(false);
   const [areaShown, setAreaShown] = useState(false);
   const [areaPath, setAreaPath] = useState<CascaderNode[]>([]);
   const { top } = useSafeAreaInsets();
@@ -61,7 +59,6 @@ export function InvoiceDetail() {
   const { addInvoice, updateInvoice, deleteInvoice, getProjectDetail } = useProjectInvoiceService();
   const { emit: emitUpdate } = useAppEmitter(InvoiceUpdateEmitter);
   const { emit: emitDelete } = useAppEmitter(InvoiceDeleteEmitter);
-  const organisationRequest = useHttpClient<unknown>({ method: 'post', url: ORGANIZATION_TREE_PATH });
 
   const rows = invoiceRows(model, data, invoice);
   const canSave = firstMissingField(invoice, rule) === null;
@@ -77,16 +74,9 @@ export function InvoiceDetail() {
     );
   }, [projectId, getProjectDetail]);
 
-  const chooseOrganisation = async () => {
-    try {
-      const response = await organisationRequest({ data: { sysNo: 0, dataPermissionAuthKey: 'PLX_ORDER_PURCHASER_TRADE_CREATE', maintain: true } });
-      setOrganisations(readData<OrganisationHit[]>(response.data));
-    } catch (error) {
-      toastFailure(error, Strings.operationError);
-    }
-  };
-
-  const pickOrganisation = (organisation: OrganisationHit) =>
+  const closeOrganisation = (organisation?: OrganizationNode) => {
+    setOrganisationShown(false);
+    if (!organisation) return;
     // Another organisation, or the same one again, clears the project.
     change({
       organizationName: organisation.organizationName,
@@ -95,6 +85,7 @@ export function InvoiceDetail() {
       projectId: undefined,
       projectName: '',
     });
+  };
 
   const chooseProject = () => {
     if (!rows.projectTappable) return;
@@ -106,7 +97,7 @@ export function InvoiceDetail() {
     navigation.navigate(RouterNames.ReceivingProjectScreen, {
       type: 'invoice',
       organizationCode: invoice.organizationCode,
-      onCallback: (hit: ProjectHit) => change({ projectId: hit.sysNo, projectName: hit.projectName }),
+      onCallback: (hit: ProjectSearchItem) => change({ projectId: hit.sysNo, projectName: hit.projectName }),
     });
   };
 
@@ -183,7 +174,7 @@ export function InvoiceDetail() {
               value={invoice.organizationName}
               placeholder="请选择所属组织"
               more={rows.organisationChangeable}
-              onPress={rows.organisationChangeable ? () => void chooseOrganisation() : undefined}
+              onPress={rows.organisationChangeable ? () => setOrganisationShown(true) : undefined}
             />
           ) : null}
           {rows.projectShown ? (
@@ -221,13 +212,9 @@ export function InvoiceDetail() {
           ) : null}
         </ScrollView>
       </KeyboardView>
-      {organisations ? (
-        <ActionSheet
-          visible
-          title="选择所属组织"
-          content={organisations.map((organisation) => ({ text: organisation.organizationName ?? '', onPress: () => pickOrganisation(organisation) }))}
-          onRequestClose={() => setOrganisations(null)}
-        />
+      {/* Only a changeable organisation asks for the list; restricted ones may hold invoices too. */}
+      {rows.organisationChangeable ? (
+        <OrganizationPicker visible={organisationShown} selectedOrgCode={invoice.organizationCode} useForOrder={false} onRequestClose={closeOrganisation} />
       ) : null}
       <AreaCascaderModal visible={areaShown} title="发票邮寄地址" lastPaths={areaPath} onRequestClose={closeArea} />
     </View>

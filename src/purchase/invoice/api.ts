@@ -2,4 +2,3 @@
 // server's own clients send it; the HTTP client joins it to the base address either way.
 // Add, update, delete and the project detail are the checkout's invoice service (checkout/api.ts).
 export const INVOICE_LIST_PATH = 'api/order/v1/purchaser/projectInvoice/list';
-export const ORGANIZATION_TREE_PATH = '/api/adapter/v1/talVo/organization/searchOrganizationTreeForMobile';

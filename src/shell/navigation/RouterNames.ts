@@ -173,8 +173,9 @@ export type RootStackParamList = {
   OrderTrackScreen: { logData?: TradeLogParam[] | null } | undefined;
   CompleteReceiveScreen: LooseParams;
   ConfirmReceiveScreen: LooseParams;
-  ReceivingProjectScreen: ({ type: 'receiving-project' | 'invoice' } & Record<string, unknown>) | undefined;
-  ConsigneeScreen: ({ type: 'consignee' } & Record<string, unknown>) | undefined;
+  // `type` defaults to the route's own (its initial param); `onCallback` gets the chosen hit.
+  ReceivingProjectScreen: ({ type?: 'receiving-project' | 'invoice'; organizationCode?: string } & Record<string, unknown>) | undefined;
+  ConsigneeScreen: ({ type?: 'consignee'; organizationCode?: string } & Record<string, unknown>) | undefined;
   ApproverScreen: LooseParams;
   SignScreen: LooseParams;
   ApprovalInfoScreen: LooseParams;
