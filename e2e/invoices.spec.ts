@@ -56,8 +56,15 @@ test('a new invoice from the me tab asks for its organisation before its project
   await expect(page.getByText('请先选择所属组织')).toBeVisible();
   await page.getByTestId('invoice-organisation').click();
   await expect(page.getByText('选择所属组织', { exact: true })).toBeVisible();
-  // The sheet's entry lies above the list's cards, which bear the same name.
-  await page.getByText('华筑建设集团有限公司', { exact: true }).last().click();
+  // Invoices may be kept for an organisation that may not order: it is greyed, yet picked.
+  await page.getByTestId('organization-HZJS-SZ-0033').click();
+  await expect(page.getByTestId('invoice-organisation')).toContainText('华筑建设集团苏州分公司');
+  await page.getByTestId('invoice-organisation').click();
+  await page.getByTestId('organization-HZJS-SH-0031').click();
   await expect(page.getByTestId('invoice-organisation')).toContainText('华筑建设集团有限公司');
+  // Every project of the organisation and those under it, a closed one picked like the others.
+  await page.getByTestId('invoice-project').click();
+  await page.getByText('临港新片区物流园一期').click();
+  await expect(page.getByTestId('invoice-project')).toContainText('临港新片区物流园一期');
   await page.screenshot({ path: 'test-results/invoice-add.png' });
 });
