@@ -48,6 +48,8 @@ export function DetailAddressInputModal({
   }
   const empty = text.length === 0;
 
+  // Unmounted when hidden: the browser's modal keeps trapping the focus for a while after it closes.
+  if (!visible) return null;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
