@@ -157,6 +157,17 @@ export interface LogisticsLogEntry {
   content?: string;
 }
 
+/** A delivery's appeal: why it ended in an exception, with the photos taken on site. */
+export interface DeliveryAppeal {
+  id?: number | string;
+  /** The fault type; an appeal type's `id` in text form. */
+  type?: number;
+  desc?: string;
+  /** Shown when `desc` is empty. */
+  comment?: string;
+  attachmentList?: FileAttachment[];
+}
+
 /** One consignment's logistics; the requester adds the order's `version`. */
 export interface LogisticsTrace {
   code?: string;
@@ -170,7 +181,7 @@ export interface LogisticsTrace {
   points?: DistancePoint[];
   logs?: LogisticsLogEntry[];
   address?: { fullAddress?: string; latitude?: number; longitude?: number };
-  appeal?: unknown;
+  appeal?: DeliveryAppeal;
   deliveryCarNo?: string;
   deliveryUserName?: string;
   deliveryUserPhone?: string;

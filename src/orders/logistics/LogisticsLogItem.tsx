@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dateFormatParseISO8601 } from '../../shell/common/date';
 import { RouterNames } from '../../shell/navigation/RouterNames';
+import type { DeliveryAppeal } from '../types';
 
 export type LogisticsLogItemProps = {
   content: string;
@@ -10,7 +11,7 @@ export type LogisticsLogItemProps = {
   appealId?: string | number;
   bold?: boolean;
   newNode?: boolean;
-  appealData?: unknown;
+  appealData?: DeliveryAppeal;
   testID?: string;
 };
 

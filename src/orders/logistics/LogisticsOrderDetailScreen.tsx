@@ -60,8 +60,10 @@ export function LogisticsOrderDetailScreen() {
       setResting(height);
       setLogHeight(height);
     };
+    // The handle takes every touch that starts on it (but on the phone number and the copy glyph),
+    // so that the finger may leave it while dragging.
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onStartShouldSetPanResponder: () => true,
       onPanResponderMove: (_event, gesture) => setLogHeight(draggedHeight(resting, gesture.dy)),
       onPanResponderRelease: (_event, gesture) => release(gesture.dy),
       onPanResponderTerminate: (_event, gesture) => release(gesture.dy),
@@ -152,7 +154,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   map: { flex: 1 },
   receiving: { width: 52, height: 58 },
-  card: { position: 'absolute', left: 10, right: 10, bottom: 0, backgroundColor: Colors.White, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  // A drag with the mouse selects no text on the web.
+  card: { position: 'absolute', left: 10, right: 10, bottom: 0, backgroundColor: Colors.White, borderTopLeftRadius: 10, borderTopRightRadius: 10, userSelect: 'none' },
   cardHeader: { paddingHorizontal: 15, paddingBottom: 12 },
   grip: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#DCDEE1', marginTop: 8, marginBottom: 10 },
   carrierLine: { fontSize: 14, color: Colors.textBack, lineHeight: 22 },

@@ -74,7 +74,7 @@ export const isOnItsWay = (status: number | undefined) => status === LogisticsSt
 export function logRowsOf(trace: LogisticsTrace): LogRow[] {
   const logs = [...(trace.logs ?? [])];
   if (trace.version === 3) logs.reverse();
-  const appealId = (trace.appeal as { id?: string | number } | undefined)?.id;
+  const appealId = trace.appeal?.id;
   const fullAddress = trace.address?.fullAddress;
   return [
     { time: '', content: fullAddress ? `收货地址：${fullAddress}` : '', errorMsg: '' },

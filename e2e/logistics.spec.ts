@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, startFromSeedAfterConsent } from './app';
+
+startFromSeedAfterConsent();
+
+const rows = (page: Page) => page.locator('[data-testid^="order-"][data-testid$="-status"]:not([data-testid^="order-filter"])');
+
+/** Opens the logistics map of the `index`th order awaiting receipt (demo's second one is on its way, the first failed). */
+async function openLogistics(page: Page, index: number) {
+  await page.goto('/LoginScreen');
+  await signIn(page);
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-orders-receive').click();
+  await expect(rows(page)).toHaveCount(3);
+  await rows(page).nth(index).click();
+  await page.getByTestId('logistics-summary-card').click();
+  await expect(page.getByTestId('logistics-map-screen')).toBeVisible();
+}
+
+/** Where the vehicle stands on the map, from the start marker (both move when the map frames anew). */
+async function vehicleOffset(page: Page) {
+  const [vehicle, start] = await Promise.all([page.getByTestId('logistics-vehicle').boundingBox(), page.getByTestId('logistics-start').boundingBox()]);
+  return vehicle && start ? { x: vehicle.x - start.x, y: vehicle.y - start.y } : undefined;
+}
+
+test('a delivery on its way: its route, then the vehicle from the first poll, moving with the next', async ({ page }) => {
+  await openLogistics(page, 1);
+  await expect(page.getByTestId('logistics-map-screen').getByText('运输中')).toBeVisible();
+  await expect(page.getByTestId('logistics-start')).toContainText('起');
+  await expect(page.getByTestId('logistics-receiving')).toBeVisible();
+  await expect(page.getByTestId('logistics-code')).toContainText(/物流单号：SF\d+/);
+  // The first poll comes 5 s after the screen opened.
+  await expect(page.getByTestId('logistics-vehicle')).toBeVisible({ timeout: 9000 });
+  await expect(page.getByTestId('logistics-remaining')).toBeAttached();
+  const first = await vehicleOffset(page);
+  await expect
+    .poll(async () => {
+      const now = await vehicleOffset(page);
+      return !!first && !!now && Math.hypot(now.x - first.x, now.y - first.y) > 0.2;
+    }, { timeout: 12000 })
+    .toBe(true);
+});
+
+test('a failed delivery: the card drags open and its log links the reason', async ({ page }) => {
+  await openLogistics(page, 0);
+  await expect(page.getByTestId('logistics-map-screen').getByText('配送异常')).toBeVisible();
+  await expect(page.getByTestId('logistics-exception')).toContainText('异');
+  const handle = page.getByTestId('logistics-card-handle');
+  const before = (await handle.boundingBox())!;
+  await page.mouse.move(before.x + before.width / 2, before.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(before.x + before.width / 2, before.y - 120, { steps: 6 });
+  await page.mouse.up();
+  // Opened to two thirds of the window.
+  await expect.poll(async () => (await handle.boundingBox())!.y).toBeLessThan(844 / 3 + 20);
+  await page.getByText('点击查看失败原因').click();
+  await expect(page.getByRole('heading', { name: '异常结束' })).toBeVisible();
+});
