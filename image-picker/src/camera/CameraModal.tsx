@@ -72,7 +72,7 @@ export const CameraModal = memo(function CameraModal({
         // Unset: the camera ended the recording itself, at its longest duration, before the bar did.
         const dur = recordSeconds.current ?? maxDur ?? 0;
         if (dur <= 0) return;
-        onRequestClose?.({ path: video.uri, filename: lastSegment(video.uri), type: GalleryFileType.video, width: video.width, height: video.height, dur });
+        onRequestClose?.({ path: video.uri, filename: video.name ?? lastSegment(video.uri), type: GalleryFileType.video, width: video.width, height: video.height, dur });
       },
       (error: unknown) => {
         recordingRuns.current = false;

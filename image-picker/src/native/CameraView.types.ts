@@ -22,7 +22,8 @@ export type RecordSettings = {
 };
 
 export type CapturedPhoto = { uri: string; width: number; height: number };
-export type RecordedVideo = { uri: string; width?: number; height?: number };
+/** `name`: the file name where the address has none (the browser's object URLs). */
+export type RecordedVideo = { uri: string; width?: number; height?: number; name?: string };
 
 /** What the camera view's ref offers. */
 export interface CameraViewHandle {

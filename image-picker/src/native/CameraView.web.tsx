@@ -109,8 +109,10 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
         media.onstop = () => {
           clearTimeout(limit);
           recorder.current = undefined;
-          const blob = new Blob(chunks, { type: media.mimeType || 'video/webm' });
-          resolve({ uri: URL.createObjectURL(blob), width: element.videoWidth, height: element.videoHeight });
+          const type = media.mimeType || 'video/webm';
+          const blob = new Blob(chunks, { type });
+          const extension = type.includes('mp4') ? 'mp4' : 'webm';
+          resolve({ uri: URL.createObjectURL(blob), width: element.videoWidth, height: element.videoHeight, name: `video-${Date.now()}.${extension}` });
         };
         media.start();
         if (settings.maxDuration) limit = setTimeout(() => media.state === 'recording' && media.stop(), settings.maxDuration * 1000);

@@ -26,10 +26,13 @@ function fit(width: number, height: number, { reqWidth, reqHeight }: CompressReq
 async function compressOne(photo: string, request: CompressRequest): Promise<CompressResult> {
   const original = await (await fetch(photo)).blob();
   const picture = await loadPicture(photo);
-  const name = `compressed-${Date.now()}-${(counter += 1)}.jpg`;
+  const stamp = `${Date.now()}-${(counter += 1)}`;
   if (original.size <= request.ignoreBy * 1024) {
-    return { path: photo, width: picture.naturalWidth, height: picture.naturalHeight, size: original.size, name };
+    // Left as it is: the name keeps the picture's own format.
+    const extension = /^image\/(\w+)/.exec(original.type)?.[1]?.replace('jpeg', 'jpg') ?? 'jpg';
+    return { path: photo, width: picture.naturalWidth, height: picture.naturalHeight, size: original.size, name: `picture-${stamp}.${extension}` };
   }
+  const name = `compressed-${stamp}.jpg`;
   const size = fit(picture.naturalWidth, picture.naturalHeight, request);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
