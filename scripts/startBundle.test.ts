@@ -8,8 +8,10 @@ import { gzipSync } from 'node:zlib';
 // statically (modulepreload). The floor app (react-native-web with the same navigation and
 // nothing else) loads 172 kB of gzipped script; the start may weigh at most 1.3 times that,
 // the first screen's chunk included, so the entry keeps well below.
-// Raised from 218 kB when the home tab replaced its placeholder: its lazy chunk lists more preloads.
-const START_GZIP_BUDGET = 219_000;
+// Raised from 218 kB when the home tab replaced its placeholder (its lazy chunk lists more
+// preloads), and from 219 kB when the bundler's runtime moved into a chunk of its own (0.6 kB,
+// since lazy chunks need its CommonJS helpers) and every route had its screen.
+const START_GZIP_BUDGET = 220_500;
 
 // Libraries and screens that load when their route or first use comes, never at start.
 const NOT_AT_START: Array<[string, RegExp]> = [

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { animateNextLayout } from '../../shell/platform/animateNextLayout';
 import { useNavigation } from '@react-navigation/native';
 import { Button, ButtonThemes } from '../../../element';
 import { PriceText } from '../../catalogue/sku/PriceText';
@@ -47,7 +48,7 @@ export const OrderSkuSection = memo(function OrderSkuSection({
   const foldable = dataList.length > FOLDED_LINES;
   const shown = foldable && !expanded ? dataList.slice(0, FOLDED_LINES) : dataList;
   const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     setExpanded((value) => !value);
   };
   return (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { animateNextLayout } from '../../shell/platform/animateNextLayout';
 import { NumberInput } from '../../../element';
 import { SkuTitleWithTags } from '../../catalogue/sku/SkuTitleWithTags';
 import { ImageSize } from '../../shell/common/enums';
@@ -26,7 +27,7 @@ export function ReceiveSkuList({ dataList, updateDataList, skuFromJd = false, bi
   const lines = visibleLines(dataList, expanded);
 
   const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     setExpanded((open) => !open);
   };
 

@@ -80,9 +80,8 @@ export type DistancePointStatus = ValueOf<typeof DistancePointStatus>;
 export const ImageSize = { small: 'small', middle: 'middle', large: 'large' } as const;
 export type ImageSize = ValueOf<typeof ImageSize>;
 
-/** Coordinate system of a position; the API always gets GCJ02. */
-export const CoordinateType = { BD09: 1, GCJ02: 2, WGS84: 3 } as const;
-export type CoordinateType = ValueOf<typeof CoordinateType>;
+// Kept apart: the start script needs it, and a module it shares with the screens lands there whole.
+export { CoordinateType } from './coordinateType';
 
 /** Kind of logistics trace asked for: an order's or a return's. */
 export const GetLogisticsTraceType = { PURCHASE: 1, PURCHASE_RETURN: 3 } as const;

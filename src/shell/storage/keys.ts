@@ -1,4 +1,4 @@
-import { CoordinateType } from '../common/enums';
+import { CoordinateType } from '../common/coordinateType';
 
 // Every key of the key-value store. Values are texts: JSON for records and lists, bare words for
 // the environment name and the location status.
