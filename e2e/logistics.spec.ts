@@ -55,4 +55,9 @@ test('a failed delivery: the card drags open and its log links the reason', asyn
   await expect.poll(async () => (await handle.boundingBox())!.y).toBeLessThan(844 / 3 + 20);
   await page.getByText('点击查看失败原因').click();
   await expect(page.getByRole('heading', { name: '异常结束' })).toBeVisible();
+  await page.goBack();
+  // Still open on coming back; a touch on the map closes it.
+  await expect.poll(async () => (await handle.boundingBox())!.y).toBeLessThan(844 / 3 + 20);
+  await page.getByTestId('logistics-map').click({ position: { x: 200, y: 100 } });
+  await expect.poll(async () => (await handle.boundingBox())!.y).toBeGreaterThan(600);
 });
