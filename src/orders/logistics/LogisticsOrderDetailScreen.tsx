@@ -11,6 +11,7 @@ import { AppIcon } from '../../shell/icon/AppIcon';
 import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { copyText } from '../../shell/platform/clipboard';
 import { openDialler } from '../../shell/platform/dialler';
+import { objectParam } from '../objectParam';
 import type { DistancePoint, LogisticsTrace } from '../types';
 import busPicture from '../../assets/image/icon_map_bus.png';
 import receivePicture from '../../assets/image/icon_map_receive_goods.png';
@@ -24,24 +25,12 @@ const ROUTE_COLOR = '#1a72ff';
 // The card covers the bottom of the map: the markers are framed above it.
 const CARD_ROOM = 190;
 
-/** The route param as an object; on the web a reloaded address carries it as text. */
-function traceParam(value: LogisticsTrace | string | undefined): LogisticsTrace {
-  if (value && typeof value === 'object') return value;
-  if (typeof value !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' ? (parsed as LogisticsTrace) : {};
-  } catch {
-    return {};
-  }
-}
-
 const positionOf = (point: DistancePoint) => ({ latitude: point.latitude ?? 0, longitude: point.longitude ?? 0 });
 
 export function LogisticsOrderDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'LogisticsOrderDetailScreen'>>();
   const rawTrace = (route.params as LogisticsOrderDetailScreenParams | undefined)?.logisticsData;
-  const trace = useMemo(() => traceParam(rawTrace), [rawTrace]);
+  const trace = useMemo(() => objectParam(rawTrace) ?? {}, [rawTrace]);
   const { startPoint, endPoint, exceptionPoint, finalPoint, realPoint, trackPoints, logList } = useLogisticsMapData(trace);
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
