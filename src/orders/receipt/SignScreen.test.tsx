@@ -8,7 +8,7 @@ import { PERMISSIONS } from '../../shell/permissions/permissionPlatform.types';
 import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { currentRoute } from '../../shell/testing/TestStack';
-import type { UploadResult } from '../upload/types';
+import type { UploadResult } from '../../../image-picker';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import { useSignView } from './useSignView';
 

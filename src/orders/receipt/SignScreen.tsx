@@ -8,7 +8,7 @@ import { AppName, BizType } from '../../shell/common/enums';
 import { getFilePath } from '../../shell/files/fileNames';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { requestStoragePermission } from '../../shell/permissions/permissions';
-import type { UploadResult } from '../upload/types';
+import type { UploadResult } from '../../../image-picker';
 import { useFileUpload } from '../upload/useFileUpload';
 import { SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle, SignatureSaveEvent } from './SignaturePad.types';

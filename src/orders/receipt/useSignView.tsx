@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { RouterNames } from '../../shell/navigation/RouterNames';
-import type { UploadResult } from '../upload/types';
+import type { UploadResult } from '../../../image-picker';
 import type { SignScreenParams } from './SignScreen';
 import type { SignatureSaveEvent } from './SignaturePad.types';
 

@@ -5,7 +5,7 @@ import { isAndroid, isIOS } from '../../../element';
 import { AppName, Bucket, BizType } from '../../shell/common/enums';
 import { fileTransfer } from './fileTransfer';
 import type { Transfer } from './fileTransfer.types';
-import { UploadErrorCode, type AssetItem, type UploadResult } from './types';
+import { UploadErrorCode, type AssetItem, type UploadResult } from '../../../image-picker';
 
 export const FILE_MISSING = '文件不存在';
 export const UPLOAD_CANCELLED = '上传取消';

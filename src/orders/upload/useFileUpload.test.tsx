@@ -9,7 +9,7 @@ import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { TestProviders } from '../../shell/testing/TestProviders';
 import { fileTransferFake } from './fileTransfer.fake';
 import { FILE_MISSING, getFilename, UPLOAD_CANCELLED, UPLOAD_FAILED, uploadAddress, uploadHeaders } from './fileUpload';
-import { UploadErrorCode, type AssetItem } from './types';
+import { UploadErrorCode, type AssetItem } from '../../../image-picker';
 import { storeUploadAddress } from './uploadTesting';
 import { useFileUpload } from './useFileUpload';
 
@@ -50,7 +50,7 @@ describe('uploadFile against dev-api', () => {
     const { uploadFile } = await uploader();
     const result = await uploadFile(photo(), AppName.plxOrder, BizType.plxOrderDelivery);
     expect(result).toEqual({ success: true, url: expect.stringContaining('/api/static/uploads/'), filename: 'IMG_0001.jpg', size: PNG.length });
-    const served = await fetch(result.success ? result.url : '');
+    const served = await fetch(result.url ?? '');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
 
     const [request] = await uploadsReceived();

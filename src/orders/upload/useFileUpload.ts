@@ -5,7 +5,7 @@ import { AppName, Bucket, BizType } from '../../shell/common/enums';
 import { useRemoteConfig } from '../../shell/config/useRemoteConfig';
 import type { EnvironmentConfig } from '../../shell/http/environment';
 import { uploadFile, type CancellableTransfer } from './fileUpload';
-import type { AssetItem, UploadResult } from './types';
+import type { AssetItem, UploadResult } from '../../../image-picker';
 
 export { getFilename } from './fileUpload';
 
