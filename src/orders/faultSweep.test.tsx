@@ -10,12 +10,19 @@ import {
   afterFaults,
   shownFailure,
   FAILURE_TEXTS,
+  WITH_RETRY,
   sessionAndCartEnd,
   sweepRows,
+  type Kind,
 } from '../shell/testing/sweep';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shownToasts } from '../../toast/testing';
-import { TRADE_CANCEL_PATH, TRADE_LIST_PATH } from '../../dev-api/routes/orders';
+import { TRADE_CANCEL_PATH, TRADE_GET_PATH, TRADE_LIST_PATH } from '../../dev-api/routes/orders';
+import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../../dev-api/routes/orderFiles';
+import { fileViewerFake } from '../shell/fileViewer/nativeFileViewer.fake';
+import { storedRemoteConfigText } from '../shell/config/remoteConfig';
+import KeyValueStorage from '../shell/storage/KeyValueStorage';
+import { RemoteConfigKey } from '../shell/storage/keys';
 import { StatusType } from '../shell/common/orderStatus';
 import { renderScreen } from '../shell/testing/renderScreen';
 import { UPLOAD_PATH } from '../../dev-api/routes/upload';
@@ -53,6 +60,65 @@ async function orderRowAction(statusType: StatusType, key: 'cancel'): Promise<st
   }
 }
 
+// ---- order detail and its files ----
+
+// Seeded for demo, newest first from 710001: awaiting receipt (version 10), and done (version 2).
+const AWAITING_V10 = 710008;
+const DONE_V2 = 710011;
+const PROOF_OF_DELIVERY = '/api/static/images/trade/reach-FH0000710011-1.pdf';
+
+/** Opens an order's detail; gives what it shows in place of the order, none once the order shows. */
+async function openOrderDetail(id: number, keepOpen = false): Promise<string[]> {
+  const view = await renderScreen({ name: 'OrderDetailScreen', params: { id } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await afterFaults();
+  await settle(100);
+  const texts = screen.queryByTestId('order-info-card') ? [] : shownFailure();
+  if (!keepOpen) await view.unmount();
+  return texts;
+}
+/** Presses a download button of an order's detail; gives the files the viewer was handed. */
+async function downloadFromDetail(id: number, button: string): Promise<number> {
+  expect(await openOrderDetail(id, true)).toEqual([]);
+  try {
+    fileViewerFake.opened.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    await afterFaults();
+    await settle(100);
+    return fileViewerFake.opened.length;
+  } finally {
+    screen.unmount();
+  }
+}
+// Files come through the file transfer, past the app's client: no failure texts of its own, no
+// session end and no time-out (a slow answer still arrives), one failure text for any failure.
+const fileFailures = (failure: string): Partial<Record<Kind, string[]>> => ({
+  'status 500': [failure],
+  'status 401': [failure],
+  'success: false': [failure],
+  'dropped connection': [failure],
+});
+// An answer of 200 is taken for the file whatever its body: an envelope refusing the download is
+// saved and opened as the document.
+const ENVELOPE_AS_FILE = { 'success: false': 'telling a refusing envelope from the file it stands for' } as const;
+/** Attached files lie under the image prefix, here dev-api's. */
+const storeImagePrefix = () => KeyValueStorage.setItem(RemoteConfigKey, storedRemoteConfigText([{ key: 'image-url-prefix', value: `${dev.url}/api/static/images` }]));
+const fileRow = (endpoint: string, path: string, id: number, button: string, failure: string): Row => ({
+  endpoint,
+  method: 'GET',
+  path,
+  sees: fileFailures(failure),
+  awaiting: ENVELOPE_AS_FILE,
+  arrange: storeImagePrefix,
+  async run(kind) {
+    // A malformed body is bytes like any other; a slow one arrives.
+    const opens = kind === 'slow answer' || kind === 'malformed body';
+    expect(await downloadFromDetail(id, button)).toBe(opens ? 1 : 0);
+  },
+  async retry() {
+    expect(await downloadFromDetail(id, button)).toBe(1);
+  },
+});
+
 // ---- uploads ----
 
 /** Signs on the signing screen and saves: the signature goes to the upload address. Gives the route shown after it. */
@@ -73,6 +139,23 @@ async function signAndUpload(): Promise<string | undefined> {
 // ---- the table ----
 
 const ROWS: Row[] = [
+  {
+    endpoint: 'order detail',
+    method: 'POST',
+    path: TRADE_GET_PATH,
+    // The detail's error view with the failure's text and a retry; after a 401 the expiry toast, and the sign-in prompt in its place.
+    sees: { ...WITH_RETRY, 'status 401': [EXPIRED] },
+    takes: sessionAndCartEnd,
+    run: () => openOrderDetail(DONE_V2),
+    async retry() {
+      expect(await openOrderDetail(DONE_V2, true)).toEqual([]);
+      expect(screen.getByTestId('order-status-text').props.children).toBe('已完成');
+      screen.unmount();
+    },
+  },
+  fileRow('delivery note by delivery number', DELIVERY_PRINT_PATH, DONE_V2, 'delivery-note-0-download', '送货单下载失败'),
+  fileRow('delivery notes by order number', ORDER_DOWNLOAD_PATH, AWAITING_V10, 'delivery-note-0-download', '送货单下载失败'),
+  fileRow('proof of delivery', PROOF_OF_DELIVERY, DONE_V2, 'reach-files-document-0-download', '文件下载失败'),
   {
     endpoint: 'order list',
     method: 'POST',
