@@ -55,6 +55,11 @@ export const ImagePickerView = memo(function ImagePickerView({
     [assetType, load, onAssetsAdded],
   );
 
+  const onCheck = useCallback(
+    (asset: AlbumAsset) => onSelected?.(asset, selectedAssetItems.some((chosen) => chosen.identifier === asset.identifier)),
+    [onSelected, selectedAssetItems],
+  );
+
   const full = maxCount !== undefined && selectedAssetItems.length >= maxCount;
   const side = width / COLUMNS;
   return (
@@ -75,7 +80,7 @@ export const ImagePickerView = memo(function ImagePickerView({
               index={checked ? position + 1 : undefined}
               disableCheck={full && !checked}
               selectedIconColor={color}
-              onCheckPress={(asset) => onSelected?.(asset, checked)}
+              onCheckPress={onCheck}
               onPress={onkDetailPress}
               style={{ width: side, height: side }}
             />

@@ -203,6 +203,16 @@ describe('CameraModal: header, sides and reopening', () => {
     expect(StyleSheet.flatten(screen.getByTestId(`cameraFlashGlyph-${mode}`).props.style).color).toBe(colour);
   });
 
+  it('says so when the camera cannot start, until it is opened again', async () => {
+    const { errors, view, element } = await open();
+    await act(async () => cameraFake.failMount());
+    expect(screen.getByTestId('cameraUnavailable')).toHaveTextContent('无法打开相机');
+    expect(errors).toEqual([new Error('camera unavailable')]);
+    await view.rerender(element({ visible: false }));
+    await view.rerender(element({ visible: true }));
+    expect(screen.queryByTestId('cameraUnavailable')).toBeNull();
+  });
+
   it('keeps flash and side over closing and reopening; the bar starts again', async () => {
     const { user, closed, view, element } = await open();
     await press(user, 'cameraFlash');

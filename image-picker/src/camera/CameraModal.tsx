@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Modal, StatusBar, StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { Modal, StatusBar, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 import { isIOS } from '../../../element';
 import { AssetType, GalleryFileType } from '../enums';
 import { CameraView } from '../native/CameraView';
@@ -51,6 +51,20 @@ export const CameraModal = memo(function CameraModal({
   // Seconds of the recording being ended; 0 drops it.
   const recordSeconds = useRef<number | undefined>(undefined);
   const recordingRuns = useRef(false);
+  // The camera could not start (refused, or none there): said on the black preview.
+  const [unavailable, setUnavailable] = useState(false);
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    if (visible) setUnavailable(false);
+  }
+  const mountFailed = useCallback(
+    (error: Error) => {
+      setUnavailable(true);
+      onError?.(error);
+    },
+    [onError],
+  );
 
   const takePhoto = useCallback(async () => {
     try {
@@ -116,9 +130,15 @@ export const CameraModal = memo(function CameraModal({
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       {visible ? (
         <View testID="cameraModal" style={styles.page}>
-          <CameraView ref={camera} side={side} flashMode={flashMode} captureAudio={assetType !== AssetType.Photos} style={StyleSheet.absoluteFill} onMountError={onError} />
+          <CameraView ref={camera} side={side} flashMode={flashMode} captureAudio={assetType !== AssetType.Photos} style={StyleSheet.absoluteFill} onMountError={mountFailed} />
           {/* Takes the screen's touches away from the preview. */}
-          <View style={StyleSheet.absoluteFill} />
+          <View style={[StyleSheet.absoluteFill, styles.centre]}>
+            {unavailable ? (
+              <Text testID="cameraUnavailable" style={styles.unavailable}>
+                无法打开相机
+              </Text>
+            ) : null}
+          </View>
           <CameraHeader flashMode={flashMode} onFlashSwitch={setFlashMode} onClose={close} />
           <CameraBottom
             assetType={assetType}
@@ -145,4 +165,6 @@ export const CameraModal = memo(function CameraModal({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  unavailable: { color: '#fff', fontSize: 15 },
 });
