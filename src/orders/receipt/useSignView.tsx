@@ -36,7 +36,7 @@ export function useSignView(onChange: (results: UploadResult[]) => void) {
   const renderSignView = (style?: StyleProp<ViewStyle>) => (
     <View style={[styles.row, style]}>
       {signed ? (
-        <View testID="sign-view-signed" style={styles.tile}>
+        <View testID="sign-view-signed" style={[styles.tile, styles.signed]}>
           <Image source={{ uri: `data:image/png;base64,${signed.encoded}` }} style={styles.picture} resizeMode="contain" />
           <Pressable testID="sign-view-delete" hitSlop={8} style={styles.badge} onPress={forget}>
             <AppIcon name="jianhao" size={10} color="#FFFFFF" />
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  signed: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#DDDDDD' },
   empty: { backgroundColor: '#F5F6F7' },
   emptyText: { marginTop: 6, fontSize: 11, color: '#999999' },
 });
