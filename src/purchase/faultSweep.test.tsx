@@ -17,7 +17,8 @@ import {
 } from '../shell/testing/sweep';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH } from '../../dev-api/routes/checkout';
-import { RECEIPT_ADDRESS_PAGE_PATH } from '../../dev-api/routes/address';
+import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRESS_PAGE_PATH, RECEIPT_ADDRESS_SAVE_PATH } from '../../dev-api/routes/address';
+import { receiptAddresses } from '../../dev-api/seed/addresses';
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, INVOICE_LIST_ROUTE, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../dev-api/routes/invoices';
 import { ORGANIZATION_TREE_PATH } from '../../dev-api/routes/organizations';
 import { projectInvoices } from '../../dev-api/seed/checkout';
@@ -74,6 +75,36 @@ async function openAddressList(): Promise<string[]> {
   const shown = ['系统错误', '网络错误', '请求超时', REFUSED, '抱歉，暂未找到相关数据!'].filter((text) => screen.queryByText(text));
   return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
 }
+
+// The seeded purchaser's Suzhou address that was never placed on the map, placed now.
+const SEEDED_ADDRESS = { ...receiptAddresses.seed().rows.find((address) => address.id === 61004)!, latitude: 31.311, longitude: 120.623 };
+const NEW_ADDRESS = { ...SEEDED_ADDRESS, id: undefined };
+const TYPED_PHONE = '13962178803';
+
+/** Opens the address form, types a phone, runs `then`; gives where the purchaser then is and the phone he typed. */
+async function onAddressForm(model: 'add' | 'edit', data: object, then: () => Promise<void>): Promise<string[]> {
+  const view = await renderScreen({ name: 'AddressDetailScreen', params: { model, data } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await waitFor(() => expect(screen.queryByTestId('address-phone') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
+  await settle(100);
+  if (screen.queryByTestId('address-phone')) await fireEvent.changeText(screen.getByTestId('address-phone'), TYPED_PHONE);
+  await then();
+  await afterFaults();
+  await settle(100);
+  const phone = screen.queryByTestId('address-phone')?.props.value as string | undefined;
+  const seen = [currentRoute() ?? '', ...(phone ? [phone] : [])];
+  await view.unmount();
+  return seen;
+}
+const saveAddress = (model: 'add' | 'edit', data: object) => onAddressForm(model, data, () => pressNow(screen.getByTestId('address-save')));
+const deleteAddress = (address: object = SEEDED_ADDRESS) =>
+  onAddressForm('edit', address, async () => {
+    await pressNow(screen.getByTestId('address-delete'));
+    await pressNow(screen.getByText('确定'));
+  });
+/** The form stays, with the phone the purchaser typed. */
+const KEEPS_ADDRESS_FORM = Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, 'AddressDetailScreen', TYPED_PHONE]])) as Partial<
+  Record<Kind, string[]>
+>;
 
 // The invoices of the seeded purchaser: the Zhangjiang project's second invoice, as seeded.
 const SEEDED_INVOICE = projectInvoices.seed().find((invoice) => invoice.id === 91002)!;
@@ -255,6 +286,40 @@ const ROWS: Row[] = [
     run: openAddressList,
     async retry() {
       expect(await openAddressList()).toEqual([]);
+    },
+  },
+  {
+    endpoint: 'receiving address save',
+    method: 'POST',
+    path: RECEIPT_ADDRESS_SAVE_PATH,
+    sees: { ...KEEPS_ADDRESS_FORM, 'status 401': [EXPIRED, 'AddressDetailScreen'] },
+    takes: sessionEnds,
+    run: () => saveAddress('add', NEW_ADDRESS),
+    async retry() {
+      expect(await saveAddress('add', NEW_ADDRESS)).toEqual(['HomeScreen']);
+    },
+  },
+  {
+    endpoint: 'receiving address modify',
+    method: 'POST',
+    path: RECEIPT_ADDRESS_MODIFY_PATH,
+    sees: { ...KEEPS_ADDRESS_FORM, 'status 401': [EXPIRED, 'AddressDetailScreen'] },
+    takes: sessionEnds,
+    run: () => saveAddress('edit', SEEDED_ADDRESS),
+    async retry() {
+      expect(await saveAddress('edit', SEEDED_ADDRESS)).toEqual(['HomeScreen']);
+    },
+  },
+  {
+    endpoint: 'receiving address delete',
+    method: 'DELETE',
+    path: RECEIPT_ADDRESS_DELETE_PATH.replace(':id', String(SEEDED_ADDRESS.id)),
+    sees: { ...KEEPS_ADDRESS_FORM, 'status 401': [EXPIRED, 'AddressDetailScreen'] },
+    takes: sessionEnds,
+    run: () => deleteAddress(),
+    async retry() {
+      // A slow answer still deleted the first one: the next try deletes another.
+      expect(await deleteAddress({ ...receiptAddresses.seed().rows.find((address) => address.id === 61003)!, latitude: 31.3201, longitude: 120.6315 })).toEqual(['HomeScreen']);
     },
   },
   {

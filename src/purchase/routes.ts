@@ -77,7 +77,13 @@ export const purchaseRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: lazyScreen(() => import('./address/AddressManagerScreen'), 'AddressManagerScreen'),
   },
-  { name: RouterNames.AddressDetailScreen, header: 'own', title: '地址详情', loginRequired: true },
+  {
+    name: RouterNames.AddressDetailScreen,
+    header: 'own',
+    title: '地址详情',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./address/detail/AddressDetailScreen'), 'AddressDetailScreen'),
+  },
   {
     name: RouterNames.AddressPOIScreen,
     header: 'own',

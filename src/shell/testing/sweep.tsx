@@ -52,7 +52,7 @@ export const dev = devApiFixture({ timeout: TIMEOUT_MS, deps: { reportLookupTime
 
 export interface Row {
   endpoint: string;
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'DELETE';
   path: string;
   /** How many calls the fault takes (a robot report posts to both webhooks). */
   times?: number;

@@ -1,0 +1,95 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signInAsDemo, startFromSeedAfterConsent } from './app';
+
+startFromSeedAfterConsent();
+
+async function openAddressList(page: Page) {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-addresses').click();
+  await expect(page.getByText('收货地址', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('address-0')).toBeVisible();
+}
+
+/** Drags the map of the address picker by the given pixels. */
+async function dragMap(page: Page, dx: number, dy: number) {
+  const box = (await page.getByTestId('poi-map').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('from the address list: a new address gets its street from the map and shows in the list', async ({ page }) => {
+  await openAddressList(page);
+  await page.getByTestId('address-add').click();
+  await expect(page.getByText('新增收货地址', { exact: true })).toBeVisible();
+
+  // The map waits for the area.
+  await page.getByTestId('address-organization').click();
+  await page.getByTestId('organization-HZJS-SH-0031').click();
+  await page.getByTestId('address-detail').click();
+  await expect(page.getByText('请先选择收货项目')).toBeVisible();
+
+  await page.getByTestId('address-project').click();
+  await page.getByTestId('search-hit-0').click();
+  await expect(page.getByTestId('address-project-value')).not.toHaveText('请选择收货项目');
+  await page.getByTestId('address-receiver').click();
+  await page.getByTestId('search-hit-0').click();
+  await expect(page.getByTestId('address-phone')).not.toHaveValue('');
+
+  await page.getByTestId('address-area').click();
+  for (const id of ['310000', '310100', '310115', '310115125']) await page.getByTestId(`cascader-option-${id}`).click();
+  await expect(page.getByTestId('address-area-value')).toHaveText('上海市/上海市/浦东新区/张江镇');
+
+  // The picker offers the places of the street; a drag asks for those around the new centre.
+  await page.getByTestId('address-detail').click();
+  await expect(page.getByTestId('poi-city')).toHaveText('上海市');
+  await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('张江科学城二期项目部');
+  await dragMap(page, -60, 40);
+  await expect(page.getByTestId('poi-candidate-0-chosen')).toBeVisible();
+  await page.getByText('张江高科技园区', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/address-map.png' });
+  await page.getByTestId('poi-confirm').click();
+  await expect(page.getByTestId('detail-address-input')).toHaveValue('张江路665号');
+  await page.getByTestId('detail-address-input').fill('张江路665号3号门');
+  await page.getByTestId('detail-address-ok').click();
+
+  await expect(page.getByTestId('address-detail-value')).toHaveText('张江路665号3号门');
+  await page.getByTestId('address-tag-1').click();
+  await page.getByTestId('address-save').click();
+  await expect(page.getByText('地址添加成功')).toBeVisible();
+  await expect(page.getByText('收货地址', { exact: true })).toBeVisible();
+  await expect(page.getByText('上海市/上海市/浦东新区/张江镇/张江路665号3号门')).toBeVisible();
+});
+
+test('the map picker refuses a place outside the area and keeps the purchaser on the map', async ({ page }) => {
+  await openAddressList(page);
+  // The seeded Suzhou address that was never placed on the map.
+  await page.getByText('人民路1258号项目商务办公室', { exact: false }).click();
+  await expect(page.getByText('为更好的提供配送服务,请点击完善详细地址')).toBeVisible();
+  await page.getByTestId('address-detail').click();
+  await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
+  await page.getByTestId('poi-search').click();
+  await page.getByTestId('address-search-input').fill('国贸');
+  await page.getByTestId('address-suggestion-0').click();
+  await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('国贸大厦');
+  await page.getByTestId('poi-confirm').click();
+  await page.getByTestId('detail-address-ok').click();
+  await expect(page.getByText('超出所在地区的范围,请重新选择地址')).toBeVisible();
+  await expect(page.getByTestId('poi-map')).toBeVisible();
+
+  await page.getByTestId('poi-search').click();
+  await page.getByTestId('address-search-input').fill('观前');
+  await page.getByTestId('address-suggestion-0').click();
+  await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('观前街');
+  await page.getByTestId('poi-confirm').click();
+  await page.getByTestId('detail-address-ok').click();
+  await expect(page.getByTestId('address-detail-value')).toHaveText('观前街1号');
+  await expect(page.getByText('为更好的提供配送服务,请点击完善详细地址')).toHaveCount(0);
+  await page.getByTestId('address-save').click();
+  await expect(page.getByText('地址修改成功')).toBeVisible();
+  await expect(page.getByText('江苏省/苏州市/姑苏区/观前街道/观前街1号')).toBeVisible();
+});
