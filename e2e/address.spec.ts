@@ -11,6 +11,16 @@ async function openAddressList(page: Page) {
   await expect(page.getByTestId('address-0')).toBeVisible();
 }
 
+/** Types into the address search, whose field stands in the kit's search bar (marked disabled as a button). */
+async function searchFor(page: Page, text: string) {
+  const field = page.getByTestId('address-search-input');
+  await expect(field).toBeVisible();
+  await field.focus();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(text);
+}
+
 /** Drags the map of the address picker by the given pixels. */
 async function dragMap(page: Page, dx: number, dy: number) {
   const box = (await page.getByTestId('poi-map').boundingBox())!;
@@ -25,7 +35,7 @@ async function dragMap(page: Page, dx: number, dy: number) {
 test('from the address list: a new address gets its street from the map and shows in the list', async ({ page }) => {
   await openAddressList(page);
   await page.getByTestId('address-add').click();
-  await expect(page.getByText('新增收货地址', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('address-organization')).toBeVisible();
 
   // The map waits for the area.
   await page.getByTestId('address-organization').click();
@@ -73,7 +83,7 @@ test('the map picker refuses a place outside the area and keeps the purchaser on
   await page.getByTestId('address-detail').click();
   await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
   await page.getByTestId('poi-search').click();
-  await page.getByTestId('address-search-input').fill('国贸');
+  await searchFor(page, '国贸');
   await page.getByTestId('address-suggestion-0').click();
   await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('国贸大厦');
   await page.getByTestId('poi-confirm').click();
@@ -82,7 +92,7 @@ test('the map picker refuses a place outside the area and keeps the purchaser on
   await expect(page.getByTestId('poi-map')).toBeVisible();
 
   await page.getByTestId('poi-search').click();
-  await page.getByTestId('address-search-input').fill('观前');
+  await searchFor(page, '观前');
   await page.getByTestId('address-suggestion-0').click();
   await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('观前街');
   await page.getByTestId('poi-confirm').click();

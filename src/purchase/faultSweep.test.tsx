@@ -16,6 +16,7 @@ import {
   sweepRows,
 } from '../shell/testing/sweep';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { shownToasts } from '../../toast/testing';
 import { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH } from '../../dev-api/routes/checkout';
 import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRESS_PAGE_PATH, RECEIPT_ADDRESS_SAVE_PATH } from '../../dev-api/routes/address';
 import { receiptAddresses } from '../../dev-api/seed/addresses';
@@ -101,6 +102,11 @@ const deleteAddress = (address: object = SEEDED_ADDRESS) =>
     await pressNow(screen.getByTestId('address-delete'));
     await pressNow(screen.getByText('确定'));
   });
+/** The address form tells of its success; the sweep's own check then looks for failures only. */
+function expectSuccessToast(text: string) {
+  expect(shownToasts.map((toast) => toast.message)).toEqual([text]);
+  shownToasts.length = 0;
+}
 /** The form stays, with the phone the purchaser typed. */
 const KEEPS_ADDRESS_FORM = Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, 'AddressDetailScreen', TYPED_PHONE]])) as Partial<
   Record<Kind, string[]>
@@ -297,6 +303,7 @@ const ROWS: Row[] = [
     run: () => saveAddress('add', NEW_ADDRESS),
     async retry() {
       expect(await saveAddress('add', NEW_ADDRESS)).toEqual(['HomeScreen']);
+      expectSuccessToast('地址添加成功');
     },
   },
   {
@@ -308,6 +315,7 @@ const ROWS: Row[] = [
     run: () => saveAddress('edit', SEEDED_ADDRESS),
     async retry() {
       expect(await saveAddress('edit', SEEDED_ADDRESS)).toEqual(['HomeScreen']);
+      expectSuccessToast('地址修改成功');
     },
   },
   {
@@ -320,6 +328,7 @@ const ROWS: Row[] = [
     async retry() {
       // A slow answer still deleted the first one: the next try deletes another.
       expect(await deleteAddress({ ...receiptAddresses.seed().rows.find((address) => address.id === 61003)!, latitude: 31.3201, longitude: 120.6315 })).toEqual(['HomeScreen']);
+      expectSuccessToast('地址删除成功');
     },
   },
   {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { getOpenDialogs, pressDialogButton } from '../../../../element/testing';
+import { getOpenDialogs } from '../../../../element/testing';
 import { shownToasts } from '../../../../toast/testing';
 import type { PickedAddress } from '../../../shell/navigation/RouterNames';
 import { fakeApiClient } from '../../../shell/testing/fakeApiClient';
@@ -14,7 +14,7 @@ jest.mock('../../../../element/src/dialog/dialogService', () => jest.requireActu
 
 const SAVE = `POST ${RECEIPT_ADDRESS_SAVE_PATH}`;
 const MODIFY = `POST ${RECEIPT_ADDRESS_MODIFY_PATH}`;
-const DELETE = `DELETE ${RECEIPT_ADDRESS_DELETE_PATH}`;
+const DELETE = `DELETE ${RECEIPT_ADDRESS_DELETE_PATH.replace(':id', '61004')}`;
 const ok = (data: unknown = null) => ({ success: true, data, message: '操作成功' });
 
 // Never placed on the map: the checkout asks for it to be completed.
@@ -130,13 +130,14 @@ describe('AddressDetailScreen editing an address', () => {
     const { user, api } = await openDetail({ model: 'edit', data: UNPLACED, callback }, { [DELETE]: ok() });
     await user.press(screen.getByTestId('address-delete'));
     expect(getOpenDialogs()).toEqual([expect.objectContaining({ message: '确认删除该收货地址?' })]);
-    await act(async () => pressDialogButton('取消'));
+    await user.press(screen.getByText('取消'));
+    expect(getOpenDialogs()).toEqual([]);
     expect(api.callsTo(DELETE)).toHaveLength(0);
 
     await user.press(screen.getByTestId('address-delete'));
-    await act(async () => pressDialogButton('确定'));
+    await user.press(screen.getByText('确定'));
     await waitFor(() => expect(currentRoute()).toBe('AddressManagerScreen'));
-    expect(api.callsTo(DELETE)[0].parameters).toEqual({ id: 61004 });
+    expect(api.callsTo(DELETE)).toHaveLength(1);
     expect(toasts()).toEqual(['地址删除成功']);
     expect(callback).toHaveBeenCalledTimes(1);
   });
