@@ -1,7 +1,9 @@
 // Helpers for tests that talk to a running dev-api over real HTTP.
+import { createHash } from 'node:crypto';
 import type { Fault } from './faults';
 import type { RobotPost } from './routes/robot';
 import { startDevApi } from './server';
+import { signedHeaders } from './signature';
 
 export interface JsonAnswer {
   status: number;
@@ -22,6 +24,13 @@ export async function sendJson(baseUrl: string, method: string, path: string, bo
 
 /** A development sign-in of the seed: a purchaser of 华筑建设集团有限公司. */
 export const SEEDED_PURCHASER = { loginName: 'demo', password: 'demo1234' } as const;
+
+/** Signs `purchaser` in on the server at `baseUrl` (a signed login with the password's digest) and gives the bearer token. */
+export async function signInToken(baseUrl: string, purchaser: { loginName: string; password: string } = SEEDED_PURCHASER): Promise<string> {
+  const password = createHash('md5').update(purchaser.password).digest('hex');
+  const answer = await sendJson(baseUrl, 'POST', '/api/sso/mobile/login', { loginName: purchaser.loginName, password, plxClientMark: null }, signedHeaders());
+  return answer.body.data.plxToken;
+}
 
 /** A dev-api started on a free port for one test file, with its control routes at hand. */
 export interface TestDevApi {

@@ -1,6 +1,4 @@
-import { createHash } from 'node:crypto';
-import { signedHeaders } from '../signature';
-import { sendJson, startTestDevApi, type TestDevApi } from '../testing';
+import { signInToken, startTestDevApi, type TestDevApi } from '../testing';
 import { storedFileName, UPLOAD_PATH } from './upload';
 
 let api: TestDevApi;
@@ -11,8 +9,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   await api.reset();
-  const answer = await sendJson(api.url, 'POST', '/api/sso/mobile/login', { loginName: 'demo', password: createHash('md5').update('demo1234').digest('hex'), plxClientMark: null }, signedHeaders());
-  token = answer.body.data.plxToken;
+  token = await signInToken(api.url);
 });
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
