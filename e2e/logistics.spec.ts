@@ -55,6 +55,11 @@ test('a failed delivery: the card drags open and its log links the reason', asyn
   await expect.poll(async () => (await handle.boundingBox())!.y).toBeLessThan(844 / 3 + 20);
   await page.getByText('点击查看失败原因').click();
   await expect(page.getByRole('heading', { name: '异常结束' })).toBeVisible();
+  // The reason: its fault type alone active among all types, the description and the site photos.
+  await expect(page.getByTestId('exception-type-5-active')).toHaveText('项目现场无法卸货');
+  await expect(page.locator('[data-testid$="-active"][data-testid^="exception-type-"]')).toHaveCount(1);
+  await expect(page.getByTestId('exception-description')).toContainText('塔吊检修');
+  await expect(page.locator('[data-testid^="exception-photos-item-"]')).toHaveCount(3);
   await page.goBack();
   // Still open on coming back; a touch on the map closes it.
   await expect.poll(async () => (await handle.boundingBox())!.y).toBeLessThan(844 / 3 + 20);

@@ -166,6 +166,9 @@ export function tripOf(order: DevOrder, siblings: readonly DevOrder[], now: numb
 
 const appealIdOf = (order: DevOrder) => 90000 + (order.id % 10000);
 
+/** The appeals of one purchaser's failed deliveries. */
+export const failedAppealIds = (list: readonly DevOrder[], now = Date.now()) => list.filter((order) => tripOf(order, list, now)?.kind === 'failed').map(appealIdOf);
+
 function appealOf(order: DevOrder, origin: string) {
   return {
     id: appealIdOf(order),

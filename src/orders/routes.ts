@@ -74,5 +74,11 @@ export const orderRoutes: RouteEntry[] = [
     screen: lazyScreen(() => import('./logistics/LogisticsOrderDetailScreen'), 'LogisticsOrderDetailScreen'),
   },
   { name: RouterNames.ScannerScreen, header: 'own', title: '扫一扫' },
-  { name: RouterNames.ExceptionDisplayScreen, header: 'stack', title: '异常结束', loginRequired: true },
+  {
+    name: RouterNames.ExceptionDisplayScreen,
+    header: 'stack',
+    title: '异常结束',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./exception/ExceptionDisplayScreen'), 'ExceptionDisplayScreen'),
+  },
 ];

@@ -1,0 +1,69 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Divider, Loading, QueryEmpty, QueryError } from '../../../element';
+import { AssetType, ImagePickerModel, type AssetItem } from '../../../image-picker';
+import { Colors } from '../../shell/common/colors';
+import type { RootStackParamList } from '../../shell/navigation/RouterNames';
+import { objectParam } from '../objectParam';
+import type { DeliveryAppeal } from '../types';
+import { ImageListPicker } from '../upload/ImageListPicker';
+import { ExceptionCard } from './ExceptionCard';
+import { ExceptionTagGroup } from './ExceptionTagGroup';
+import { useExceptionDisplay } from './useExceptionDisplay';
+
+export type ExceptionDisplayScreenParams = { id?: string | number; appealData?: DeliveryAppeal | string };
+
+const NO_PHOTOS: AssetItem[] = [];
+
+/** Why a delivery ended in an exception: its fault type among all types, the description and the photos taken on site. */
+export function ExceptionDisplayScreen() {
+  const route = useRoute<RouteProp<RootStackParamList, 'ExceptionDisplayScreen'>>();
+  const params = route.params as ExceptionDisplayScreenParams | undefined;
+  const { loading, error, empty, types = [], appeal } = useExceptionDisplay(params?.id, objectParam(params?.appealData));
+  const insets = useSafeAreaInsets();
+
+  if (loading) return <Loading />;
+  if (error) return <QueryError error={error} />;
+  if (empty) return <QueryEmpty msg="暂无数据" />;
+
+  const checked = appeal?.type !== undefined && appeal?.type !== null ? [{ id: String(appeal.type) }] : [];
+  const description = appeal?.desc || appeal?.comment || '';
+  const photos = Array.isArray(appeal?.attachmentList) ? (appeal.attachmentList as AssetItem[]) : NO_PHOTOS;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]} testID="exception-display">
+      <ExceptionCard>
+        <ExceptionTagGroup title="故障类型" data={types} checked={checked} testID="exception-type" />
+        <Divider />
+        <View style={styles.descriptionRow}>
+          <Text style={styles.label}>详情描述</Text>
+          <Text style={styles.description} testID="exception-description">
+            {description}
+          </Text>
+        </View>
+      </ExceptionCard>
+      <ExceptionCard style={styles.photoCard}>
+        <Text style={styles.title}>现场图片</Text>
+        <ImageListPicker
+          model={ImagePickerModel.check}
+          sourceType={AssetType.Photos}
+          maxUploadNum={6}
+          itemWidth={60}
+          itemHeight={60}
+          dataSource={photos}
+          testID="exception-photos"
+        />
+      </ExceptionCard>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.bgGray },
+  content: { padding: 10 },
+  descriptionRow: { flexDirection: 'row', paddingTop: 12 },
+  label: { fontSize: 14, color: Colors.textGray, marginRight: 12 },
+  description: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Colors.textBack },
+  photoCard: { marginTop: 10 },
+  title: { fontSize: 15, fontWeight: 'bold', color: Colors.textBack, marginBottom: 12 },
+});
