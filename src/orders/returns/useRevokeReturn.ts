@@ -11,7 +11,7 @@ import { useReturnApi } from './useReturnApi';
  */
 export function useRevokeReturn(onChange?: (changed: TradeReturn) => void) {
   const { revokeApply, revokeApplyLoading } = useReturnApi();
-  const { emit } = useAppEmitter(ReturnDetailChange, onChange as ((payload: unknown) => void) | undefined);
+  const { emit } = useAppEmitter(ReturnDetailChange, onChange);
   const revoke = useCallback(
     async (code: string) => {
       const record = await revokeApply(code);

@@ -9,14 +9,14 @@ import {
   KEYS_NAVIGATION_LOGIN,
   LocationFinishEmitter,
   OrderListUpdateEmitter,
-  ReturnDetailChange,
   ReturnSkuChooseResult,
 } from './events';
 
 /**
  * Event name → payload. `void`: the event carries none. A subsystem whose records the shell may
- * not import adds its events to this interface from its own module (the orders: `orderEvents.ts`);
- * the return and invoice records are `unknown` until their screens define them.
+ * not import adds its events to this interface from its own module (the orders: `orderEvents.ts`,
+ * the returns: `returnEvents.ts`); the chosen return lines and the invoice records are `unknown`
+ * until their screens define them.
  */
 export interface AppEvents {
   /** The route name of the page that starts. */
@@ -27,8 +27,6 @@ export interface AppEvents {
   [OrderListUpdateEmitter]: void;
   /** The chosen order lines with their return quantities. */
   [ReturnSkuChooseResult]: unknown;
-  /** The reloaded return. */
-  [ReturnDetailChange]: unknown;
   [InvoiceUpdateEmitter]: void;
   /** The deleted invoice. */
   [InvoiceDeleteEmitter]: unknown;
