@@ -12,6 +12,7 @@ import { answerErrorsAsEnvelope } from './envelope';
 import { applyFaults } from './faults';
 import { logRequests } from './requestLog';
 import { addressRoutes } from './routes/address';
+import { approvalRoutes } from './routes/approval';
 import { areaRoutes } from './routes/area';
 import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
@@ -67,6 +68,7 @@ const routeModules: DevRoutes[] = [
   orderRoutes,
   returnRoutes,
   orderFileRoutes,
+  approvalRoutes,
   fileRoutes,
   uploadRoutes,
   categoryRoutes,

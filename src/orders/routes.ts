@@ -50,7 +50,13 @@ export const orderRoutes: RouteEntry[] = [
   },
   { name: RouterNames.CompleteReceiveScreen, header: 'own', title: '收货完成', swipeBack: false },
   { name: RouterNames.ConfirmReceiveScreen, header: 'own', title: '确认收货' },
-  { name: RouterNames.ApproverScreen, header: 'stack', title: '选择审批人', loginRequired: true },
+  {
+    name: RouterNames.ApproverScreen,
+    header: 'stack',
+    title: '选择审批人',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./approval/ApproverScreen'), 'ApproverScreen'),
+  },
   {
     name: RouterNames.SignScreen,
     header: 'own',
@@ -58,7 +64,13 @@ export const orderRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: lazyScreen(() => import('./receipt/SignScreen'), 'SignScreen'),
   },
-  { name: RouterNames.ApprovalInfoScreen, header: 'own', title: '审批信息', loginRequired: true },
+  {
+    name: RouterNames.ApprovalInfoScreen,
+    header: 'own',
+    title: '审批信息',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./approval/ApprovalInfoScreen'), 'ApprovalInfoScreen'),
+  },
   {
     name: RouterNames.LogisticalDetailScreen,
     header: 'own',

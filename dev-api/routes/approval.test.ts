@@ -1,0 +1,114 @@
+import { createHash } from 'node:crypto';
+import { TRADE_GET_PATH } from '../../src/orders/service/api';
+import { TRADE_LIST_PATH } from '../../src/orders/list/api';
+import { signedHeaders } from '../signature';
+import { startTestDevApi, sendJson, type TestDevApi } from '../testing';
+import { AUDIT_CANCEL_PATH, AUDIT_FLOW_LIST_PATH, AUDIT_FLOW_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH, SUBMIT_AUDIT_PATH } from './approval';
+
+let api: TestDevApi;
+let token: string;
+beforeAll(async () => {
+  api = await startTestDevApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  await api.reset();
+  const answer = await send('POST', '/api/sso/mobile/login', { loginName: 'li.wei', password: createHash('md5').update('liwei5678').digest('hex'), plxClientMark: null });
+  token = answer.body.data.plxToken;
+});
+
+const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  sendJson(api.url, method, path, body, { ...signedHeaders(), ...headers });
+const post = async (path: string, body?: unknown) => (await send('POST', path, body, { authorization: `Bearer ${token}` })).body;
+const get = async (path: string, query: Record<string, string | number>) =>
+  (await send('GET', `${path}?${new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]))}`, undefined, { authorization: `Bearer ${token}` })).body;
+const order = async (id: number) => (await post(TRADE_GET_PATH, { id })).data;
+const inApproval = async () => (await post(TRADE_LIST_PATH, { status: 10, sysStatus: 1, pageNo: 1, pageSize: 20 })).data.datas.find((row: any) => row.auditStatus === 20);
+const info = async (key: string | number) => get(AUDIT_INFO_PATH, { businessSysNo: key, nodeCode: 'TRADE_AUDIT' });
+
+function submission(key: string, auditors: { level1: string[]; level2: string[] }) {
+  const node = (level: number, names: string[]) => ({ auditFlowInstanceRequestSysNo: 0, auditorList: names.map((userFullName) => ({ userFullName, type: 1 })), isSendSMS: true, level, sysNo: 0 });
+  return {
+    auditCount: 0,
+    auditNodeSysNo: 61,
+    businessSysNo: key,
+    commonStatus: 0,
+    currentLevel: 0,
+    nodeCode: 'TRADE_AUDIT',
+    organizationCode: 'YYLQ-WH-0207',
+    status: 0,
+    sysNo: 0,
+    instanceRequestList: [
+      { auditCount: 0, auditFlowInstanceSysNo: 0, auditFlowSysNo: 5101, instanceNodeList: [node(1, auditors.level1), node(2, auditors.level2)], sysNo: 0, title: '青山段材料采购审批' },
+    ],
+  };
+}
+
+describe('approval flows', () => {
+  it('lists the organisation\'s flows and gives one with its levels and members', async () => {
+    expect((await get(AUDIT_FLOW_LIST_PATH, { nodeCode: 'TRADE_AUDIT', organizationCode: 'YYLQ-WH-0207' })).data.map((row: any) => row.flowName)).toEqual([
+      '材料采购审批（两级）',
+      '零星采购快速审批',
+    ]);
+    expect((await get(AUDIT_FLOW_LIST_PATH, { nodeCode: 'TRADE_AUDIT', organizationCode: '00010100005000030021' })).data).toEqual([]);
+    const flow = (await get(AUDIT_FLOW_PATH, { auditFlowSysNo: 5101 })).data;
+    expect(flow.auditFlowNodeList.map((level: any) => level.auditFlowNodeSystemUserList.map((member: any) => [member.type, member.userCommonStatus]))).toEqual([
+      [[0, 1], [1, 1], [1, 0]],
+      [[0, 1], [0, 1], [0, 0]],
+    ]);
+    expect(await get(AUDIT_FLOW_PATH, { auditFlowSysNo: 1 })).toMatchObject({ success: false });
+  });
+
+  it('pages the people of the asked roles and searches them by name', async () => {
+    const first = (await post(AUDIT_USER_PATH, { roleSysNos: [8103], userFullName: '', pageNo: 1, pageSize: 20 })).data;
+    expect([first.total, first.datas.length]).toEqual([26, 20]);
+    expect((await post(AUDIT_USER_PATH, { roleSysNos: [8103], userFullName: '', pageNo: 2, pageSize: 20 })).data.datas).toHaveLength(6);
+    const name = first.datas[3].userFullName;
+    const found = (await post(AUDIT_USER_PATH, { roleSysNos: [8103], userFullName: name, pageNo: 1, pageSize: 20 })).data.datas;
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((person: any) => person.userFullName.includes(name))).toBe(true);
+    expect((await post(AUDIT_USER_PATH, { roleSysNos: [8101, 8102], pageNo: 1, pageSize: 20 })).data.total).toBe(7);
+  });
+});
+
+describe('an order\'s approval', () => {
+  it('shows the seeded approval with its attachments and decisions', async () => {
+    const row = await inApproval();
+    const answer = (await info(row.id)).data;
+    expect(answer.auditFlowInstance.title).toBe('武汉四环线青山段道路改造工程材料采购审批');
+    expect(answer.auditAttachmentList.map((file: any) => file.name)).toEqual(['现场照片.png', '采购预算表.pdf', '备注.txt']);
+    expect(answer.auditRecordList.map((record: any) => [record.levelStr, record.auditStatusStr])).toEqual([
+      ['1级审批', '审批通过'],
+      ['2级审批', '待审批'],
+    ]);
+    const pdf = await fetch(`${api.url}/api/static/images/approval/budget.pdf`);
+    expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+  });
+
+  it('revokes, re-submits with a newer version and goes into approval again on the submission', async () => {
+    const row = await inApproval();
+    expect(await post(AUDIT_CANCEL_PATH, { id: row.id })).toMatchObject({ success: true });
+    expect(await order(row.id)).toMatchObject({ auditStatus: 10, auditVersion: 1 });
+    expect((await info(row.id)).data.auditRecordList.map((record: any) => record.auditStatusStr)).toEqual(['已撤销']);
+    expect(await post(AUDIT_CANCEL_PATH, { id: row.id })).toMatchObject({ success: false, message: '当前订单不允许撤销审批' });
+
+    expect(await post(AUDIT_RESUBMIT_PATH, { newAuditVersion: 1, id: row.id })).toMatchObject({ success: false });
+    expect(await post(AUDIT_RESUBMIT_PATH, { newAuditVersion: 2, id: row.id })).toMatchObject({ success: true, data: true });
+    const resubmitted = await order(row.id);
+    const key = `${resubmitted.batchCode}_${row.id}_2`;
+    expect(resubmitted).toMatchObject({ auditStatus: 10, auditVersion: 2, auditInfo: { auditFlowInstance: { businessSysNo: key } } });
+
+    expect(await post(SUBMIT_AUDIT_PATH, submission(key, { level1: ['张磊'], level2: [] }))).toMatchObject({ success: false, message: '请选择2级审批人员' });
+    expect(await post(SUBMIT_AUDIT_PATH, submission(key, { level1: ['张磊'], level2: ['刘洋', '陈晨'] }))).toMatchObject({ success: true });
+    expect(await order(row.id)).toMatchObject({ auditStatus: 20 });
+    const fresh = (await info(key)).data;
+    expect(fresh.auditFlowInstance.title).toBe('青山段材料采购审批');
+    expect(fresh.auditRecordList.map((record: any) => [record.auditUserName, record.auditStatusStr])).toEqual([['张磊', '待审批']]);
+  });
+
+  it('refuses another purchaser\'s order and an order without approval', async () => {
+    expect(await post(AUDIT_CANCEL_PATH, { id: 710001 })).toMatchObject({ success: false, message: '订单不存在' });
+    const plain = (await post(TRADE_LIST_PATH, { pageNo: 1, pageSize: 20 })).data.datas.find((row: any) => row.auditStatus === 0);
+    expect(await info(plain.id)).toMatchObject({ success: false });
+  });
+});

@@ -1,0 +1,247 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Button, ButtonThemes, Loading, PageHeader, QueryEmpty, QueryError, QueryLoading, StepView, useUtils } from '../../../element';
+import { GalleryModal } from '../../../gallery';
+import { Toast } from '../../../toast';
+import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
+import { useToken } from '../../shell/account/useToken';
+import { Colors } from '../../shell/common/colors';
+import { dateFormatParseISO8601 } from '../../shell/common/date';
+import { fileImgIcon } from '../../shell/common/fileType';
+import { showAuditStatusStr } from '../../shell/common/orderStatus';
+import { Strings } from '../../shell/common/strings';
+import { useFileFilter } from '../../shell/common/useFileFilter';
+import { useImageUrl } from '../../shell/config/useImageUrl';
+import { useDownload } from '../../shell/files/useDownload';
+import { isCancellation, toastFailure } from '../../shell/http/answer';
+import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { useAppEmitter } from '../../shell/storage/appEvents';
+import { ApprovalChangeEmitter } from '../../shell/storage/events';
+import { useOrderService } from '../service/useOrderService';
+import type { FileAttachment, OrderDetail } from '../types';
+import { ApprovalRecordItem } from './ApprovalRecordItem';
+import { approvalActionOf, auditInstanceKey, resubmitParams } from './approvalRules';
+import type { AuditInfo } from './types';
+import { useApprovalService } from './useApprovalService';
+
+type Display = 'loading' | 'content' | 'failed';
+
+function Row({ label, value, testID }: { label: string; value?: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/** An order's approval: its state, name, time, attachments and decisions, with revoke or re-submit. */
+export function ApprovalInfoScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, 'ApprovalInfoScreen'>>().params as { id?: number | string } | undefined;
+  const id = Number(params?.id);
+  const auth = useAuthNavigation();
+  const { confirm } = useUtils();
+  const { token } = useToken();
+  const { filterImg, filterFile } = useFileFilter();
+  const { buildImageUrl, buildFileUrl } = useImageUrl();
+  const { downloadAndOpenFile } = useDownload();
+  const { getOrderDetailById } = useOrderService();
+  const { getAuditInfo, cancelAudit, reAuditSubmit } = useApprovalService();
+
+  const [order, setOrder] = useState<OrderDetail>();
+  const [info, setInfo] = useState<AuditInfo>();
+  const [version, setVersion] = useState(0);
+  const [display, setDisplay] = useState<Display>('loading');
+  const [preview, setPreview] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  // Only the newest load may show its outcome (an event can arrive while one runs).
+  const latestLoad = useRef(0);
+  const kept = useRef<OrderDetail>(undefined);
+
+  const load = useCallback(
+    async (loaded: OrderDetail | undefined) => {
+      const ask = ++latestLoad.current;
+      if (!loaded) {
+        setDisplay('failed');
+        return;
+      }
+      kept.current = loaded;
+      setOrder(loaded);
+      setVersion(Number(loaded.auditVersion ?? 0));
+      try {
+        const answer = await getAuditInfo(auditInstanceKey(loaded));
+        if (ask !== latestLoad.current) return;
+        if (answer) setInfo(answer);
+        setDisplay(answer ? 'content' : 'failed');
+      } catch (failure) {
+        if (ask === latestLoad.current && !isCancellation(failure)) setDisplay('failed');
+      }
+    },
+    [getAuditInfo],
+  );
+
+  useEffect(() => {
+    getOrderDetailById(id).then(load, (failure) => {
+      if (!isCancellation(failure)) setDisplay('failed');
+    });
+  }, [getOrderDetailById, id, load]);
+
+  // Another order's announcement is not this screen's business.
+  const { emit } = useAppEmitter(ApprovalChangeEmitter, (changed) => {
+    if (changed?.id === id) void load(changed);
+  });
+
+  const revoke = () =>
+    confirm('确认撤销审批？', async (confirmed) => {
+      if (!confirmed || !order) return;
+      setBusy(true);
+      try {
+        const fresh = await cancelAudit(order.id);
+        setBusy(false);
+        if (fresh) {
+          emit(fresh);
+          Toast.success('撤销审批成功');
+        }
+      } catch (failure) {
+        setBusy(false);
+        toastFailure(failure);
+      }
+    });
+
+  const resubmit = () =>
+    confirm('确认重新提审？', async (confirmed) => {
+      if (!confirmed || !order) return;
+      const next = version + 1;
+      setBusy(true);
+      try {
+        const accepted = await reAuditSubmit(order.id, next);
+        setBusy(false);
+        setVersion(next);
+        if (accepted) auth.push(RouterNames.SubmitApproval, resubmitParams(order, info?.auditFlowInstance?.title, next));
+      } catch (failure) {
+        setBusy(false);
+        toastFailure(failure);
+      }
+    });
+
+  const previewFile = async (file: FileAttachment) => {
+    if (filterImg(file)) {
+      setPreview(buildImageUrl(file.url));
+      return;
+    }
+    setBusy(true);
+    try {
+      await downloadAndOpenFile({ fileUrl: buildFileUrl(file.url), fileName: file.name, authorization: token });
+    } catch (failure) {
+      toastFailure(failure);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  if (display === 'loading') return <QueryLoading />;
+  if (display === 'failed')
+    return (
+      <QueryError
+        error={new Error(Strings.netError)}
+        onRetry={() => {
+          if (kept.current) void load(kept.current);
+        }}
+      />
+    );
+
+  const attachments = (info?.auditAttachmentList ?? []).filter((file) => filterImg(file) || filterFile(file));
+  const records = info?.auditRecordList ?? [];
+  const action = order ? approvalActionOf(order) : undefined;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <PageHeader title="审批信息" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Row label="审批状态" value={order ? showAuditStatusStr(order.auditStatus) : undefined} testID="approval-status" />
+          <Row label="审批名称" value={info?.auditFlowInstance?.title} testID="approval-title" />
+          <Row label="提审时间" value={dateFormatParseISO8601(info?.auditFlowInstance?.inDate)} testID="approval-date" />
+          <Text style={styles.heading}>审批附件</Text>
+          {attachments.map((file, index) => {
+            const icon = fileImgIcon(file.name);
+            return (
+              <View key={`${file.url}_${index}`} style={styles.attachment} testID={`approval-attachment-${index}`}>
+                <View style={styles.fileBox}>
+                  {icon ? <Image source={icon} style={styles.fileIcon} /> : null}
+                  <Text numberOfLines={1} ellipsizeMode="middle" style={styles.fileName}>
+                    {file.name}
+                  </Text>
+                </View>
+                <Pressable testID={`approval-attachment-${index}-preview`} onPress={() => void previewFile(file)} style={styles.previewButton}>
+                  <Text style={styles.previewText}>预览</Text>
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
+        {records.length > 0 ? (
+          <View style={[styles.card, styles.records]}>
+            <StepView
+              completeIndex={records.length - 1}
+              contentView={records.map((record, index) => (
+                <ApprovalRecordItem
+                  key={index}
+                  testID={`approval-record-${index}`}
+                  name={record.auditUserName}
+                  statusStr={record.auditStatusStr}
+                  status={record.auditStatus}
+                  levelStr={record.levelStr}
+                  reason={record.auditMemo}
+                  date={record.auditDateStr}
+                />
+              ))}
+            />
+          </View>
+        ) : (
+          <QueryEmpty msg={Strings.netError} style={styles.empty} />
+        )}
+      </ScrollView>
+      {action ? (
+        <View style={styles.bar}>
+          <Button
+            {...ButtonThemes.outlineSmall}
+            title={action === 'revoke' ? '撤销审批' : '重新提审'}
+            onPress={action === 'revoke' ? revoke : resubmit}
+            testIDs={{ button: `approval-${action}` }}
+          />
+        </View>
+      ) : null}
+      {busy ? (
+        <View testID="approval-busy" style={StyleSheet.absoluteFill}>
+          <Loading />
+        </View>
+      ) : null}
+      <GalleryModal visible={preview !== undefined} data={preview ? [preview] : []} onRequestClose={() => setPreview(undefined)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgGray },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 20 },
+  card: { marginHorizontal: 10, marginTop: 10, padding: 15, borderRadius: 10, backgroundColor: Colors.bgWhite },
+  records: { paddingTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { width: 80, fontSize: 14, color: Colors.textGray },
+  value: { flex: 1, fontSize: 14, color: Colors.textBack, textAlign: 'right' },
+  heading: { fontSize: 15, fontWeight: 'bold', color: Colors.textBack, marginTop: 12, marginBottom: 4 },
+  attachment: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  fileBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 36, borderRadius: 4, backgroundColor: Colors.bgGrayLight },
+  fileIcon: { width: 20, height: 20, marginRight: 6 },
+  fileName: { flex: 1, fontSize: 13, color: Colors.textBack },
+  previewButton: { marginLeft: 10, width: 36, height: 36, borderRadius: 4, backgroundColor: Colors.bgGray, alignItems: 'center', justifyContent: 'center' },
+  previewText: { fontSize: 12, color: Colors.textGray },
+  empty: { height: 300 },
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 15, backgroundColor: Colors.bgWhite },
+});
