@@ -14,6 +14,9 @@ import {
   sessionAndCartEnd,
   sweepRows,
   type Kind,
+  sessionEnds,
+  KINDS,
+  renderWithApp,
 } from '../shell/testing/sweep';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shownToasts } from '../../toast/testing';
@@ -25,6 +28,18 @@ import KeyValueStorage from '../shell/storage/KeyValueStorage';
 import { RemoteConfigKey } from '../shell/storage/keys';
 import { StatusType } from '../shell/common/orderStatus';
 import { renderScreen } from '../shell/testing/renderScreen';
+import { focusedRoute } from '../shell/testing/TestStack';
+import {
+  RETURN_AMOUNT_PATH,
+  RETURN_CHECK_RESULT_PATH,
+  RETURN_INFO_PATH,
+  RETURN_INSERT_PATH,
+  RETURN_LIST_PATH,
+  RETURN_POST_EXPRESS_PATH,
+  RETURN_REVOKE_PATH,
+} from '../../dev-api/routes/returns';
+import { AUDIT_CANCEL_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH } from '../../dev-api/routes/approval';
+import { useReturnApi } from './returns/useReturnApi';
 import { UPLOAD_PATH } from '../../dev-api/routes/upload';
 import { storeUploadAddress } from './upload/uploadTesting';
 import { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH, failedAppealIds } from '../../dev-api/routes/logistics';
@@ -173,6 +188,302 @@ const ERROR_VIEW: Row['sees'] = {
   'slow answer': ['请求超时'],
 };
 
+// ---- returns ----
+
+const returnStatuses = () => screen.queryAllByTestId(/^return-RT\d+-status$/);
+/** Opens the return list; gives what it shows in place of its rows, none once they show. */
+async function openReturnList(keepOpen = false): Promise<string[]> {
+  const view = await renderScreen('ReturnListScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await afterFaults();
+  await settle(100);
+  const texts = returnStatuses().length ? [] : shownFailure();
+  if (!keepOpen) await view.unmount();
+  return texts;
+}
+/** Moves a seeded record back to a state, as its other side would (a slow answer's change stands on the server). */
+async function putBack(path: string, fields: Record<string, unknown>) {
+  const answer = await fetch(`${dev.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fields) });
+  expect(answer.status).toBe(200);
+}
+// The demo purchaser's newest return: an application of his own, the first row of the list.
+const NEWEST_RETURN = 'RT0000260001';
+/** Revokes the first revocable return of the list after the question; gives its row's status text after it (none once the list is gone). */
+async function revokeFirstReturn(): Promise<string | undefined> {
+  await putBack(`/__dev/returns/${NEWEST_RETURN}/state`, { status: 0 });
+  expect(await openReturnList(true)).toEqual([]);
+  try {
+    const action = screen.getAllByTestId(/^return-RT\d+-action-revoke$/)[0];
+    const rowId = String(action.props.testID).replace('-action-revoke', '');
+    await act(async () => fireEvent.press(action));
+    await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
+    await afterFaults();
+    await settle(100);
+    const status = screen.queryByTestId(`${rowId}-status`);
+    return status ? String(status.props.children) : undefined;
+  } finally {
+    screen.unmount();
+  }
+}
+
+type Seeded = Record<string, any>;
+const seededRows = async (path: string, filter: Record<string, unknown>): Promise<Seeded[]> =>
+  (await dev.client({ method: 'POST', url: path, data: { pageNo: 1, pageSize: 50, ...filter } })).data.data.datas;
+const returnOf = async (filter: Record<string, unknown>) => (await seededRows(RETURN_LIST_PATH, { includeDetailList: true, ...filter })).find((row) => row.sysStatus === 1 && !row.jdTrade)!;
+
+/** Calls the returns service once through its accessor; gives what the call resolved with. */
+async function withReturnApi<T>(call: (service: ReturnType<typeof useReturnApi>) => Promise<T>): Promise<T | undefined> {
+  const { result, unmount } = await renderWithApp(() => useReturnApi());
+  let resolved: T | undefined;
+  try {
+    await act(async () => {
+      resolved = await call(result.current);
+    });
+    await afterFaults();
+    return resolved;
+  } finally {
+    await unmount();
+  }
+}
+async function applyForReturn() {
+  const order = (await seededRows(TRADE_LIST_PATH, { status: 100, sysStatus: 1 })).find((row) => !row.notReturnMsg)!;
+  const line = order.tradeDetailModelList.datas[0];
+  return withReturnApi((service) =>
+    service.insertReturn(
+      {
+        tradeCode: order.code,
+        detailList: [{ returnQuantity: 1, supplierSkuId: line.supplierSkuId }],
+        returnReason: '多订了一件',
+        returnMode: 1,
+        contactPerson: '王志强',
+        contactPhone: '13816582047',
+        attachmentList: null,
+      },
+      order.id,
+    ),
+  );
+}
+async function askRefund() {
+  const order = (await seededRows(TRADE_LIST_PATH, { status: 100, sysStatus: 1 }))[0];
+  const line = order.tradeDetailModelList.datas[0];
+  const { result, unmount } = await renderWithApp(() => useReturnApi());
+  try {
+    await act(() => result.current.returnMoneyResult({ orderCode: order.code, detailList: [{ quantity: 1, supplierSkuId: line.supplierSkuId }] }));
+    await afterFaults();
+    return result.current.amountResult;
+  } finally {
+    await unmount();
+  }
+}
+const agreeToSupplierReturn = async () => {
+  const { code } = await returnOf({ returnType: 0, returnMode: 1, status: null });
+  await putBack(`/__dev/returns/${code}/state`, { status: 0 });
+  return withReturnApi((service) => service.updateCheckResult({ checkResult: 0, code, rejectApplyReason: '' }));
+};
+const shipBack = async () => {
+  const { code } = await returnOf({ status: 1, returnMode: 1 });
+  return withReturnApi((service) => service.postExpress({ code, postExpressName: '顺丰速运', postExpressNumber: 'SF1400221', postDate: '2027-01-01' }));
+};
+
+// ---- approval ----
+
+/** Opens the approval of the demo purchaser's order to confirm whose approval is in `auditStatus`; gives what it shows in place of its content. */
+async function openApproval(auditStatus: 10 | 20, keepOpen = false): Promise<string[]> {
+  // Newest first: the order waiting for submission, then the one in approval.
+  const [waiting, running] = (await seededRows(TRADE_LIST_PATH, { status: 10, sysStatus: 1 })).filter((row) => row.auditStatus !== 0);
+  const order = auditStatus === 10 ? waiting : running;
+  await putBack(`/__dev/orders/${order.id}/state`, { auditStatus });
+  const view = await renderScreen({ name: 'ApprovalInfoScreen', params: { id: order.id } }, { client: dev.client, baseUrl: dev.url, below: ['OrderListScreen'] });
+  await afterFaults();
+  await settle(100);
+  const texts = screen.queryByTestId('approval-status') ? [] : shownFailure();
+  if (!keepOpen) await view.unmount();
+  return texts;
+}
+/** Revokes or re-submits after the question; gives the screen then shown and the approval state on it. */
+async function approvalAction(key: 'revoke' | 'resubmit'): Promise<[string, string | undefined]> {
+  expect(await openApproval(key === 'revoke' ? 20 : 10, true)).toEqual([]);
+  try {
+    await act(async () => fireEvent.press(screen.getByTestId(`approval-${key}`)));
+    await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
+    await afterFaults();
+    await settle(100);
+    const status = screen.queryByTestId('approval-status');
+    return [focusedRoute().name ?? '', status ? String(status.props.children) : undefined];
+  } finally {
+    screen.unmount();
+  }
+}
+const approverRows = () => screen.queryAllByTestId(/^approver-\d+$/);
+async function openApprovers(keepOpen = false): Promise<string[]> {
+  const view = await renderScreen({ name: 'ApproverScreen', params: { roleSysNos: [8201] } }, { client: dev.client, baseUrl: dev.url, below: ['SubmitApproval'] });
+  await afterFaults();
+  await settle(100);
+  const texts = approverRows().length ? [] : shownFailure();
+  if (!keepOpen) await view.unmount();
+  return texts;
+}
+/** The approval screens show every loading failure as the same view with a retry. */
+const NOT_FOUND = ['抱歉，暂未找到相关数据!', '重试一下'];
+
+const RETURN_ROWS: Row[] = [
+  {
+    endpoint: 'return list',
+    method: 'POST',
+    path: RETURN_LIST_PATH,
+    // The list's error view with the failure's text and a retry; after a 401 the expiry toast, and the sign-in prompt in its place.
+    sees: { ...WITH_RETRY, 'status 401': [EXPIRED] },
+    takes: sessionAndCartEnd,
+    run: () => openReturnList(),
+    async retry() {
+      expect(await openReturnList(true)).toEqual([]);
+      expect(returnStatuses().length).toBeGreaterThan(0);
+      screen.unmount();
+    },
+  },
+  {
+    endpoint: 'return revocation',
+    method: 'POST',
+    path: RETURN_REVOKE_PATH,
+    // The failure's toast; the row stays as it was.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async run(kind) {
+      expect(await revokeFirstReturn()).toBe(kind === 'status 401' ? undefined : '已提交申请');
+    },
+    async retry() {
+      expect(await revokeFirstReturn()).toBe('已撤销申请');
+      expect(toasts()).toEqual(['撤销退货申请成功']);
+      shownToasts.length = 0;
+    },
+  },
+  {
+    endpoint: 'return reload (after a revocation)',
+    method: 'POST',
+    path: RETURN_INFO_PATH,
+    // The revocation stands on the server, but without the reloaded return the row keeps its status.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async run(kind) {
+      expect(await revokeFirstReturn()).toBe(kind === 'status 401' ? undefined : '已提交申请');
+    },
+    async retry() {
+      expect(await revokeFirstReturn()).toBe('已撤销申请');
+      expect(toasts()).toEqual(['撤销退货申请成功']);
+      shownToasts.length = 0;
+    },
+  },
+  {
+    endpoint: 'return application',
+    method: 'POST',
+    path: RETURN_INSERT_PATH,
+    sees: FAILURE_TEXTS,
+    takes: sessionEnds,
+    async run() {
+      expect(await applyForReturn()).toBeUndefined();
+    },
+    async retry() {
+      expect(await applyForReturn()).toMatchObject({ status: 100 });
+    },
+  },
+  {
+    endpoint: 'refund amounts',
+    method: 'POST',
+    path: RETURN_AMOUNT_PATH,
+    // A refused answer keeps the amounts without a word; other failures show their text.
+    sees: { ...FAILURE_TEXTS, 'success: false': [] },
+    takes: sessionEnds,
+    async run() {
+      expect(await askRefund()).toBeNull();
+    },
+    async retry() {
+      expect(await askRefund()).toMatchObject({ returnSkuAmount: expect.stringMatching(/^\d+\.\d{2}$/) });
+    },
+  },
+  {
+    endpoint: 'review of a supplier\'s return',
+    method: 'POST',
+    path: RETURN_CHECK_RESULT_PATH,
+    sees: FAILURE_TEXTS,
+    takes: sessionEnds,
+    async run() {
+      expect(await agreeToSupplierReturn()).toBeUndefined();
+    },
+    async retry() {
+      expect(await agreeToSupplierReturn()).toMatchObject({ status: 1 });
+    },
+  },
+  {
+    endpoint: 'ship-back information',
+    method: 'POST',
+    path: RETURN_POST_EXPRESS_PATH,
+    sees: FAILURE_TEXTS,
+    takes: sessionEnds,
+    async run() {
+      expect(await shipBack()).toBeUndefined();
+    },
+    async retry() {
+      expect(await shipBack()).toMatchObject({ status: 2, postExpressNumber: 'SF1400221' });
+    },
+  },
+];
+
+const APPROVAL_ROWS: Row[] = [
+  {
+    endpoint: 'approval information',
+    method: 'GET',
+    path: AUDIT_INFO_PATH,
+    sees: { ...Object.fromEntries(KINDS.map((kind) => [kind, NOT_FOUND])), 'status 401': [EXPIRED] },
+    takes: sessionAndCartEnd,
+    run: () => openApproval(20),
+    async retry() {
+      expect(await openApproval(20)).toEqual([]);
+    },
+  },
+  {
+    endpoint: 'approval revocation',
+    method: 'POST',
+    path: AUDIT_CANCEL_PATH,
+    // The failure's toast; the approval stays as it was (after a 401 the sign-in prompt stands in its place).
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async run(kind) {
+      expect(await approvalAction('revoke')).toEqual(['ApprovalInfoScreen', kind === 'status 401' ? undefined : '审批中']);
+    },
+    async retry() {
+      expect(await approvalAction('revoke')).toEqual(['ApprovalInfoScreen', '待提审']);
+      expect(toasts()).toEqual(['撤销审批成功']);
+      shownToasts.length = 0;
+    },
+  },
+  {
+    endpoint: 'approval re-submission',
+    method: 'POST',
+    path: AUDIT_RESUBMIT_PATH,
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async run(kind) {
+      expect(await approvalAction('resubmit')).toEqual(['ApprovalInfoScreen', kind === 'status 401' ? undefined : '待提审']);
+    },
+    async retry() {
+      expect((await approvalAction('resubmit'))[0]).toBe('SubmitApproval');
+    },
+  },
+  {
+    endpoint: 'approver search',
+    method: 'POST',
+    path: AUDIT_USER_PATH,
+    sees: { ...WITH_RETRY, 'status 401': [EXPIRED] },
+    takes: sessionAndCartEnd,
+    run: () => openApprovers(),
+    async retry() {
+      expect(await openApprovers(true)).toEqual([]);
+      expect(approverRows()).toHaveLength(3);
+      screen.unmount();
+    },
+  },
+];
+
+
 // ---- the table ----
 
 const ROWS: Row[] = [
@@ -281,4 +592,4 @@ const ROWS: Row[] = [
   },
 ];
 
-sweepRows(ROWS);
+sweepRows([...ROWS, ...RETURN_ROWS, ...APPROVAL_ROWS]);
