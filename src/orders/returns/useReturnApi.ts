@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useHttpClient } from '../../../element';
 import { Toast } from '../../../toast';
-import { CoordinateType } from '../../shell/common/enums';
+import { CoordinateType } from '../../shell/common/coordinateType';
 import { Strings } from '../../shell/common/strings';
 import { isSuccess, readData, RefusedAnswer, toastFailure } from '../../shell/http/answer';
 import { useOrderService } from '../service/useOrderService';
