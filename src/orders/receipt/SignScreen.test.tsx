@@ -7,7 +7,7 @@ import { permissionPlatform } from '../../shell/permissions/permissionPlatform.f
 import { PERMISSIONS } from '../../shell/permissions/permissionPlatform.types';
 import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { renderScreen } from '../../shell/testing/renderScreen';
-import { currentRoute } from '../../shell/testing/TestStack';
+import { currentRoute, testNavigation } from '../../shell/testing/TestStack';
 import type { UploadResult } from '../../../image-picker';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import { useSignView } from './useSignView';
@@ -101,6 +101,19 @@ describe('signing for the receipt', () => {
     expect(currentRoute()).toBe('SignScreen');
     expect(screen.getByTestId('sign-save')).toBeEnabled();
     expect(await fixture.api.requests(UPLOAD_PATH)).toEqual([]);
+  });
+
+  it('says nothing when it goes away during the upload', async () => {
+    await fixture.api.fault({ method: 'POST', path: UPLOAD_PATH, delayMs: 5000 });
+    const { user } = await openPad();
+    await user.press(screen.getByTestId('sign-pad'));
+    await user.press(screen.getByTestId('sign-save'));
+    await settle(100);
+    await act(async () => testNavigation.goBack());
+    await settle(100);
+    expect(currentRoute()).toBe('OrderDetailScreen');
+    expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('reported').props.children).toBe('nothing');
   });
 
   it('closes without a result by the close glyph', async () => {

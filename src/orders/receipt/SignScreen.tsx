@@ -8,7 +8,7 @@ import { AppName, BizType } from '../../shell/common/enums';
 import { getFilePath } from '../../shell/files/fileNames';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { requestStoragePermission } from '../../shell/permissions/permissions';
-import type { UploadResult } from '../../../image-picker';
+import { UploadErrorCode, type UploadResult } from '../../../image-picker';
 import { useFileUpload } from '../upload/useFileUpload';
 import { SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle, SignatureSaveEvent } from './SignaturePad.types';
@@ -48,6 +48,8 @@ export function SignScreen() {
       AppName.plxOrder,
       BizType.plxOrderDelivery,
     );
+    // Cancelled only when the screen has gone: nothing more to say.
+    if (!result.success && result.errorCode === UploadErrorCode.cancel) return;
     setSaving(false);
     if (!result.success) {
       Toast.fail('上传签名失败');

@@ -79,6 +79,17 @@ describe('ImageListPicker', () => {
     expect(statuses()).toBe(`a:${status}`);
   });
 
+  it('adds album picks as stored items without upload mode', async () => {
+    const user = await show([]);
+    await user.press(screen.getByTestId('image-list-add'));
+    await user.press(await screen.findByText('从相册中选择'));
+    await user.press(await screen.findByTestId('albumCheck-p1'));
+    await user.press(screen.getByTestId('albumSubmit'));
+    await settle();
+    // The key: a random fraction, the path and the time, run together.
+    expect(statuses()).toMatch(/^0\.\d+\S*\/compressed\/p1\.jpg\d{13}:success$/);
+  });
+
   it('opens the gallery on a tap', async () => {
     const user = await show([photo('a'), photo('b')]);
     await user.press(screen.getByTestId('image-list-item-1'));
