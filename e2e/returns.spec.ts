@@ -57,6 +57,8 @@ test('revoking a return asks first, then only its row reads revoked', async ({ p
   const revoke = page.locator('[data-testid$="-action-revoke"]').first();
   await expect(revoke).toBeVisible();
   const rowId = (await revoke.getAttribute('data-testid'))!.replace('-action-revoke', '');
+  // Seeded for demo: thirteen returns, all drawn once the list has settled.
+  await expect(returnRows(page)).toHaveCount(13);
   const others = await returnRows(page).allInnerTexts();
 
   await revoke.click();
