@@ -9,6 +9,8 @@ import { fileImgIcon, type FileAttachment } from '../../shell/common/fileType';
 import { useFileFilter } from '../../shell/common/useFileFilter';
 import { useImageUrl } from '../../shell/config/useImageUrl';
 import { useDownload } from '../../shell/files/useDownload';
+import type { UploadResult } from '../../../image-picker';
+import { useSignView } from '../receipt/useSignView';
 import { cardStyles } from './cardStyles';
 
 export type AttachmentSectionProps = {
@@ -19,14 +21,29 @@ export type AttachmentSectionProps = {
   fileList?: unknown;
   /** A "下载" button on each document. */
   isShowOpenBtn?: boolean;
+  /** The signature tile instead of the pictures, and no documents. */
+  isSignView?: boolean;
+  /** Gets [the saved signature's upload] after a signing, [] after a delete. */
+  signSave?: (results: UploadResult[]) => void;
   testID?: string;
 };
+
+const ignoreSignature = () => undefined;
 
 const MOST_THUMBNAILS = 6;
 const CLOSED_GALLERY = { visible: false, initialIndex: 0 };
 
 /** A titled card of attached files: documents (with an optional download that opens them) and picture thumbnails opening a gallery. */
-export const AttachmentSection = memo(function AttachmentSection({ title, isMust = false, fileList, isShowOpenBtn = false, testID = 'attachment-section' }: AttachmentSectionProps) {
+export const AttachmentSection = memo(function AttachmentSection({
+  title,
+  isMust = false,
+  fileList,
+  isShowOpenBtn = false,
+  isSignView = false,
+  signSave = ignoreSignature,
+  testID = 'attachment-section',
+}: AttachmentSectionProps) {
+  const { renderSignView } = useSignView(signSave);
   const { width } = useWindowDimensions();
   const { fileArray, imageUrlArray, buildImageUrlArray } = useFileFilter();
   const { buildFileUrl } = useImageUrl();
@@ -57,7 +74,8 @@ export const AttachmentSection = memo(function AttachmentSection({ title, isMust
         {title}
         {isMust ? <Text style={styles.must}>*</Text> : null}
       </Text>
-      {documents.map((file, index) => (
+      {isSignView ? renderSignView(styles.sign) : null}
+      {(isSignView ? [] : documents).map((file, index) => (
         <View key={`${file.url}-${index}`} style={styles.document}>
           <Image source={fileImgIcon(file.name)} style={styles.icon} />
           <Text testID={`${testID}-document-${index}`} numberOfLines={2} style={styles.name}>
@@ -75,7 +93,7 @@ export const AttachmentSection = memo(function AttachmentSection({ title, isMust
           ) : null}
         </View>
       ))}
-      {pictures.length > 0 ? (
+      {!isSignView && pictures.length > 0 ? (
         <View style={styles.pictures}>
           {addresses.slice(0, MOST_THUMBNAILS).map((address, index) => (
             <Pressable key={`${address}-${index}`} testID={`${testID}-picture-${index}`} onPress={() => setGallery({ visible: true, initialIndex: index })}>
@@ -96,4 +114,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginHorizontal: 10, fontSize: 13, color: Colors.textBack },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
   thumbnail: { borderRadius: 4, backgroundColor: Colors.bgGray },
+  sign: { marginTop: 12 },
 });

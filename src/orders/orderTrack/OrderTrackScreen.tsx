@@ -6,22 +6,16 @@ import { Colors } from '../../shell/common/colors';
 import { dateFormatParseISO8601 } from '../../shell/common/date';
 import { Strings } from '../../shell/common/strings';
 import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { objectParam } from '../objectParam';
 import type { TradeLog } from '../types';
 
 export type OrderTrackScreenParams = { logData?: TradeLog[] | null };
 export type ReturnTrackScreenParams = { logList?: TradeLog[] | null };
 
-// Opened from an address the list arrives as its JSON text; anything else is no log.
+// Anything but a list (as given, or as its text from an address) is no log.
 function logOf(value: unknown): TradeLog[] {
-  let list = value;
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value);
-    } catch {
-      return [];
-    }
-  }
-  return Array.isArray(list) ? (list as TradeLog[]) : [];
+  const list = objectParam(value as TradeLog[] | string | undefined);
+  return Array.isArray(list) ? list : [];
 }
 
 /**
