@@ -31,7 +31,7 @@ export const InvoiceInfoCard = memo(function InvoiceInfoCard({ detailData, conta
         <Text testID="invoice-info-kind" style={[styles.badge, normal ? styles.normal : styles.special]}>
           {normal ? '普票' : '专票'}
         </Text>
-        <AppIcon name="arrow" size={8} color={Colors.textGray} style={[cardStyles.arrow, styles.arrow]} />
+        <AppIcon name="arrow" size={8} color={Colors.textGray} style={styles.arrow} />
       </View>
       <Text testID="invoice-info-title" style={styles.text}>
         {invoice?.title ?? ''}

@@ -38,7 +38,7 @@ export const LogisticsSummaryCard = memo(function LogisticsSummaryCard({ logisti
           {waybillText(logisticsData)}
         </Text>
       </View>
-      <AppIcon name="arrow" size={8} color={Colors.textGray} style={cardStyles.arrow} />
+      <AppIcon name="arrow" size={8} color={Colors.textGray} />
     </Pressable>
   );
 });

@@ -82,7 +82,7 @@ export const OrderSkuSection = memo(function OrderSkuSection({
           title={expanded ? '收起更多' : '展开更多'}
           onPress={toggle}
           containerStyle={styles.more}
-          rightIconView={<AppIcon name="arrow" size={8} color={Colors.textBack} style={[styles.moreArrow, expanded && styles.upsideDown]} />}
+          rightIconView={<AppIcon name="arrow" size={8} color={Colors.textBack} style={[styles.moreArrow, expanded ? styles.up : styles.down]} />}
           testIDs={{ button: 'order-sku-more' }}
         />
       ) : null}
@@ -100,5 +100,7 @@ const styles = StyleSheet.create({
   price: { marginTop: 6 },
   more: { alignSelf: 'center', marginTop: 4 },
   moreArrow: { marginLeft: 4 },
-  upsideDown: { transform: [{ rotate: '180deg' }] },
+  // The font's arrow points right: down while folded, up while expanded.
+  down: { transform: [{ rotate: '90deg' }] },
+  up: { transform: [{ rotate: '-90deg' }] },
 });

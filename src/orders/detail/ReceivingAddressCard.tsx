@@ -19,7 +19,7 @@ export const ReceivingAddressCard = memo(function ReceivingAddressCard({ detailD
       <AppIcon name="location" size={18} color={Colors.textBlue} />
       <View style={styles.body}>
         {address ? <Text testID="receiving-person" style={styles.person}>{`${address.receivingPerson ?? ''}     ${address.receivingPhone ?? ''}`}</Text> : null}
-        <Text testID="receiving-project" style={styles.project}>{`${detailData.organizationName ?? ''}  ${detailData.projectName ?? ''}`}</Text>
+        <Text testID="receiving-project" style={[styles.project, address && styles.below]}>{`${detailData.organizationName ?? ''}  ${detailData.projectName ?? ''}`}</Text>
         {address ? (
           <Text testID="receiving-address" style={styles.address}>{`${address.receivingAreaFullName ?? ''}${address.receivingAddress ?? ''}`}</Text>
         ) : null}
@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   body: { flex: 1, marginLeft: 10 },
   person: { fontSize: 15, fontWeight: 'bold', color: Colors.textBack },
-  project: { marginTop: 6, fontSize: 13, color: Colors.textBack },
+  project: { fontSize: 13, color: Colors.textBack },
+  below: { marginTop: 6 },
   address: { marginTop: 6, fontSize: 13, color: Colors.textGray },
 });

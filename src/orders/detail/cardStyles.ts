@@ -5,5 +5,4 @@ import { Colors } from '../../shell/common/colors';
 export const cardStyles = StyleSheet.create({
   card: { marginHorizontal: 10, marginBottom: 10, padding: 12, borderRadius: 10, backgroundColor: Colors.bgWhite },
   title: { fontSize: 15, fontWeight: 'bold', color: Colors.textBack },
-  arrow: { transform: [{ rotate: '-90deg' }] },
 });

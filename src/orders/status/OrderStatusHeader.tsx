@@ -30,7 +30,7 @@ export const OrderStatusHeader = memo(function OrderStatusHeader({ detailData, c
         <Text testID="order-status-text" style={styles.status}>
           {showStatusStr(status, sysStatus)}
         </Text>
-        <AppIcon name="arrow" size={6} color={Colors.textWhite} style={styles.arrow} />
+        <AppIcon name="arrow" size={6} color={Colors.textWhite} />
       </View>
       <Text testID="order-audit-text" style={styles.audit}>{`审批状态：${showAuditStatusStr(auditStatus) ?? ''}`}</Text>
     </Pressable>
@@ -41,6 +41,5 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'center', marginBottom: 30 },
   line: { flexDirection: 'row', alignItems: 'center' },
   status: { marginHorizontal: 6, fontSize: 17, fontWeight: 'bold', color: Colors.textWhite },
-  arrow: { transform: [{ rotate: '-90deg' }] },
   audit: { marginTop: 6, fontSize: 13, color: Colors.textWhite },
 });
