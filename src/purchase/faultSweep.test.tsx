@@ -14,6 +14,7 @@ import {
   sessionEnds,
   WITH_RETRY,
   sweepRows,
+  renderWithApp,
 } from '../shell/testing/sweep';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownToasts } from '../../toast/testing';
@@ -21,7 +22,9 @@ import { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE
 import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRESS_PAGE_PATH, RECEIPT_ADDRESS_SAVE_PATH } from '../../dev-api/routes/address';
 import { receiptAddresses } from '../../dev-api/seed/addresses';
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, INVOICE_LIST_ROUTE, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../dev-api/routes/invoices';
-import { ORGANIZATION_TREE_PATH } from '../../dev-api/routes/organizations';
+import { ORGANIZATION_TREE_PATH, PROJECT_SEARCH_PATH, USER_SEARCH_PATH } from '../../dev-api/routes/organizations';
+import { AREA_LEVELS_PATH } from './pickers/api';
+import { useAreaPath } from './pickers/useAreaPath';
 import { projectInvoices } from '../../dev-api/seed/checkout';
 import KeyValueStorage from '../shell/storage/KeyValueStorage';
 import { KEYS_USER_INFO } from '../shell/storage/keys';
@@ -56,7 +59,6 @@ async function openCheckout(approval = false, then?: () => Promise<string[]>): P
   await view.unmount();
   return after;
 }
-
 
 /** Submits the order confirmation; gives where the purchaser then is. */
 function submitCheckout(approval = false): Promise<string[]> {
@@ -111,6 +113,31 @@ function expectSuccessToast(text: string) {
 const KEEPS_ADDRESS_FORM = Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, 'AddressDetailScreen', TYPED_PHONE]])) as Partial<
   Record<Kind, string[]>
 >;
+
+/** Opens the project or receiver search of the seeded organisation; gives what it shows besides toasts. */
+async function openSearch(name: 'ReceivingProjectScreen' | 'ConsigneeScreen'): Promise<string[]> {
+  const view = await renderScreen({ name, params: { organizationCode: 'HZJS-SH-0031' } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await afterFaults();
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByTestId('search-hit-0') ?? screen.queryByTestId('query-error-retry') ?? screen.queryByText('抱歉，暂未找到相关数据!') ?? screen.queryByTestId('login-required'),
+      ).not.toBeNull(),
+    { timeout: 3000 },
+  );
+  const shown = ['系统错误', '网络错误', '请求超时', REFUSED, '抱歉，暂未找到相关数据!', '重试一下', '登录后才可以看到商品哦～'].filter((text) => screen.queryByText(text));
+  const seen = [...shown, ...(screen.queryByTestId('search-hit-0') ? ['hits'] : [])];
+  await view.unmount();
+  return seen;
+}
+
+/** Looks up the area path of the Zhangjiang address; gives the levels found. */
+async function lookUpAreaPath(): Promise<string[]> {
+  const { result } = await renderWithApp(() => useAreaPath());
+  await act(() => result.current.getAreas(310115125));
+  await afterFaults();
+  return result.current.selectAreas.map((node) => node.label);
+}
 
 // The invoices of the seeded purchaser: the Zhangjiang project's second invoice, as seeded.
 const SEEDED_INVOICE = projectInvoices.seed().find((invoice) => invoice.id === 91002)!;
@@ -178,7 +205,6 @@ async function chooseOrganisation(): Promise<string[]> {
   await view.unmount();
   return seen;
 }
-
 
 // ---- the table ----
 
@@ -398,6 +424,41 @@ const ROWS: Row[] = [
     run: () => chooseOrganisation(),
     async retry() {
       expect(await chooseOrganisation()).toEqual(['华筑建设集团有限公司']);
+    },
+  },
+  {
+    endpoint: 'receiving project search',
+    method: 'POST',
+    path: PROJECT_SEARCH_PATH,
+    // A refusal is a search without hits; a failure shows with a retry.
+    sees: { ...WITH_RETRY, 'success: false': ['抱歉，暂未找到相关数据!'], 'status 401': [EXPIRED, '登录后才可以看到商品哦～'] },
+    takes: sessionEnds,
+    run: () => openSearch('ReceivingProjectScreen'),
+    async retry() {
+      expect(await openSearch('ReceivingProjectScreen')).toEqual(['hits']);
+    },
+  },
+  {
+    endpoint: 'receiver search',
+    method: 'POST',
+    path: USER_SEARCH_PATH,
+    sees: { ...WITH_RETRY, 'success: false': ['抱歉，暂未找到相关数据!'], 'status 401': [EXPIRED, '登录后才可以看到商品哦～'] },
+    takes: sessionEnds,
+    run: () => openSearch('ConsigneeScreen'),
+    async retry() {
+      expect(await openSearch('ConsigneeScreen')).toEqual(['hits']);
+    },
+  },
+  {
+    endpoint: 'area path of an address',
+    method: 'POST',
+    path: AREA_LEVELS_PATH,
+    // Silent: the cascader then opens at its top level.
+    sees: { 'status 401': [EXPIRED] },
+    takes: sessionEnds,
+    run: async () => void (await lookUpAreaPath()),
+    async retry() {
+      expect(await lookUpAreaPath()).toEqual(['上海市', '上海市', '浦东新区', '张江镇']);
     },
   },
 ];

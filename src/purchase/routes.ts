@@ -22,7 +22,13 @@ export const purchaseRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: lazyScreen(() => import('./checkout/SubmitOrder'), 'SubmitOrder'),
   },
-  { name: RouterNames.DeliveryInfo, header: 'stack', title: '收货信息', loginRequired: true },
+  {
+    name: RouterNames.DeliveryInfo,
+    header: 'stack',
+    title: '收货信息',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./delivery/DeliveryInfo'), 'DeliveryInfo'),
+  },
   {
     name: RouterNames.OrderSkuList,
     header: 'stack',
