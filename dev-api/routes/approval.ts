@@ -105,7 +105,8 @@ function recordsOf(order: DevOrder, instance: Instance) {
     auditStatus: status,
     levelStr: `${instance.levels[levelIndex]?.level ?? levelIndex + 1}级审批`,
     auditMemo: memo,
-    auditDateStr: textOf(start + hours * 60 * 60 * 1000),
+    // Nobody has decided a pending level yet.
+    auditDateStr: status === 0 ? '' : textOf(start + hours * 60 * 60 * 1000),
   });
   if (instance.revoked && order.auditStatus === Audit.toSubmit) return [{ ...decision(0, 3, '已撤销', null, 1), auditUserName: '采购员' }];
   if (order.auditStatus === Audit.approved) return instance.levels.map((_, index) => decision(index, 1, '审批通过', index === 0 ? '同意' : '', 2 + index * 3));

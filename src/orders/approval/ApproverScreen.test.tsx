@@ -78,6 +78,14 @@ describe('ApproverScreen', () => {
     expect(returned).toEqual([[PEOPLE[0], PEOPLE[2]]]);
   });
 
+  it('reads its roles and choice from a reloaded web address\'s text', async () => {
+    const api = fakeApiClient({ [USERS]: page(PEOPLE) });
+    await renderScreen({ name: 'ApproverScreen', params: { roleSysNos: '[8103]', selectedData: '[{"sysNo":3}]' } }, { signedIn: true, api });
+    expect(await screen.findByTestId('approver-1')).toBeOnTheScreen();
+    expect(api.callsTo(USERS)[0].data).toMatchObject({ roleSysNos: [8103] });
+    expect(box(3)).toBeChecked();
+  });
+
   it('shows a refused page with a retry', async () => {
     const api = fakeApiClient({ [USERS]: page(PEOPLE) });
     api.answer(USERS, { success: false, message: '角色不存在', data: null });

@@ -6,27 +6,32 @@ import { QueryPaging, SearchBar, SelectorStatus } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { usePageDataPaging } from '../../shell/http/usePageDataPaging';
 import type { RootStackParamList } from '../../shell/navigation/RouterNames';
+import { objectParam } from '../objectParam';
 import { AUDIT_USER_PATH } from './api';
 import { ApproverItem } from './ApproverItem';
 import { toggleApprover, withListedUsers } from './approvalRules';
 import type { AuditUser, ChosenAuditUser } from './types';
 
 export type ApproverScreenParams = {
-  roleSysNos?: number[];
-  selectedData?: ChosenAuditUser[];
+  roleSysNos?: number[] | string;
+  selectedData?: ChosenAuditUser[] | string;
   onCallback?: (users: ChosenAuditUser[]) => void;
 };
 
 const rowKey = (row: AuditUser) => String(row.sysNo);
+const listParam = <T,>(value: T[] | string | undefined): T[] => {
+  const list = objectParam(value);
+  return Array.isArray(list) ? list : [];
+};
 
 /** The approvers of the given roles, searched by name, ticked into a choice handed back on "确定". */
 export function ApproverScreen() {
   const params = (useRoute<RouteProp<RootStackParamList, 'ApproverScreen'>>().params ?? {}) as ApproverScreenParams;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const [chosen, setChosen] = useState<ChosenAuditUser[]>(() => (Array.isArray(params.selectedData) ? params.selectedData : []));
+  const [chosen, setChosen] = useState<ChosenAuditUser[]>(() => listParam(params.selectedData));
   const [search, setSearch] = useState('');
-  const roleSysNos = params.roleSysNos;
+  const [roleSysNos] = useState(() => listParam(params.roleSysNos));
   const option = useMemo(() => ({ data: { roleSysNos, userFullName: search } }), [roleSysNos, search]);
   const pager = usePageDataPaging<AuditUser>({ method: 'POST', url: AUDIT_USER_PATH, option });
 
