@@ -18,10 +18,11 @@ import {
   KINDS,
   renderWithApp,
 } from '../shell/testing/sweep';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { shownToasts } from '../../toast/testing';
 import { TRADE_CANCEL_PATH, TRADE_GET_PATH, TRADE_LIST_PATH } from '../../dev-api/routes/orders';
 import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../../dev-api/routes/orderFiles';
+import { LOGISTICS_TRACE_PATH } from './service/api';
 import { fileViewerFake } from '../shell/fileViewer/nativeFileViewer.fake';
 import { storedRemoteConfigText } from '../shell/config/remoteConfig';
 import KeyValueStorage from '../shell/storage/KeyValueStorage';
@@ -84,6 +85,43 @@ async function orderRowAction(statusType: StatusType, key: 'cancel'): Promise<st
 const AWAITING_V10 = 710008;
 const DONE_V2 = 710011;
 const PROOF_OF_DELIVERY = '/api/static/images/trade/reach-FH0000710011-1.pdf';
+// Version 3 takes its logistics through its first delivery.
+const AWAITING_V3 = 710009;
+const V3_TRACE = '/api/adapter/v3/delivery/getTraceByDelivery/FH0000710009';
+
+/** Opens an order's detail; gives whether it shows its logistics card, or what it shows in place of the order. */
+async function detailLogistics(id: number): Promise<string[]> {
+  const view = await renderScreen({ name: 'OrderDetailScreen', params: { id } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  try {
+    await afterFaults();
+    // The order shows once its logistics have settled, a time-out included.
+    await waitFor(() => expect(screen.queryByTestId('order-info-card') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
+    if (!screen.queryByTestId('order-info-card')) return shownFailure();
+    return screen.queryByTestId('logistics-summary-card') ? ['logistics card'] : ['no logistics card'];
+  } finally {
+    await view.unmount();
+  }
+}
+const logisticsRow = (endpoint: string, path: string, id: number): Row => ({
+  endpoint,
+  method: 'GET',
+  path,
+  // The order shows without its logistics card; a 401 ends the session with the client's toast,
+  // and the sign-in prompt stands in the order's place.
+  sees: {
+    'status 500': ['no logistics card'],
+    'status 401': [EXPIRED],
+    'success: false': ['no logistics card'],
+    'malformed body': ['no logistics card'],
+    'dropped connection': ['no logistics card'],
+    'slow answer': ['no logistics card'],
+  },
+  takes: sessionAndCartEnd,
+  run: () => detailLogistics(id),
+  async retry() {
+    expect(await detailLogistics(id)).toEqual(['logistics card']);
+  },
+});
 
 /** Opens an order's detail; gives what it shows in place of the order, none once the order shows. */
 async function openOrderDetail(id: number, keepOpen = false): Promise<string[]> {
@@ -501,6 +539,8 @@ const ROWS: Row[] = [
       screen.unmount();
     },
   },
+  logisticsRow('order logistics', LOGISTICS_TRACE_PATH, DONE_V2),
+  logisticsRow('order logistics by its first delivery', V3_TRACE, AWAITING_V3),
   fileRow('delivery note by delivery number', DELIVERY_PRINT_PATH, DONE_V2, 'delivery-note-0-download', '送货单下载失败'),
   fileRow('delivery notes by order number', ORDER_DOWNLOAD_PATH, AWAITING_V10, 'delivery-note-0-download', '送货单下载失败'),
   fileRow('proof of delivery', PROOF_OF_DELIVERY, DONE_V2, 'reach-files-document-0-download', '文件下载失败'),
