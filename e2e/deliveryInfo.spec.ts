@@ -34,7 +34,6 @@ test('at checkout the receiver and then the receiving project change, and the sp
   await page.getByTestId('receiving-info').click();
   await page.getByTestId('delivery-organisation').click();
   await expect(page.getByTestId('organization-HZJS-SZ-0033-info')).toBeVisible();
-  await page.screenshot({ path: 'test-results/delivery-organisations.png' });
   await page.getByTestId('organization-HZJS-SZ-0033').click();
   await expect(page.getByText('限制下单说明')).toBeVisible();
   await expect(page.getByText('该组织未开通商城采购权限，请联系集团采购部开通')).toBeVisible();
