@@ -20,6 +20,7 @@ export const TRACK_SERVICE_ID = 812345;
 /** One trip of a vehicle on its way, start to finish. */
 export const TRIP_MS = 20 * 60 * 1000;
 const FINISHED_TRIP_MS = 50 * 60 * 1000;
+const TRIP_LEAD_MS = 2 * 60 * 1000;
 const FAILED_AT = 0.55;
 const POINT_EVERY_MS = 15 * 1000;
 
@@ -150,17 +151,19 @@ export function tripOf(order: DevOrder, siblings: readonly DevOrder[], now: numb
     const stop = departure + FAILED_AT * FINISHED_TRIP_MS;
     return { ...base, kind: 'failed', trid: order.id * 10, baidu: false, departure, end: stop, position: along(road.waypoints, FAILED_AT), points: drive(road.waypoints, departure, FINISHED_TRIP_MS, stop) };
   }
-  // On its way: each vehicle at its own point of the trip, starting over once it arrives.
-  const elapsed = (((now + rank * 0.37 * TRIP_MS) % TRIP_MS) + TRIP_MS) % TRIP_MS;
+  // On its way: each vehicle at its own point of the trip, starting over once it arrives, and
+  // always some minutes out of the depot (so its route has a few points to draw).
+  const elapsed = TRIP_LEAD_MS + ((((now + rank * 0.37 * TRIP_MS) % TRIP_MS) + TRIP_MS) % TRIP_MS);
   const departure = now - elapsed;
+  const duration = TRIP_MS + TRIP_LEAD_MS;
   return {
     ...base,
     kind: 'onTheWay',
-    trid: order.id * 10 + Math.floor(departure / TRIP_MS) % 10,
+    trid: order.id * 10 + (Math.floor(departure / TRIP_MS) % 10),
     baidu: false,
     departure,
-    position: along(road.waypoints, elapsed / TRIP_MS),
-    points: drive(road.waypoints, departure, TRIP_MS, now),
+    position: along(road.waypoints, elapsed / duration),
+    points: drive(road.waypoints, departure, duration, now),
   };
 }
 
