@@ -52,7 +52,7 @@ test('each entry of the me tab opens its route', async ({ page }) => {
     ['mine-orders-confirm', /\/OrderListScreen\?/, (p) => expect(p.getByTestId('order-filter-status')).toContainText('待确认')],
     ['mine-orders-deliver', /\/OrderListScreen\?/, (p) => expect(p.getByTestId('order-filter-status')).toContainText('待发货')],
     ['mine-orders-receive', /\/OrderListScreen\?/, (p) => expect(p.getByTestId('order-filter-status')).toContainText('待收货')],
-    ['mine-returns', /\/ReturnListScreen$/, (p) => placeholder(p, '退货单')],
+    ['mine-returns', /\/ReturnListScreen$/, (p) => expect(p.getByTestId('return-filter-status')).toContainText('退货状态')],
     ['mine-invoices', /\/InvoiceList\?model=mine$/, (p) => expect(p.getByTestId('invoice-add')).toBeVisible()],
     ['mine-addresses', /\/AddressManagerScreen$/, (p) => expect(p.getByTestId('address-0')).toContainText('王志强')],
     ['mine-help', /\/HelpCenterScreen$/, (p) => placeholder(p, '帮助中心')],
