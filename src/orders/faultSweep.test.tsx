@@ -46,7 +46,6 @@ import { storeUploadAddress } from './upload/uploadTesting';
 import { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH, failedAppealIds } from '../../dev-api/routes/logistics';
 import { orders as seededOrders } from '../../dev-api/seed/orders';
 import { DevState } from '../../dev-api/state';
-import { LOGISTICS_TRACE_PATH } from './service/api';
 import { LIVE_POLL_MS } from './logistics/useLogisticsMapData';
 import { TERMINAL_LASTPOINT_PATH, TERMINAL_LIST_PATH, TRSEARCH_PATH } from './track/trackWebService';
 import type { LogisticsTrace } from './types';
