@@ -103,3 +103,36 @@ test('the map picker refuses a place outside the area and keeps the purchaser on
   await expect(page.getByText('地址修改成功')).toBeVisible();
   await expect(page.getByText('江苏省/苏州市/姑苏区/观前街道/观前街1号')).toBeVisible();
 });
+
+test("from checkout's receiving information: a new address of the chosen project, placed on the map, is picked for the order", async ({ page }) => {
+  await signInAsDemo(page);
+  await page.getByTestId('tab-cart').click();
+  await page.getByTestId('cart-line-check-880001').click();
+  await page.getByTestId('cart-order').click();
+  await expect(page.getByTestId('submit-order')).toBeVisible();
+  await page.getByTestId('receiving-info').click();
+  await page.getByTestId('delivery-add').click();
+
+  // Organisation and project come from the checkout and stay as they are.
+  await expect(page.getByTestId('address-project-value')).toHaveText('张江科学城二期研发楼项目');
+  await page.getByTestId('address-organization').click();
+  await expect(page.getByTestId('organization-picker')).toHaveCount(0);
+
+  await page.getByTestId('address-receiver').click();
+  await page.getByTestId('search-hit-0').click();
+  await page.getByTestId('address-area').click();
+  for (const id of ['310000', '310100', '310115', '310115125']) await page.getByTestId(`cascader-option-${id}`).click();
+  await page.getByTestId('address-detail').click();
+  await page.getByText('张江高科技园区', { exact: true }).click();
+  await page.getByTestId('poi-confirm').click();
+  await expect(page.getByTestId('detail-address-input')).toHaveValue('张江路665号');
+  await page.getByTestId('detail-address-ok').click();
+  await page.getByTestId('address-save').click();
+  await expect(page.getByText('地址添加成功')).toBeVisible();
+
+  const added = page.getByText('上海市/上海市/浦东新区/张江镇/张江路665号', { exact: true });
+  await expect(added).toBeVisible();
+  await added.click();
+  await expect(page.getByTestId('submit-order')).toBeVisible();
+  await expect(page.getByTestId('receiving-info')).toContainText('张江路665号');
+});
