@@ -115,8 +115,8 @@ test("from checkout's receiving information: a new address of the chosen project
 
   // Organisation and project come from the checkout and stay as they are.
   await expect(page.getByTestId('address-project-value')).toHaveText('张江科学城二期研发楼项目');
-  await page.getByTestId('address-organization').click();
-  await expect(page.getByTestId('organization-picker')).toHaveCount(0);
+  await expect(page.getByTestId('address-organization')).toBeDisabled();
+  await expect(page.getByTestId('address-project')).toBeDisabled();
 
   await page.getByTestId('address-receiver').click();
   await page.getByTestId('search-hit-0').click();
