@@ -35,7 +35,7 @@ test('a route for a signed-in user keeps the params it was opened with', async (
   await page.goto('/LoginScreen');
   await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
-  await page.goto('/ReceivingProjectScreen');
-  // The main tabs lie drawn but hidden beneath it, with their own (empty) params.
-  await expect(page.getByTestId('placeholder-params').filter({ visible: true })).toContainText('"type": "receiving-project"');
+  await page.goto('/OrderListScreen?statusType=TobeReceived');
+  await expect(page.getByTestId('order-filter-status')).toContainText('待收货');
+  await expect(page.getByTestId(/^order-\d+-status$/).first()).toHaveText('待收货');
 });

@@ -161,11 +161,9 @@ const fileFailures = (failure: string): Partial<Record<Kind, string[]>> => ({
   'status 500': [failure],
   'status 401': [failure],
   'success: false': [failure],
+  'malformed body': [failure],
   'dropped connection': [failure],
 });
-// An answer of 200 is taken for the file whatever its body: an envelope refusing the download is
-// saved and opened as the document.
-const ENVELOPE_AS_FILE = { 'success: false': 'telling a refusing envelope from the file it stands for' } as const;
 /** Attached files lie under the image prefix, here dev-api's. */
 const storeImagePrefix = () => KeyValueStorage.setItem(RemoteConfigKey, storedRemoteConfigText([{ key: 'image-url-prefix', value: `${dev.url}/api/static/images` }]));
 const fileRow = (endpoint: string, path: string, id: number, button: string, failure: string): Row => ({
@@ -173,11 +171,10 @@ const fileRow = (endpoint: string, path: string, id: number, button: string, fai
   method: 'GET',
   path,
   sees: fileFailures(failure),
-  awaiting: ENVELOPE_AS_FILE,
   arrange: storeImagePrefix,
   async run(kind) {
-    // A malformed body is bytes like any other; a slow one arrives.
-    const opens = kind === 'slow answer' || kind === 'malformed body';
+    // A slow answer still arrives; a JSON answer, readable or not, is no document.
+    const opens = kind === 'slow answer';
     expect(await downloadFromDetail(id, button)).toBe(opens ? 1 : 0);
   },
   async retry() {

@@ -29,6 +29,7 @@ export function useDeliveryNoteDownload() {
           fileUrl: buildFile2Url(deliveryNotePath(deliveryCode, version, orderCode)),
           fileName,
           authorization: token ? `Bearer ${token}` : undefined,
+          headers: { 'Content-Type': 'application/vnd.ms-excel;charset=utf-8' },
         });
       } catch {
         throw new Error(DELIVERY_NOTE_FAILED);

@@ -54,7 +54,7 @@ export const fileSystem: FileSystem = {
     const response = await fetch(url, { headers });
     // As on the phone, the body is written whatever the status.
     files.set(path, new Uint8Array(await response.arrayBuffer()));
-    return { status: response.status, path };
+    return { status: response.status, path, contentType: response.headers.get('content-type') ?? undefined };
   },
   async removeFile(path) {
     files.delete(bare(path));

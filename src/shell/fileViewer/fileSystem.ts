@@ -24,7 +24,10 @@ export const fileSystem: FileSystem = {
   fileExists: async (path) => (viewer?.exists ? viewer.exists(path) : ReactNativeBlobUtil.fs.exists(withoutScheme(path))),
   async download({ url, path, headers }) {
     const answer = await ReactNativeBlobUtil.config({ path, overwrite: true }).fetch('GET', url, headers);
-    return { status: answer.info().status, path: answer.path() };
+    const info = answer.info();
+    const answerHeaders: Record<string, string> = info.headers ?? {};
+    const contentType = Object.entries(answerHeaders).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+    return { status: info.status, path: answer.path(), contentType };
   },
   async removeFile(path) {
     const bare = withoutScheme(path);

@@ -13,6 +13,8 @@ export interface DownloadResult {
   status: number;
   /** Where the body now lies (in the browser an object URL). */
   path: string;
+  /** The answer's "Content-Type", when it named one. */
+  contentType?: string;
 }
 
 /** The phone's files: the cache folder, downloads into it, and the photo album. */

@@ -25,7 +25,7 @@ export const fileSystem: FileSystem = {
     const blob = await response.blob();
     const address = URL.createObjectURL(blob);
     downloads.set(address, blob);
-    return { status: response.status, path: address };
+    return { status: response.status, path: address, contentType: response.headers.get('content-type') ?? undefined };
   },
   async removeFile(path) {
     if (!downloads.delete(path)) return;

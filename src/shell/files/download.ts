@@ -13,6 +13,8 @@ export interface DownloadParams {
   fileName?: string;
   /** The "Authorization" header, sent only to the API's own origin. */
   authorization?: string;
+  /** Further request headers, sent wherever the file lies. */
+  headers?: Record<string, string>;
 }
 
 export interface DownloadImageParams extends DownloadParams {
@@ -45,18 +47,28 @@ function headersFor(address: string, authorization: string | undefined, apiBaseU
   return apiOrigin !== undefined && originOf(address) === apiOrigin ? { Authorization: authorization } : {};
 }
 
+/** The token travels only through `authorization`, which keeps it to the API's origin. */
+const withoutAuthorization = (headers: Record<string, string> = {}) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+
 const isSuccess = (status: number) => status >= 200 && status < 300;
+// The API's documents are never JSON: a JSON answer is its envelope refusing the file.
+const isEnvelope = (contentType: string | undefined) => /\bjson\b/i.test(contentType ?? '');
 
 /**
  * GETs `fileUrl` into the cache folder and gives the file's local path. An answer that is no
- * success (or gives no path) fails with "文件下载失败" and leaves no file behind.
+ * success, is the API's envelope, or gives no path fails with "文件下载失败" and leaves no file behind.
  */
-export async function downloadFile({ fileUrl, fileName, authorization }: DownloadParams, site: DownloadSite = {}): Promise<string> {
+export async function downloadFile({ fileUrl, fileName, authorization, headers }: DownloadParams, site: DownloadSite = {}): Promise<string> {
   const address = absoluteAddress(fileUrl, site.apiBaseUrl);
   const name = safeFileName(fileName ?? '') || safeFileName(getFileName(address)) || String(Date.now());
   const target = joinCachePath(fileSystem.cacheDir, name);
-  const { status, path } = await fileSystem.download({ url: address, path: target, headers: headersFor(address, authorization, site.apiBaseUrl) });
-  if (!path || !isSuccess(status)) {
+  const { status, path, contentType } = await fileSystem.download({
+    url: address,
+    path: target,
+    headers: { ...withoutAuthorization(headers), ...headersFor(address, authorization, site.apiBaseUrl) },
+  });
+  if (!path || !isSuccess(status) || isEnvelope(contentType)) {
     // The phone writes an error page's body as well; it is no document.
     await fileSystem.removeFile(path || target).catch(() => undefined);
     throw new Error(DOWNLOAD_FAILED);

@@ -49,9 +49,10 @@ describe('downloadFile against dev-api', () => {
   it.each([
     ['a file the server does not have (404)', 'missing.pdf', true, undefined],
     ['a request without the token (401)', 'delivery-note.pdf', false, undefined],
-    ['a server failure (500)', 'delivery-note.pdf', true, 500],
-  ])('fails with 文件下载失败 and leaves no file for %s', async (_case, name, signed, faultStatus) => {
-    if (faultStatus) await fixture.api.fault({ method: 'GET', path: `/api/static/download/${name}`, status: faultStatus });
+    ['a server failure (500)', 'delivery-note.pdf', true, { status: 500 }],
+    ['a refusal in the envelope of a 200 answer', 'delivery-note.pdf', true, { envelope: { success: false, data: null, message: '无权下载' } }],
+  ])('fails with 文件下载失败 and leaves no file for %s', async (_case, name, signed, fault) => {
+    if (fault) await fixture.api.fault({ method: 'GET', path: `/api/static/download/${name}`, ...fault });
     const { downloadFile } = await downloads();
     await expect(
       downloadFile({ fileUrl: downloadFileAddress(fixture.url, name), authorization: signed ? bearer() : undefined }),
