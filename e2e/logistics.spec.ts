@@ -24,6 +24,8 @@ async function vehicleOffset(page: Page) {
 }
 
 test('a delivery on its way: its route, then the vehicle from the first poll, moving with the next', async ({ page }) => {
+  // Two polls 5 s apart, on top of the sign-in.
+  test.setTimeout(60_000);
   await openLogistics(page, 1);
   await expect(page.getByTestId('logistics-map-screen').getByText('运输中')).toBeVisible();
   await expect(page.getByTestId('logistics-start')).toContainText('起');
@@ -59,7 +61,7 @@ test('a failed delivery: the card drags open and its log links the reason', asyn
   await expect(page.getByTestId('exception-type-5-active')).toHaveText('项目现场无法卸货');
   await expect(page.locator('[data-testid$="-active"][data-testid^="exception-type-"]')).toHaveCount(1);
   await expect(page.getByTestId('exception-description')).toContainText('塔吊检修');
-  await expect(page.locator('[data-testid^="exception-photos-item-"]')).toHaveCount(3);
+  await expect(page.getByTestId(/^exception-photos-item-\d+$/)).toHaveCount(3);
   await page.goBack();
   // Still open on coming back; a touch on the map closes it.
   await expect.poll(async () => (await handle.boundingBox())!.y).toBeLessThan(844 / 3 + 20);

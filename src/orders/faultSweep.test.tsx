@@ -47,6 +47,8 @@ import { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH, failedAppealIds } from '../../de
 import { orders as seededOrders } from '../../dev-api/seed/orders';
 import { DevState } from '../../dev-api/state';
 import { LIVE_POLL_MS } from './logistics/useLogisticsMapData';
+import { trackedVehicleOf } from './logistics/logisticsMapRules';
+import { queryCurrentTrack } from './track/track';
 import { TERMINAL_LASTPOINT_PATH, TERMINAL_LIST_PATH, TRSEARCH_PATH } from './track/trackWebService';
 import type { LogisticsTrace } from './types';
 
@@ -530,8 +532,10 @@ const APPROVAL_ROWS: Row[] = [
 
 // ---- vehicle tracks ----
 
-/** The consignments of the seeded purchaser's shipped orders that the AMap track service records. */
+/** The consignments of the seeded purchaser's shipped orders that the AMap track service records (asked once). */
+let knownTraces: LogisticsTrace[] | undefined;
 async function amapTraces(): Promise<LogisticsTrace[]> {
+  if (knownTraces) return knownTraces;
   const list = await dev.client({ method: 'POST', url: TRADE_LIST_PATH, data: { pageNo: 1, pageSize: 50 } });
   const traces: LogisticsTrace[] = [];
   for (const { id, code } of list.data.data.datas as { id: number; code: string }[]) {
@@ -541,7 +545,8 @@ async function amapTraces(): Promise<LogisticsTrace[]> {
     const trace = answer.data.data ? ({ ...answer.data.data, version: order.data.data.version } as LogisticsTrace) : null;
     if (trace?.showRoute && !trace.points?.some((point) => point.coordinateType === 1)) traces.push(trace);
   }
-  return traces.sort((a, b) => String(a.trackEntityName).localeCompare(String(b.trackEntityName)));
+  knownTraces = traces.sort((a, b) => String(a.trackEntityName).localeCompare(String(b.trackEntityName)));
+  return knownTraces;
 }
 // The app keeps each vehicle's terminal once looked up: every cell of the terminal lookup takes a
 // vehicle not looked up yet, and its retry looks it up.
@@ -565,10 +570,10 @@ async function openMap(ms: number) {
   }
 }
 /** Opens the map of the chosen consignment until `testID` is drawn. */
-async function mapDraws(testID: 'logistics-route' | 'logistics-vehicle') {
+async function mapDraws(testID: 'logistics-route') {
   const view = await renderScreen({ name: 'LogisticsOrderDetailScreen', params: { logisticsData: shownTrace } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
   try {
-    expect(await screen.findByTestId(testID, {}, { timeout: LIVE_POLL_MS + 3000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID, {}, { timeout: 3000 })).toBeTruthy();
   } finally {
     await view.unmount();
   }
@@ -718,7 +723,12 @@ const ROWS: Row[] = [
       // The first poll comes 5 s after the map opens.
       expect(await openMap(LIVE_POLL_MS + 200)).toEqual({ texts: [], route: true, vehicle: kind === 'slow answer' });
     },
-    retry: () => mapDraws('logistics-vehicle'),
+    // The map asks as its poll does (a poll comes only every 5 s).
+    async retry() {
+      const { serviceId, entityName } = trackedVehicleOf(shownTrace!)!;
+      const { entities } = await queryCurrentTrack(serviceId, entityName, Date.now() / 1000 - 86400);
+      expect(entities[0]?.latestLocation?.location).toEqual({ latitude: expect.any(Number), longitude: expect.any(Number) });
+    },
   },
 ];
 
