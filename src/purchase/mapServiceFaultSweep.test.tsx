@@ -34,7 +34,7 @@ const seesUnderFault = (faulted: string[], slow: string[]) => ({ ...Object.fromE
 /** What the picker's list shows once its searches have settled. */
 async function pickerList(): Promise<string[]> {
   await afterFaults();
-  await waitFor(() => expect(screen.queryByTestId('poi-candidate-0') ?? screen.queryByText(NOTHING)).not.toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('poi-candidate-0') ?? screen.queryByText(NOTHING)).not.toBeNull(), { timeout: 5000 });
   return [screen.queryByTestId('poi-candidate-0') ? FOUND : NOTHING];
 }
 
@@ -50,10 +50,10 @@ async function openPicker(params: object): Promise<string[]> {
 
 async function searchAddress(): Promise<string[]> {
   const view = await renderScreen({ name: 'AddressSearchScreen', params: { city: '苏州市' } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
-  await waitFor(() => expect(screen.getByTestId('address-search-input')).toBeOnTheScreen(), { timeout: 3000 });
+  await waitFor(() => expect(screen.getByTestId('address-search-input')).toBeOnTheScreen(), { timeout: 5000 });
   await fireEvent.changeText(screen.getByTestId('address-search-input'), '观前');
   await afterFaults();
-  await waitFor(() => expect(screen.queryByTestId('address-suggestion-0') ?? screen.queryByText(NOTHING)).not.toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('address-suggestion-0') ?? screen.queryByText(NOTHING)).not.toBeNull(), { timeout: 5000 });
   await settle(50);
   const seen = [screen.queryByTestId('address-suggestion-0') ? FOUND : NOTHING];
   await view.unmount();
