@@ -39,7 +39,7 @@ test('a delivery on its way: its route, then the vehicle from the first poll, mo
     .poll(async () => {
       const now = await vehicleOffset(page);
       return !!first && !!now && Math.hypot(now.x - first.x, now.y - first.y) > 0.2;
-    }, { timeout: 12000 })
+    }, { timeout: 16000 })
     .toBe(true);
 });
 

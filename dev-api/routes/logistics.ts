@@ -103,10 +103,11 @@ function along(road: readonly LatLng[], share: number): LatLng {
   return road[road.length - 1];
 }
 
-/** Positions every POINT_EVERY_MS of a trip that left at `departure`, up to `until`. */
+/** Positions every POINT_EVERY_MS of a trip that left at `departure`, up to `until` (the last one at `until` itself). */
 function drive(road: readonly LatLng[], departure: number, duration: number, until: number): StandInPoint[] {
   const points: StandInPoint[] = [];
-  for (let time = departure; time <= until; time += POINT_EVERY_MS) points.push({ ...along(road, (time - departure) / duration), time });
+  for (let time = departure; time < until; time += POINT_EVERY_MS) points.push({ ...along(road, (time - departure) / duration), time });
+  points.push({ ...along(road, (until - departure) / duration), time: until });
   return points;
 }
 

@@ -4,4 +4,13 @@ import type { AmapTrackEvents, AmapTrackModule } from './AmapTrack.types';
 
 export const AmapTrack = NativeModules.AmapTrack as AmapTrackModule;
 
-export const AMapTrackEmitter: AmapTrackEvents = new NativeEventEmitter(NativeModules.AmapTrack) as unknown as AmapTrackEvents;
+// Built on first use: iOS refuses an emitter without its module, which a build without the track
+// SDK lacks; such a build then hears no fence changes instead of failing as the module loads.
+let emitter: NativeEventEmitter | undefined;
+export const AMapTrackEmitter: AmapTrackEvents = {
+  addListener(event, listener) {
+    if (!NativeModules.AmapTrack) return { remove: () => undefined };
+    emitter ??= new NativeEventEmitter(NativeModules.AmapTrack);
+    return emitter.addListener(event, listener);
+  },
+};
