@@ -295,8 +295,11 @@ function createOrders(state: DevState, user: DevUser, batchCode: string, record:
       tradeAddress: {
         receivingPerson: String(address.receivingPerson ?? ''),
         receivingPhone: String(address.receivingPhone ?? ''),
+        receivingAreaId: integerOf(address.receivingAreaId) ?? null,
         receivingAreaFullName: String(address.receivingAreaFullName ?? ''),
         receivingAddress: String(address.receivingAddress ?? ''),
+        latitude: Number(address.latitude),
+        longitude: Number(address.longitude),
       },
       tradeInvoice: { type: Number(invoice.type ?? 0), title: String(invoice.title ?? ''), taxNumber: String(invoice.taxNumber ?? '') },
       detailList,

@@ -87,7 +87,17 @@ export interface DevOrder {
   deliveryedDate?: string;
   logList: DevTradeLog[];
   auditInfo: { auditFlowInstance: { businessSysNo: number } } | null;
-  tradeAddress: { receivingPerson: string; receivingPhone: string; receivingAreaFullName: string; receivingAddress: string };
+  tradeAddress: {
+    receivingPerson: string;
+    receivingPhone: string;
+    receivingAreaId: number | null;
+    /** Levels joined by "/", as the area tree names them. */
+    receivingAreaFullName: string;
+    receivingAddress: string;
+    /** GCJ-02; null for an address never placed on the map. */
+    latitude: number | null;
+    longitude: number | null;
+  };
   /** The full order query answers this order without its address record (`tradeAddress` null). */
   addressRecordLost?: boolean;
   tradeInvoice: { type: number; title: string; taxNumber: string } | null;
@@ -129,12 +139,28 @@ const PURCHASERS: Purchaser[] = [
       {
         projectId: 7001,
         projectName: '张江科学城二期研发楼项目',
-        address: { receivingPerson: '王志强', receivingPhone: '13816582047', receivingAreaFullName: '上海市浦东新区张江镇', receivingAddress: '科苑路399号张江科学城二期项目部' },
+        address: {
+          receivingPerson: '王志强',
+          receivingPhone: '13816582047',
+          receivingAreaId: 310115125,
+          receivingAreaFullName: '上海市/上海市/浦东新区/张江镇',
+          receivingAddress: '科苑路399号张江科学城二期项目部',
+          latitude: 31.2036,
+          longitude: 121.5902,
+        },
       },
       {
         projectId: 7002,
         projectName: '苏州星湖街住宅三标段',
-        address: { receivingPerson: '陈建国', receivingPhone: '13962178803', receivingAreaFullName: '江苏省苏州市吴中区斜塘街道', receivingAddress: '星湖街888号三标段仓库' },
+        address: {
+          receivingPerson: '陈建国',
+          receivingPhone: '13962178803',
+          receivingAreaId: 320508007,
+          receivingAreaFullName: '江苏省/苏州市/姑苏区/平江街道',
+          receivingAddress: '白塔东路88号三标段仓库',
+          latitude: 31.3201,
+          longitude: 120.6315,
+        },
       },
     ],
     orders: [
@@ -165,7 +191,15 @@ const PURCHASERS: Purchaser[] = [
       {
         projectId: 7101,
         projectName: '武汉四环线青山段道路改造工程',
-        address: { receivingPerson: '李伟', receivingPhone: '15902137765', receivingAreaFullName: '湖北省武汉市青山区红卫路街道', receivingAddress: '建设十路与四环线交叉口项目部' },
+        address: {
+          receivingPerson: '李伟',
+          receivingPhone: '15902137765',
+          receivingAreaId: 420107001,
+          receivingAreaFullName: '湖北省/武汉市/青山区/红卫路街道',
+          receivingAddress: '建设十路与四环线交叉口项目部',
+          latitude: 30.6403,
+          longitude: 114.3852,
+        },
       },
     ],
     orders: [

@@ -24,8 +24,20 @@ export const orderRoutes: RouteEntry[] = [
   },
   { name: RouterNames.ReturnConfirmApplyScreen, header: 'stack', title: '核定申请', loginRequired: true },
   { name: RouterNames.ReturnSendSkuScreen, header: 'stack', title: '寄回货物', loginRequired: true },
-  { name: RouterNames.ReturnApplyScreen, header: 'stack', title: '退货申请', loginRequired: true },
-  { name: RouterNames.ReturnChooseSkuScreen, header: 'stack', title: '选择退货商品', loginRequired: true },
+  {
+    name: RouterNames.ReturnApplyScreen,
+    header: 'stack',
+    title: '退货申请',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./returns/apply/ReturnApplyScreen'), 'ReturnApplyScreen'),
+  },
+  {
+    name: RouterNames.ReturnChooseSkuScreen,
+    header: 'stack',
+    title: '选择退货商品',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./returns/apply/ReturnChooseSkuScreen'), 'ReturnChooseSkuScreen'),
+  },
   { name: RouterNames.SubmitApproval, header: 'own', title: '提交审批', loginRequired: true },
   {
     name: RouterNames.OrderListScreen,

@@ -54,8 +54,12 @@ export interface TradeDelivery {
 export interface TradeAddress {
   receivingPerson?: string;
   receivingPhone?: string;
+  receivingAreaId?: number | string | null;
   receivingAreaFullName?: string;
   receivingAddress?: string;
+  /** GCJ-02; null for an address never placed on the map. */
+  latitude?: number | null;
+  longitude?: number | null;
 }
 
 export interface TradeInvoice {
@@ -85,6 +89,8 @@ export interface OrderDetail {
   supplierName?: string;
   isFactory?: boolean;
   bidding?: boolean;
+  /** The order comes from JD. */
+  jdTrade?: boolean;
   skuFromJd?: boolean;
   /** 1: receipt is done in the Sorvek receiving system, not here. */
   tvReceiving?: number;

@@ -78,8 +78,8 @@ export interface ReturnApplyRequest {
   returnReason: string;
   returnMode: number;
   pickupAreaId?: number | string | null;
-  pickupAreaFullName?: string;
-  pickupAddress?: string;
+  pickupAreaFullName?: string | null;
+  pickupAddress?: string | null;
   /** The pickup position, GCJ-02. */
   lat?: number | null;
   lng?: number | null;

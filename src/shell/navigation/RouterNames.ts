@@ -153,8 +153,10 @@ export type RootStackParamList = {
   ReturnTrackScreen: { logList?: TradeLogParam[] | null } | undefined;
   ReturnConfirmApplyScreen: LooseParams;
   ReturnSendSkuScreen: LooseParams;
-  ReturnApplyScreen: LooseParams;
-  ReturnChooseSkuScreen: LooseParams;
+  /** Opened with the order (a full order or a list row). */
+  ReturnApplyScreen: { orderDetail?: object | string } | undefined;
+  /** The application's lines so far, and the order's enquiry flag. */
+  ReturnChooseSkuScreen: { skuList?: object[] | string; bidding?: boolean | string } | undefined;
   SearchScreen: undefined;
   AccountManagementScreen: undefined;
   AboutUsScreen: undefined;

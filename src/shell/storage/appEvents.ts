@@ -9,14 +9,13 @@ import {
   KEYS_NAVIGATION_LOGIN,
   LocationFinishEmitter,
   OrderListUpdateEmitter,
-  ReturnSkuChooseResult,
 } from './events';
 
 /**
  * Event name → payload. `void`: the event carries none. A subsystem whose records the shell may
  * not import adds its events to this interface from its own module (the orders: `orderEvents.ts`,
- * the returns: `returnEvents.ts`); the chosen return lines and the invoice records are `unknown`
- * until their screens define them.
+ * the returns: `returnEvents.ts`, the return application: `returnApplyEvents.ts`); the invoice
+ * records are `unknown` until their screens define them.
  */
 export interface AppEvents {
   /** The route name of the page that starts. */
@@ -25,8 +24,6 @@ export interface AppEvents {
   /** The located position, or nothing when locating failed. */
   [LocationFinishEmitter]: LocationResult | undefined;
   [OrderListUpdateEmitter]: void;
-  /** The chosen order lines with their return quantities. */
-  [ReturnSkuChooseResult]: unknown;
   [InvoiceUpdateEmitter]: void;
   /** The deleted invoice. */
   [InvoiceDeleteEmitter]: unknown;
