@@ -123,6 +123,32 @@ describe('return operations', () => {
     expect((await lineAfter()).returningQuantity).toBe(0);
   });
 
+  it('numbers a door-pickup application made before any list after the seeded returns, and keeps its pickup address', async () => {
+    const order = (await asDemo('/api/order/v1/purchaser/trade/get', { id: 710010 })).data;
+    const line = order.detailList[0];
+    const answer = await asDemo(RETURN_INSERT_PATH, {
+      tradeCode: order.code,
+      detailList: [{ returnQuantity: 1, supplierSkuId: line.supplierSkuId }],
+      returnReason: '规格不符',
+      returnMode: 0,
+      pickupAreaId: order.tradeAddress.receivingAreaId,
+      pickupAreaFullName: order.tradeAddress.receivingAreaFullName,
+      pickupAddress: order.tradeAddress.receivingAddress,
+      lat: order.tradeAddress.latitude,
+      lng: order.tradeAddress.longitude,
+      contactPerson: '王志强',
+      contactPhone: '13816582047',
+      attachmentList: null,
+      coordinateType: 2,
+    });
+    expect(answer).toMatchObject({ success: true });
+    const { datas } = await list();
+    const codes = datas.map((row: any) => row.code);
+    expect(new Set(codes).size).toBe(codes.length);
+    expect(datas[0]).toMatchObject({ tradeCode: order.code, returnMode: 0, pickupAreaFullName: '江苏省/苏州市/姑苏区/平江街道', pickupAddress: '白塔东路88号三标段仓库' });
+    expect([...codes].sort().at(-1)).toBe(datas[0].code);
+  });
+
   it('answers 401 without a sign-in', async () => {
     expect((await send('POST', RETURN_LIST_PATH, { pageNo: 1 })).status).toBe(401);
   });

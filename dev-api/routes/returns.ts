@@ -138,6 +138,8 @@ function applyReturn(state: DevState, user: DevUser, body: Fields): DevReturn | 
   if (returnMode === Mode.doorPickup && (numberOrNull(body.pickupAreaId) === null || !pickupAddress)) return '请填写取货地址';
   const attachmentList = proofsOf(body.attachmentList);
   if (typeof attachmentList === 'string') return attachmentList;
+  // The seeded returns take their codes first, so that a new return is numbered after them.
+  const list = returnsOf(state, user);
   const code = nextReturnCode(state);
   const detailList = lines.map((asked) => {
     const line = order.detailList.find((candidate) => candidate.supplierSkuId === asked.supplierSkuId)!;
@@ -160,7 +162,7 @@ function applyReturn(state: DevState, user: DevUser, body: Fields): DevReturn | 
   });
   entry.logList.push({ content: '提交退货申请', operateUserName: user.displayName, operateDate: applied });
   countOnOrder(order, entry);
-  returnsOf(state, user).unshift(entry);
+  list.unshift(entry);
   return entry;
 }
 

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, signInAsDemo, startFromSeedAfterConsent } from './app';
+
+startFromSeedAfterConsent();
+
+const INSERT_PATH = '/api/order/v1/purchaser/tradeReturn/insert';
+// A 1×1 picture, enough for the browser to decode and re-encode.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+// The demo purchaser's done order at the Suzhou project, its settlement already drawn up.
+const DONE_ORDER = 710010;
+
+async function applications(page: Page) {
+  const answer = await page.request.get(`${API}/__dev/requests?path=${encodeURIComponent(INSERT_PATH)}`);
+  return (await answer.json()) as { body: Record<string, unknown> }[];
+}
+
+const returnRows = (page: Page) => page.locator('[data-testid^="return-RT"][data-testid$="-status"]');
+
+test('a return of a received order with a proof photo from a file, then seen in the return list', async ({ page }) => {
+  await signInAsDemo(page);
+  await page.goto(`/OrderDetailScreen?id=${DONE_ORDER}`);
+  await page.getByTestId('order-actions-return').click();
+  await expect(page.getByTestId('dialog')).toContainText('订单已生成结算单');
+  await page.getByTestId('dialog').getByText('继续退货', { exact: true }).click();
+
+  await expect(page.getByTestId('return-goods-action')).toHaveText('选择退货商品');
+  await expect(page.getByTestId('return-pickup-area-value')).toHaveText('江苏省/苏州市/姑苏区/平江街道');
+  await page.getByTestId('return-submit').click();
+  await expect(page.getByText('退货商品不能为空')).toBeVisible();
+
+  await page.getByTestId('return-goods').click();
+  const first = page.locator('[data-testid^="return-choose-"][data-testid$="-check"]').first();
+  await first.click();
+  const key = (await first.getAttribute('data-testid'))!.replace('-check', '');
+  await page.getByTestId(`${key}-plus`).click();
+  await expect(page.getByTestId('return-choose-total')).toHaveText('2');
+  await page.goBack();
+
+  await expect(page.getByTestId('return-goods-action')).toHaveText('编辑');
+  await expect(page.getByTestId('return-goods-pieces')).toHaveText('共2件');
+  await expect(page.getByTestId('return-refund-total')).toHaveText(/^￥\d+\.\d{2}$/);
+
+  await page.getByTestId('return-reason').fill('规格与现场图纸不符');
+  await page.getByTestId('return-proofs-photos-add').click();
+  await page.getByText('从相册中选择', { exact: true }).click();
+  await page.getByTestId('albumFileInput').setInputFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('albumSubmit').click();
+  await expect(page.getByTestId('return-proofs-photos-item-0')).toBeVisible();
+  await expect(page.getByTestId('return-proofs-photos-item-0-uploading')).toHaveCount(0);
+  await expect(page.getByTestId('return-proofs-photos-item-0-failed')).toHaveCount(0);
+
+  await page.getByTestId('return-submit').click();
+  await expect(page.getByText('退货成功！')).toBeVisible();
+  await expect(page.getByTestId('order-detail')).toBeVisible();
+
+  const [sent] = await applications(page);
+  expect(sent.body).toMatchObject({ returnMode: 0, pickupAreaFullName: '江苏省/苏州市/姑苏区/平江街道', returnReason: '规格与现场图纸不符', coordinateType: 2 });
+  expect(sent.body.attachmentList).toEqual([{ name: expect.stringMatching(/\.(png|jpe?g)$/), url: expect.stringContaining('/uploads/') }]);
+
+  await page.goto('/tabs/MineScreen');
+  await page.getByTestId('mine-returns').click();
+  // Seeded for demo: thirteen returns; the new one comes first.
+  await expect(returnRows(page)).toHaveCount(14);
+  await expect(returnRows(page).first()).toHaveText('已提交申请');
+  const rowId = (await returnRows(page).first().getAttribute('data-testid'))!.replace('-status', '');
+  await expect(page.getByTestId(rowId)).toContainText('共2件');
+});
