@@ -17,6 +17,7 @@ import {
   sessionEnds,
   KINDS,
   renderWithApp,
+  pressNow,
 } from '../shell/testing/sweep';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { shownToasts } from '../../toast/testing';
@@ -29,7 +30,7 @@ import KeyValueStorage from '../shell/storage/KeyValueStorage';
 import { RemoteConfigKey } from '../shell/storage/keys';
 import { StatusType } from '../shell/common/orderStatus';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { focusedRoute } from '../shell/testing/TestStack';
+import { currentRoute, focusedRoute } from '../shell/testing/TestStack';
 import {
   RETURN_AMOUNT_PATH,
   RETURN_CHECK_RESULT_PATH,
@@ -51,6 +52,8 @@ import { trackedVehicleOf } from './logistics/logisticsMapRules';
 import { queryCurrentTrack } from './track/track';
 import { TERMINAL_LASTPOINT_PATH, TERMINAL_LIST_PATH, TRSEARCH_PATH } from './track/trackWebService';
 import type { LogisticsTrace } from './types';
+import { emitAppEvent } from '../shell/storage/appEvents';
+import { ReturnSkuChooseResult } from '../shell/storage/events';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
 jest.mock('../../element/src/dialog/dialogService', () => jest.requireActual('../../element/src/dialog/dialogService.web'));
@@ -331,6 +334,42 @@ const shipBack = async () => {
   return withReturnApi((service) => service.postExpress({ code, postExpressName: '顺丰速运', postExpressNumber: 'SF1400221', postDate: '2027-01-01' }));
 };
 
+// The demo purchaser's done order at the Suzhou project: its address placed on the map.
+const RETURNABLE_ORDER = 710010;
+/** Opens the application for that order with its first line chosen, as the choose screen hands it over. */
+async function openReturnApply() {
+  const order = (await dev.client({ method: 'POST', url: TRADE_GET_PATH, data: { id: RETURNABLE_ORDER } })).data.data;
+  await renderScreen({ name: 'ReturnApplyScreen', params: { orderDetail: order } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  const lines = order.detailList.map((line: Seeded, index: number) => ({ ...line, selectedCount: index === 0 ? 1 : 0 }));
+  await act(async () => emitAppEvent(ReturnSkuChooseResult, lines));
+  await afterFaults();
+}
+/** Applies from the screen for a self-sent return of one piece; gives the route shown after it and the reason still in its field. */
+async function applyFromScreen(): Promise<[string | undefined, unknown]> {
+  await openReturnApply();
+  try {
+    await act(async () => fireEvent.changeText(screen.getByTestId('return-reason'), '多订了一件'));
+    await act(async () => fireEvent.press(screen.getByTestId('return-mode-self')));
+    await pressNow(screen.getByTestId('return-submit'));
+    await afterFaults();
+    await settle(100);
+    return [currentRoute(), screen.queryByTestId('return-reason')?.props.value];
+  } finally {
+    screen.unmount();
+  }
+}
+/** The refund card's total once the chosen line's amounts are asked, if it shows. */
+async function refundOnScreen(): Promise<string | undefined> {
+  await openReturnApply();
+  try {
+    await settle(100);
+    const total = screen.queryByTestId('return-refund-total');
+    return total ? String(total.props.children) : undefined;
+  } finally {
+    screen.unmount();
+  }
+}
+
 // ---- approval ----
 
 /** Opens the approval of the demo purchaser's order to confirm whose approval is in `auditStatus`; gives what it shows in place of its content. */
@@ -470,6 +509,36 @@ const RETURN_ROWS: Row[] = [
     },
     async retry() {
       expect(await shipBack()).toMatchObject({ status: 2, postExpressNumber: 'SF1400221' });
+    },
+  },
+  {
+    endpoint: 'return application, from its screen',
+    method: 'POST',
+    path: RETURN_INSERT_PATH,
+    // The form stays as entered for another try (after a 401 the sign-in prompt stands in its place).
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async run(kind) {
+      expect(await applyFromScreen()).toEqual(['ReturnApplyScreen', kind === 'status 401' ? undefined : '多订了一件']);
+    },
+    async retry() {
+      expect((await applyFromScreen())[0]).toBe('HomeScreen');
+      expect(toasts()).toEqual(['退货成功！']);
+      shownToasts.length = 0;
+    },
+  },
+  {
+    endpoint: 'refund amounts, on the application screen',
+    method: 'POST',
+    path: RETURN_AMOUNT_PATH,
+    // No refund card until an answer arrives; a refusal says nothing.
+    sees: { ...FAILURE_TEXTS, 'success: false': [] },
+    takes: sessionAndCartEnd,
+    async run() {
+      expect(await refundOnScreen()).toBeUndefined();
+    },
+    async retry() {
+      expect(await refundOnScreen()).toMatch(/^￥\d+\.\d{2}$/);
     },
   },
 ];
