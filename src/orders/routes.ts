@@ -13,7 +13,13 @@ export const orderRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: lazyScreen(() => import('./returns/list/ReturnListScreen'), 'ReturnListScreen'),
   },
-  { name: RouterNames.ReturnDetailScreen, header: 'own', title: '退货单详情', loginRequired: true },
+  {
+    name: RouterNames.ReturnDetailScreen,
+    header: 'own',
+    title: '退货单详情',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./returns/detail/ReturnDetailScreen'), 'ReturnDetailScreen'),
+  },
   {
     name: RouterNames.ReturnTrackScreen,
     header: 'stack',
@@ -22,8 +28,20 @@ export const orderRoutes: RouteEntry[] = [
     // The order log's screen, reading the return's log.
     screen: trackScreen,
   },
-  { name: RouterNames.ReturnConfirmApplyScreen, header: 'stack', title: '核定申请', loginRequired: true },
-  { name: RouterNames.ReturnSendSkuScreen, header: 'stack', title: '寄回货物', loginRequired: true },
+  {
+    name: RouterNames.ReturnConfirmApplyScreen,
+    header: 'stack',
+    title: '核定申请',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./returns/confirm/ReturnConfirmApplyScreen'), 'ReturnConfirmApplyScreen'),
+  },
+  {
+    name: RouterNames.ReturnSendSkuScreen,
+    header: 'stack',
+    title: '寄回货物',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./returns/send/ReturnSendSkuScreen'), 'ReturnSendSkuScreen'),
+  },
   {
     name: RouterNames.ReturnApplyScreen,
     header: 'stack',

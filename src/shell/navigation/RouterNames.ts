@@ -148,11 +148,12 @@ export type RootStackParamList = {
   SkuListScreen: SkuListScreenParams;
   SkuDetailScreen: SkuDetailScreenParams;
   ReturnListScreen: { word?: string } | undefined;
-  ReturnDetailScreen: LooseParams;
+  /** `tradeId` is absent when the return was opened from the receipt completion. */
+  ReturnDetailScreen: { code: string; tradeId?: number | string };
   /** A return's log. */
   ReturnTrackScreen: { logList?: TradeLogParam[] | null } | undefined;
-  ReturnConfirmApplyScreen: LooseParams;
-  ReturnSendSkuScreen: LooseParams;
+  ReturnConfirmApplyScreen: { code: string };
+  ReturnSendSkuScreen: { code: string };
   /** Opened with the order (a full order or a list row). */
   ReturnApplyScreen: { orderDetail?: object | string } | undefined;
   /** The application's lines so far, and the order's enquiry flag. */
