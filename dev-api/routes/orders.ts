@@ -13,6 +13,7 @@ import {
 import { includeCancelBtn } from '../../src/orders/service/orderButtons';
 import { requireUser } from '../auth';
 import { logisticsTraceOf } from './logistics';
+import { returnOfUser, returnTraceOf } from './returnLogistics';
 import { requestOrigin } from '../origin';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
@@ -119,7 +120,11 @@ export const orderRoutes: DevRoutes = (app, { state }) => {
   app.get(LOGISTICS_TRACE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const { code } = request.query as { code?: string };
+    const { code, type } = request.query as { code?: string; type?: string };
+    if (type === '3') {
+      const entry = returnOfUser(state, user.userId, (candidate) => candidate.code === code);
+      return ok(entry ? returnTraceOf(entry) : null);
+    }
     const order = ordersOf(state, user.userId).find((candidate) => candidate.code === code);
     if (!order || order.deliveryList.length === 0) return ok(null);
     return ok(logisticsTraceOf(order, ordersOf(state, user.userId), `SF${order.code.slice(2)}`, requestOrigin(request)));
@@ -130,7 +135,9 @@ export const orderRoutes: DevRoutes = (app, { state }) => {
     if (!user) return reply;
     const { deliveryCode } = request.params as { deliveryCode: string };
     const order = ordersOf(state, user.userId).find((candidate) => candidate.deliveryList.some((delivery) => delivery.code === deliveryCode));
-    return ok(order ? logisticsTraceOf(order, ordersOf(state, user.userId), `SF${deliveryCode.slice(2)}`, requestOrigin(request)) : null);
+    if (order) return ok(logisticsTraceOf(order, ordersOf(state, user.userId), `SF${deliveryCode.slice(2)}`, requestOrigin(request)));
+    const entry = returnOfUser(state, user.userId, (candidate) => candidate.tradeReturnDeliveryCode === deliveryCode);
+    return ok(entry ? returnTraceOf(entry) : null);
   });
 
   // Moves an order to another state: {status, sysStatus, auditStatus, purchaseStatus, deliveryedStatus,

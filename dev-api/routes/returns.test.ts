@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { TRADE_GET_PATH } from '../../src/orders/service/api';
+import { DELIVERY_TRACE_PATH, LOGISTICS_TRACE_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
 import { signedHeaders } from '../signature';
 import { startTestDevApi, sendJson, type TestDevApi } from '../testing';
 import {
@@ -151,5 +151,28 @@ describe('return operations', () => {
 
   it('answers 401 without a sign-in', async () => {
     expect((await send('POST', RETURN_LIST_PATH, { pageNo: 1 })).status).toBe(401);
+  });
+});
+
+describe('return logistics', () => {
+  const traceOf = async (code: string) => (await send('GET', `${LOGISTICS_TRACE_PATH}?coordinateType=2&code=${code}&type=3`, undefined, { authorization: `Bearer ${token}` })).body.data;
+  const byDelivery = async (code: string) => (await send('GET', DELIVERY_TRACE_PATH.replace(':deliveryCode', code), undefined, { authorization: `Bearer ${token}` })).body.data;
+
+  it('has none while nothing was sent, and follows the goods once they are shipped back', async () => {
+    const waiting = await find({ status: 1, returnMode: 1 });
+    expect(await traceOf(waiting.code)).toBeNull();
+    await asDemo(RETURN_POST_EXPRESS_PATH, { code: waiting.code, postExpressName: '顺丰速运', postExpressNumber: 'SF1400221', postDate: '2027-01-01T00:00:00.000+08:00' });
+    expect(await traceOf(waiting.code)).toMatchObject({ code: 'SF1400221', brandName: '顺丰速运', status: 10, showRoute: false });
+  });
+
+  it('gives a picked-up return that arrived as signed for, and a version-3 return by its delivery code, newest log first', async () => {
+    const done = await find({ status: 3 });
+    expect(done.version).toBe(3);
+    const trace = await byDelivery(done.tradeReturnDeliveryCode);
+    expect(trace).toMatchObject({ brandName: '德邦物流', status: 20, statusStr: '已签收' });
+    expect(trace.logs[0].content).toMatch(/已送达/);
+    expect(Number(trace.points[0].time)).toBeGreaterThan(0);
+    const refused = await find({ status: -3 });
+    expect((await traceOf(refused.code)).logs.at(-1).content).toMatch(/已送达/);
   });
 });

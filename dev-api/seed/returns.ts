@@ -71,6 +71,8 @@ interface Plan {
   lines?: number;
   sysStatus?: number;
   jd?: boolean;
+  /** 3: its logistics are held by the delivery service. */
+  version?: number;
   reason: string;
 }
 
@@ -85,7 +87,7 @@ const PLANS: Record<string, Plan[]> = {
     { status: S.toSendBack, returnType: I.purchaser, returnMode: M.selfSend, order: 11, reason: '到货包装破损' },
     { status: S.toSendBack, returnType: I.purchaser, returnMode: M.doorPickup, order: 12, reason: '项目变更，多余材料退回' },
     { status: S.toConfirm, returnType: I.purchaser, returnMode: M.selfSend, order: 9, reason: '质量问题：表面锈蚀' },
-    { status: S.done, returnType: I.atReceipt, returnMode: M.doorPickup, order: 10, reason: '收货时数量短缺' },
+    { status: S.done, returnType: I.atReceipt, returnMode: M.doorPickup, order: 10, version: 3, reason: '收货时数量短缺' },
     { status: S.revoked, returnType: I.purchaser, returnMode: M.doorPickup, order: 11, reason: '误操作' },
     { status: S.refused, returnType: I.purchaser, returnMode: M.selfSend, order: 12, reason: '超出退货期限' },
     { status: S.returnRefused, returnType: I.purchaser, returnMode: M.selfSend, order: 9, reason: '货物已开封使用' },
@@ -194,6 +196,7 @@ function buildReturn(plan: Plan, order: DevOrder, code: string, buyer: { display
   });
   if (sent && plan.returnMode === M.selfSend) Object.assign(entry, { postExpressName: '顺丰速运', postExpressNumber: `SF14${code.slice(-8)}`, postInDate: day(26) });
   if (sent && plan.returnMode === M.doorPickup) Object.assign(entry, { pickupExpressName: '德邦物流', pickupPerson: '周师傅', pickupPhone: '13761120458', pickupDate: day(26) });
+  if (plan.version !== undefined) entry.version = plan.version;
   return entry;
 }
 
