@@ -19,6 +19,7 @@ const nativePackages = [
   'react-native-vision-camera',
   'react-native-compressor',
   'jsqr',
+  'react-native-render-html',
 ].map((name) => ({ name, message: `Import ${name} only through its adapter` }));
 
 const adapterFiles = [
@@ -36,6 +37,8 @@ const adapterFiles = [
   'image-picker/src/native/CameraView.tsx',
   'image-picker/src/native/CameraView.web.tsx',
   'image-picker/src/native/RNImageUtils.ts',
+  'webview/src/PlatformWebView.tsx',
+  'src/pages/html/HtmlView.tsx',
 ];
 
 // Module boundaries, checked by the typescript-eslint twin of the rule so that they stand beside the

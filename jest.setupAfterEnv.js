@@ -28,6 +28,7 @@ const fakes = [
   require('./src/orders/track/BDTrack.fake').bdTrackFake,
   require('./src/orders/track/trackHttp.fake').trackHttpFake,
   require('./toast/src/RNToast.fake').toastFake,
+  require('./webview/src/PlatformWebView.fake').webViewFake,
 ];
 const memoryBackend = require('./src/shell/storage/mmkvBackend.fake').default;
 const fakeSecureStore = require('./src/shell/storage/secureStore.fake').default;

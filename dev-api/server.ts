@@ -24,13 +24,14 @@ import { homeContentRoutes } from './routes/homeContent';
 import { invoiceRoutes } from './routes/invoices';
 import { logisticsRoutes } from './routes/logistics';
 import { fileRoutes } from './routes/files';
-import { frameworkRoutes, versionCheckRoutes } from './routes/framework';
+import { frameworkRoutes } from './routes/framework';
 import { itemSearchRoutes } from './routes/itemSearch';
 import { mapServiceRoutes } from './routes/mapService';
 import { orderCountRoutes } from './routes/orderCounts';
 import { orderRoutes } from './routes/orders';
 import { orderFileRoutes } from './routes/orderFiles';
 import { organisationRoutes } from './routes/organizations';
+import { pageRoutes } from './routes/pages';
 import { pictureRoutes } from './routes/pictures';
 import { returnRoutes } from './routes/returns';
 import { robotRoutes } from './routes/robot';
@@ -42,6 +43,7 @@ import { storeSearchRoutes } from './routes/storeSearch';
 import { trackRoutes } from './routes/track';
 import { trackerRoutes } from './routes/tracker';
 import { uploadRoutes } from './routes/upload';
+import { versionCheckRoutes } from './routes/version';
 import { verifySignatures } from './signature';
 import { DevState } from './state';
 
@@ -78,6 +80,7 @@ const routeModules: DevRoutes[] = [
   homeContentRoutes,
   logisticsRoutes,
   trackRoutes,
+  pageRoutes,
 ];
 
 export interface DevApiOptions {

@@ -93,31 +93,3 @@ export const frameworkRoutes: DevRoutes = (app, { state }) => {
     ]);
   });
 };
-
-export const VERSION_CHECK_PATH = '/api/framework/v2/configuration/checkAppVersionUpdate';
-
-/** The newest app release per platform; the version check compares the "x-device" version with it. */
-export const latestRelease = statePart('latestRelease', () => ({
-  android: { version: '1.0.0', type: 'text', content: '1. 优化商品搜索体验\n2. 修复已知问题', force: false, url: 'https://example.invalid/dovere.apk' },
-  ios: { version: '1.0.0', type: 'text', content: '1. 优化商品搜索体验\n2. 修复已知问题', force: false, url: 'https://example.invalid/dovere' },
-}));
-
-function newer(latest: string, current: string): boolean {
-  const a = latest.split('.').map(Number);
-  const b = current.split('.').map(Number);
-  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
-    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) > (b[i] ?? 0);
-  }
-  return false;
-}
-
-export const versionCheckRoutes: DevRoutes = (app, { state }) => {
-  app.get(VERSION_CHECK_PATH, async (request) => {
-    // "x-device": tag/platform/platform version/app version/width/height/pixel ratio
-    const [, platform, , version] = String(request.headers['x-device'] ?? '').split('/');
-    const release = state.get(latestRelease)[platform === 'ios' ? 'ios' : 'android'];
-    if (!version || !newer(release.version, version)) return ok(null);
-    const { version: _version, ...info } = release;
-    return ok(info);
-  });
-};

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { stackRoutes } from '../shell/navigation/stackRoutes';
 import { pageRoutes } from './routes';
 
@@ -44,33 +44,5 @@ describe('information page routes', () => {
     await openInfoPage(name);
     expect(screen.getByTestId('placeholder-title')).toHaveTextContent(title);
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{}');
-  });
-
-  it('shows the web view params it was opened with, titled by its title param', async () => {
-    const params = { url: 'http://127.0.0.1:4010/service/chat', title: '在线客服', isNativeTitle: false };
-    await openInfoPage('WebViewScreen', params);
-    expect(screen.getByTestId('placeholder-title')).toHaveTextContent('在线客服');
-    expect(JSON.parse(String(screen.getByTestId('placeholder-params').props.children))).toEqual(params);
-  });
-
-  it('falls back to the route name for a web view without a title', async () => {
-    await openInfoPage('WebViewScreen', { url: 'http://127.0.0.1:4010/help' });
-    expect(screen.getByTestId('placeholder-title')).toHaveTextContent('WebViewScreen');
-  });
-
-  it('gives the header-less web view a way back', async () => {
-    jest.useFakeTimers();
-    try {
-      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-      await openInfoPage('WebViewScreen', { url: 'http://127.0.0.1:4010/help' }, user);
-      await user.press(screen.getByTestId('placeholder-back'));
-      await act(() => {
-        jest.advanceTimersByTime(20);
-      });
-      expect(screen.queryByTestId('placeholder-title')).toBeNull();
-      expect(screen.getByTestId('open')).toBeOnTheScreen();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

@@ -1,4 +1,5 @@
 // Routes of the information pages: legal texts, about, help, the web view, account cancellation.
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { RouteEntry } from '../shell/navigation/routeEntry';
 import { RouterNames } from '../shell/navigation/RouterNames';
 
@@ -7,7 +8,10 @@ export const pageRoutes: RouteEntry[] = [
   { name: RouterNames.HelpCenterScreen, header: 'stack', title: '帮助中心' },
   { name: RouterNames.ServeAgreementScreen, header: 'stack', title: '服务协议' },
   { name: RouterNames.PrivacyScreen, header: 'stack', title: '隐私政策' },
-  // Draws its own title bar with the `title` param.
-  { name: RouterNames.WebViewScreen, header: 'own' },
+  {
+    name: RouterNames.WebViewScreen,
+    header: 'own',
+    screen: lazyScreen(() => import('./webview/WebViewScreen'), 'WebViewScreen'),
+  },
   { name: RouterNames.LogoutScreen, header: 'stack', title: '账户注销' },
 ];
