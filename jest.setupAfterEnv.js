@@ -10,6 +10,7 @@ const fakes = [
   require('./image-picker/src/native/RNImageUtils.fake').imageUtilsFake,
   require('./src/orders/receipt/SignaturePad.fake').signaturePadFake,
   require('./src/orders/upload/fileTransfer.fake').fileTransferFake,
+  require('./src/pages/system/openInBrowser.fake').browserFake,
   require('./src/shell/diagnosis/Device.fake').deviceFake,
   require('./src/shell/fileViewer/fileSystem.fake').fileSystemFake,
   require('./src/shell/fileViewer/nativeFileViewer.fake').fileViewerFake,

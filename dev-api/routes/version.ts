@@ -1,8 +1,9 @@
+import { VERSION_CHECK_PATH } from '../../src/pages/about/api';
 import type { DevRoutes } from '../context';
 import { ok } from '../envelope';
 import { statePart } from '../state';
 
-export const VERSION_CHECK_PATH = '/api/framework/v2/configuration/checkAppVersionUpdate';
+export { VERSION_CHECK_PATH };
 
 // iOS has a newer release than the app's 1.0.0, Android none: the web build imitates an Android
 // phone and hears that it is up to date unless DOVERE_WEB_PLATFORM is "ios".

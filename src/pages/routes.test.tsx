@@ -37,7 +37,6 @@ describe('information page routes', () => {
   it.each([
     ['ServeAgreementScreen', '服务协议'],
     ['PrivacyScreen', '隐私政策'],
-    ['AboutUsScreen', '关于我们'],
     ['HelpCenterScreen', '帮助中心'],
     ['LogoutScreen', '账户注销'],
   ])('%s opens its placeholder titled %s, without params', async (name, title) => {

@@ -4,7 +4,12 @@ import type { RouteEntry } from '../shell/navigation/routeEntry';
 import { RouterNames } from '../shell/navigation/RouterNames';
 
 export const pageRoutes: RouteEntry[] = [
-  { name: RouterNames.AboutUsScreen, header: 'stack', title: '关于我们' },
+  {
+    name: RouterNames.AboutUsScreen,
+    header: 'stack',
+    title: '关于我们',
+    screen: lazyScreen(() => import('./about/AboutUsScreen'), 'AboutUsScreen'),
+  },
   { name: RouterNames.HelpCenterScreen, header: 'stack', title: '帮助中心' },
   { name: RouterNames.ServeAgreementScreen, header: 'stack', title: '服务协议' },
   { name: RouterNames.PrivacyScreen, header: 'stack', title: '隐私政策' },

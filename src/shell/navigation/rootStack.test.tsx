@@ -43,7 +43,7 @@ describe('page starts of the root stack', () => {
 
   it('reports a screen opened by its address, then the tab it goes back to, and keeps the one in front for failure reports', async () => {
     const { routeChanges, user } = await openApp('AboutUsScreen');
-    expect(await screen.findByText('关于我们')).toBeOnTheScreen();
+    expect(await screen.findByText('版本号1.0.0')).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(routeChanges).toEqual(['AboutUsScreen']);
     expect(shownRouteName()).toBe('AboutUsScreen');
@@ -58,7 +58,7 @@ describe('page starts of the root stack', () => {
 
 describe('a screen opened first by its address', () => {
   it.each([
-    ['the stack header of', 'AboutUsScreen', '关于我们', 'stack-back'],
+    ['the stack header of', 'AboutUsScreen', '版本号1.0.0', 'stack-back'],
     ['its own header on', 'SkuDetailScreen?id=3', '详情', 'fade-header-back-light'],
   ])('goes back to the main tabs through the back glyph of %s %s', async (_header, path, title, back) => {
     const { user } = await openApp(path);

@@ -38,14 +38,15 @@ describe('routes for a signed-in user', () => {
     expect(screen.queryByTestId('placeholder-title')).toBeNull();
   });
 
-  it.each<Name>(['AboutUsScreen', 'ScannerScreen', 'LogoutScreen'])(
-    '%s shows its screen to anybody',
-    async (name) => {
-      await open(name);
-      expect(await screen.findByTestId('placeholder-title')).toBeOnTheScreen();
-      expect(prompt()).toBeNull();
-    },
-  );
+  it.each<[Name, string]>([
+    ['AboutUsScreen', 'about-version'],
+    ['ScannerScreen', 'placeholder-title'],
+    ['LogoutScreen', 'placeholder-title'],
+  ])('%s shows its screen to anybody', async (name, shownBy) => {
+    await open(name);
+    expect(await screen.findByTestId(shownBy)).toBeOnTheScreen();
+    expect(prompt()).toBeNull();
+  });
 
   it('shows the account screen once a token arrives, and the prompt again when it goes', async () => {
     await open('AccountManagementScreen');
