@@ -55,9 +55,9 @@ test('each entry of the me tab opens its route', async ({ page }) => {
     ['mine-returns', /\/ReturnListScreen$/, (p) => expect(p.getByTestId('return-filter-status')).toContainText('退货状态')],
     ['mine-invoices', /\/InvoiceList\?model=mine$/, (p) => expect(p.getByTestId('invoice-add')).toBeVisible()],
     ['mine-addresses', /\/AddressManagerScreen$/, (p) => expect(p.getByTestId('address-0')).toContainText('王志强')],
-    ['mine-help', /\/HelpCenterScreen$/, (p) => placeholder(p, '帮助中心')],
-    ['mine-about', /\/AboutUsScreen$/, (p) => placeholder(p, '关于我们')],
-    ['mine-contact', /\/WebViewScreen\?/, (p) => placeholder(p, '在线客服')],
+    ['mine-help', /\/HelpCenterScreen$/, (p) => expect(p.getByTestId('help-center')).toContainText('一、如何下单')],
+    ['mine-about', /\/AboutUsScreen$/, (p) => expect(p.getByTestId('about-version')).toHaveText('版本号1.0.0')],
+    ['mine-contact', /\/WebViewScreen\?/, (p) => expect(p.frameLocator('iframe').locator('header')).toHaveText('Quorvane 在线客服')],
     ['mine-account', /\/AccountManagementScreen$/, (p) => expect(p.getByTestId('account-user-name')).toContainText('demo')],
   ];
   for (const [testID, address, shows] of entries) {

@@ -11,18 +11,14 @@ test.describe('after consent, a screen opened first by its address', () => {
     await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
   });
 
-  for (const [path, title, back] of [
-    ['/AboutUsScreen', '关于我们', 'stack-back'],
-  ]) {
-    test(`${path} goes back to the main tabs through its back glyph`, async ({ page }) => {
-      await page.goto(path);
-      await expect(page.getByTestId('placeholder-title').last()).toHaveText(title);
-      await page.getByTestId(back).click();
-      await expect(page.getByTestId('tab-home')).toBeVisible();
-      await expect(page.getByTestId('placeholder-title').filter({ hasText: title })).toHaveCount(0);
-      await expect(page).toHaveURL(/:4173\/(tabs\/HomeScreen)?$/);
-    });
-  }
+  test('/AboutUsScreen goes back to the main tabs through its back glyph', async ({ page }) => {
+    await page.goto('/AboutUsScreen');
+    await expect(page.getByTestId('about-version')).toBeVisible();
+    await page.getByTestId('stack-back').click();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(page.getByTestId('about-version')).toHaveCount(0);
+    await expect(page).toHaveURL(/:4173\/(tabs\/HomeScreen)?$/);
+  });
 
   test('/SkuDetailScreen goes back to the main tabs through its back glyph', async ({ page }) => {
     await page.goto('/SkuDetailScreen?id=50101');
@@ -43,7 +39,7 @@ test.describe('after consent, a screen opened first by its address', () => {
 
 test('on a first start a legal text opened by its address goes back to the consent', async ({ page }) => {
   await page.goto('/PrivacyScreen');
-  await expect(page.getByTestId('placeholder-title')).toHaveText('隐私政策');
+  await expect(page.getByTestId('privacy-text')).toContainText('引言');
   await page.getByTestId('stack-back').click();
   await expect(page.getByText('用户服务协议和隐私政策概要')).toBeVisible();
 });

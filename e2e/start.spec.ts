@@ -17,13 +17,13 @@ test('a first start asks for consent, opens the legal texts and then the main ta
   await expect(page.getByText('用户服务协议和隐私政策概要')).toBeVisible();
 
   await page.getByTestId('consent-link-agreement').click();
-  await expect(page.getByTestId('placeholder-title')).toHaveText('服务协议');
+  await expect(page.getByTestId('agreement-text')).toContainText('第1条 用户注册');
   await expect(page).toHaveURL(/\/ServeAgreementScreen$/);
   await page.goBack();
   await expect(page.getByText('用户服务协议和隐私政策概要')).toBeVisible();
 
   await page.getByTestId('consent-link-privacy').click();
-  await expect(page.getByTestId('placeholder-title')).toHaveText('隐私政策');
+  await expect(page.getByTestId('privacy-text')).toContainText('一、我们如何收集和使用您的个人信息');
   await page.getByTestId('stack-back').click();
   await expect(page.getByText('用户服务协议和隐私政策概要')).toBeVisible();
 
@@ -54,16 +54,15 @@ test.describe('after consent', () => {
     });
   }
 
-  const routes: [string, string][] = [
-    ['/AboutUsScreen', '关于我们'],
-    ['/WebViewScreen?url=http%3A%2F%2F127.0.0.1%3A4010%2Fservice%2Fchat&title=%E5%9C%A8%E7%BA%BF%E5%AE%A2%E6%9C%8D', '在线客服'],
-  ];
-  for (const [url, title] of routes) {
-    test(`${url} opens by its address`, async ({ page }) => {
-      await page.goto(url);
-      await expect(page.getByTestId('placeholder-title').last()).toHaveText(title);
-    });
-  }
+  test('/AboutUsScreen opens by its address', async ({ page }) => {
+    await page.goto('/AboutUsScreen');
+    await expect(page.getByTestId('about-version')).toBeVisible();
+  });
+
+  test('/WebViewScreen opens the page of its address', async ({ page }) => {
+    await page.goto('/WebViewScreen?url=http%3A%2F%2F127.0.0.1%3A4010%2Fservice%2Fchat&title=%E5%9C%A8%E7%BA%BF%E5%AE%A2%E6%9C%8D');
+    await expect(page.frameLocator('iframe').locator('header')).toHaveText('Quorvane 在线客服');
+  });
 });
 
 test('every stack route opens by its address', async ({ page }) => {

@@ -10,13 +10,33 @@ export const pageRoutes: RouteEntry[] = [
     title: '关于我们',
     screen: lazyScreen(() => import('./about/AboutUsScreen'), 'AboutUsScreen'),
   },
-  { name: RouterNames.HelpCenterScreen, header: 'stack', title: '帮助中心' },
-  { name: RouterNames.ServeAgreementScreen, header: 'stack', title: '服务协议' },
-  { name: RouterNames.PrivacyScreen, header: 'stack', title: '隐私政策' },
+  {
+    name: RouterNames.HelpCenterScreen,
+    header: 'stack',
+    title: '帮助中心',
+    screen: lazyScreen(() => import('./help/HelpCenterScreen'), 'HelpCenterScreen'),
+  },
+  {
+    name: RouterNames.ServeAgreementScreen,
+    header: 'stack',
+    title: '服务协议',
+    screen: lazyScreen(() => import('./legal/ServeAgreementScreen'), 'ServeAgreementScreen'),
+  },
+  {
+    name: RouterNames.PrivacyScreen,
+    header: 'stack',
+    title: '隐私政策',
+    screen: lazyScreen(() => import('./legal/PrivacyScreen'), 'PrivacyScreen'),
+  },
   {
     name: RouterNames.WebViewScreen,
     header: 'own',
     screen: lazyScreen(() => import('./webview/WebViewScreen'), 'WebViewScreen'),
   },
-  { name: RouterNames.LogoutScreen, header: 'stack', title: '账户注销' },
+  {
+    name: RouterNames.LogoutScreen,
+    header: 'stack',
+    title: '账户注销',
+    screen: lazyScreen(() => import('./logout/LogoutScreen'), 'LogoutScreen'),
+  },
 ];

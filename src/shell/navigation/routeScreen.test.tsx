@@ -41,7 +41,7 @@ describe('routes for a signed-in user', () => {
   it.each<[Name, string]>([
     ['AboutUsScreen', 'about-version'],
     ['ScannerScreen', 'placeholder-title'],
-    ['LogoutScreen', 'placeholder-title'],
+    ['LogoutScreen', 'logout-notice'],
   ])('%s shows its screen to anybody', async (name, shownBy) => {
     await open(name);
     expect(await screen.findByTestId(shownBy)).toBeOnTheScreen();

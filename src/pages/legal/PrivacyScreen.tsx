@@ -1,0 +1,7 @@
+import { LegalTextView } from './LegalTextView';
+import { PrivacyPolicyText } from './PrivacyPolicyText';
+
+/** The privacy policy. */
+export function PrivacyScreen() {
+  return <LegalTextView runs={PrivacyPolicyText} testID="privacy" />;
+}
