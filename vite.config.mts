@@ -42,7 +42,12 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shell/platform/react-native.web-shim.ts', import.meta.url)) }],
+    alias: [
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shell/platform/react-native.web-shim.ts', import.meta.url)) },
+      // The HTML renderer's own sources (ES modules): its CommonJS build requires 'react-native'
+      // whole, which would keep every export of react-native-web in the start script.
+      { find: /^react-native-render-html$/, replacement: fileURLToPath(new URL('./node_modules/react-native-render-html/src/index.ts', import.meta.url)) },
+    ],
     extensions,
   },
   build: {
