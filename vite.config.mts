@@ -31,8 +31,23 @@ function hasSideEffects(id: string): boolean {
   return !packageSource.test(file) || readFileSync(id, 'utf8').includes('globalThis.');
 }
 
+// The HTML renderer's CommonJS build requires 'react-native' whole; handed react-native-web itself,
+// every export would stay in the start script. It gets a module of only what it uses.
+const reactNativeShim = fileURLToPath(new URL('./src/shell/platform/react-native.web-shim.ts', import.meta.url));
+const htmlRendererModules = /node_modules[\\/]react-native-render-html[\\/]lib[\\/]/;
+const htmlRendererReactNative = fileURLToPath(new URL('./src/pages/html/reactNativeForHtmlRenderer.web.ts', import.meta.url));
+const reactNativeForHtmlRenderer: Plugin = {
+  name: 'react-native-for-html-renderer',
+  enforce: 'pre',
+  // The alias below has already turned 'react-native' into the shim by the time this runs.
+  resolveId(source, importer) {
+    const reactNative = source === 'react-native' || source === reactNativeShim;
+    return reactNative && importer && htmlRendererModules.test(importer) ? htmlRendererReactNative : null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [noAssetRegistry, react()],
+  plugins: [noAssetRegistry, reactNativeForHtmlRenderer, react()],
   define: {
     // Build settings reach the app as process.env.DOVERE_* literals (a production build's left-out
     // ones as undefined).
@@ -42,12 +57,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: fileURLToPath(new URL('./src/shell/platform/react-native.web-shim.ts', import.meta.url)) },
-      // The HTML renderer's own sources (ES modules): its CommonJS build requires 'react-native'
-      // whole, which would keep every export of react-native-web in the start script.
-      { find: /^react-native-render-html$/, replacement: fileURLToPath(new URL('./node_modules/react-native-render-html/src/index.ts', import.meta.url)) },
-    ],
+    alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
     extensions,
   },
   build: {

@@ -13,7 +13,7 @@ import logo from '../../shell/account/images/login_logo.png';
 import { AppUpdateChecker } from './AppUpdateChecker';
 import { readVersionCheck } from './versionCheck';
 
-const COMPANY = 'Dellomar 数字科技（上海）有限公司';
+const COMPANY = 'Dellomar（上海）供应链科技有限公司';
 
 /** The app's logo and version, the version check, and the two legal texts. */
 export function AboutUsScreen() {
