@@ -5,9 +5,6 @@ const COUNTS = '/api/order/v1/purchaser/trade/countStatus';
 
 startFromSeedAfterConsent();
 
-// Hidden tabs keep their placeholders in the page: only the one in front counts.
-const placeholder = (page: Page, title: string) => expect(page.getByTestId('placeholder-title').filter({ hasText: title })).toBeVisible();
-
 const badges = (page: Page) =>
   Promise.all(['confirm', 'deliver', 'receive'].map(async (entry) => {
     const badge = page.getByTestId(`mine-orders-${entry}-badge`);
