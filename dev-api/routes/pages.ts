@@ -67,7 +67,8 @@ const CHAT_PAGE = page(
 // ?title= the title it asks for; ?then=close closes the page once the title is set.
 const BRIDGE_PAGE = page(
   '网页桥接',
-  `<main>
+  `<header>网页桥接</header>
+<main>
 <p id="status">页面已打开</p>
 <button id="set-title">设置标题</button>
 <button id="set-empty">清空标题</button>

@@ -84,8 +84,9 @@ function UpdateDialog({ info, onClose }: { info: AppVersionInfo; onClose: () => 
           <View style={styles.buttons}>
             {info.force ? null : (
               <Button
-                {...ButtonThemes.outline}
                 title="下次再说"
+                buttonStyle={[ButtonThemes.outline.buttonStyle, styles.buttonFace]}
+                titleStyle={[ButtonThemes.outline.titleStyle, styles.buttonTitle]}
                 containerStyle={styles.button}
                 touchableComponentProps={{ testID: 'update-later', accessibilityRole: 'button' }}
                 onPress={onClose}
@@ -94,6 +95,9 @@ function UpdateDialog({ info, onClose }: { info: AppVersionInfo; onClose: () => 
             {info.url ? (
               <LinearGradientButton
                 title="立即更新"
+                buttonStyle={styles.buttonFace}
+                titleStyle={styles.buttonTitle}
+                style={styles.gradient}
                 containerStyle={styles.button}
                 touchableComponentProps={{ testID: 'update-now', accessibilityRole: 'button' }}
                 onPress={update}
@@ -117,4 +121,7 @@ const styles = StyleSheet.create({
   messageText: { fontSize: 14, lineHeight: 22, color: '#36383B' },
   buttons: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16, marginTop: 20 },
   button: { flex: 1, marginHorizontal: 8 },
+  buttonFace: { height: 40, paddingVertical: 0, borderRadius: 20 },
+  buttonTitle: { fontSize: 15 },
+  gradient: { borderRadius: 20 },
 });
