@@ -10,8 +10,9 @@ import { gzipSync } from 'node:zlib';
 // the first screen's chunk included, so the entry keeps well below.
 // Raised from 218 kB when the home tab replaced its placeholder (its lazy chunk lists more
 // preloads), and from 219 kB when the bundler's runtime moved into a chunk of its own (0.6 kB,
-// since lazy chunks need its CommonJS helpers) and every route had its screen.
-const START_GZIP_BUDGET = 220_500;
+// since lazy chunks need its CommonJS helpers) and every route had its screen: each lazy route
+// entry lists the chunks its screen needs.
+const START_GZIP_BUDGET = 221_300;
 
 // Libraries and screens that load when their route or first use comes, never at start.
 const NOT_AT_START: Array<[string, RegExp]> = [
