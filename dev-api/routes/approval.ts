@@ -139,6 +139,20 @@ function submissionOf(body: Fields): Instance | string {
   return { title, inDate: isoOf(Date.now()), levels, attachments: [], fresh: true, revoked: false };
 }
 
+const isAttachment = (entry: unknown): entry is { name: string; url: string } =>
+  !!entry && typeof (entry as Fields).name === 'string' && typeof (entry as Fields).url === 'string';
+
+/**
+ * For the creation of a checkout's orders: whether its batch's approval was submitted, and if so
+ * the attachments the order request carries become that approval's.
+ */
+export function takeBatchAttachments(state: DevState, batchCode: string, list: unknown): boolean {
+  const instance = state.get(instances).get(batchCode);
+  if (!instance) return false;
+  instance.attachments = (Array.isArray(list) ? list.filter(isAttachment) : []).slice(0, 9).map(({ name, url }) => ({ name: name.slice(0, 100), url: url.slice(0, 300) }));
+  return true;
+}
+
 export const approvalRoutes: DevRoutes = (app, { state }) => {
   app.get(AUDIT_FLOW_LIST_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);

@@ -6,6 +6,9 @@ import {
   SIMULATE_SPLIT_PATH,
   VALIDATE_BEFORE_CREATE_PATH,
 } from '../../src/purchase/checkout/api';
+import { AUDIT_INFO_PATH } from '../../src/orders/approval/api';
+import { TRADE_LIST_PATH } from '../../src/orders/list/api';
+import { SUBMIT_AUDIT_PATH } from '../../src/purchase/checkout/api';
 import { GET_CART_PATH } from '../../src/shell/cart/api';
 import { ORDER_STATUS_COUNT_PATH } from '../../src/shell/mine/api';
 import { startDevApi, type RunningDevApi } from '../server';
@@ -170,5 +173,47 @@ describe('validation and creation', () => {
     const { data } = await split(token, [PVC], { organizationId: 3101, projectId: 7001 });
     expect(data.groupList[0]).toMatchObject({ minimumAmount: 1000, skuAmount: 886 });
     expect((await post(CREATE_TRADE_PATH, await requestFor(token, data), token)).body).toMatchObject({ success: false, message: '联泰管业专营店未满足店铺起订金额1000元' });
+  });
+});
+
+describe('creation after an approval', () => {
+  const LI_WEI_LINE = { shoppingCartId: 880007, quantity: 2, supplierSkuId: 50201, warehouseId: 0 };
+  const approvalOf = (batchCode: string) => ({
+    auditCount: 0,
+    auditNodeSysNo: 62,
+    businessSysNo: batchCode,
+    commonStatus: 0,
+    currentLevel: 0,
+    nodeCode: '',
+    organizationCode: 'YYLQ-WH-0207',
+    status: 0,
+    sysNo: 0,
+    instanceRequestList: [
+      {
+        auditCount: 0,
+        auditFlowInstanceSysNo: 0,
+        auditFlowSysNo: 5102,
+        instanceNodeList: [{ auditFlowInstanceRequestSysNo: 0, auditorList: [{ userFullName: '张磊', type: 1 }], isSendSMS: true, level: 1, sysNo: 0 }],
+        sysNo: 0,
+        title: '青山段零星采购审批',
+      },
+    ],
+  });
+
+  it('creates the orders in approval only once their batch\'s approval is submitted, keeping its attachments', async () => {
+    const token = await signIn('li.wei');
+    const { data } = await split(token, [LI_WEI_LINE], { areaId: 420107001 });
+    const attachments = [{ name: '现场.jpg', url: '/files/plx-file/site.jpg' }];
+    const body = { ...(await requestFor(token, data)), auditAttachmentList: attachments };
+    expect((await post(CREATE_TRADE_PATH, body, token)).body).toMatchObject({ success: false, message: '请先提交审批' });
+
+    expect((await post(SUBMIT_AUDIT_PATH, approvalOf(data.batchCode), token)).body.success).toBe(true);
+    const created = (await post(CREATE_TRADE_PATH, body, token)).body.data;
+    expect(created).toHaveLength(1);
+    const rows = (await post(TRADE_LIST_PATH, { status: 10, sysStatus: 1, pageNo: 1, pageSize: 20 }, token)).body.data.datas;
+    const order = rows.find((row: any) => row.code === created[0].code);
+    expect(order).toMatchObject({ auditStatus: 20, batchCode: data.batchCode });
+    const info = await sendJson(api.url, 'GET', `${AUDIT_INFO_PATH}?businessSysNo=${order.id}&nodeCode=`, undefined, { ...signedHeaders(), authorization: `Bearer ${token}` });
+    expect(info.body.data).toMatchObject({ auditFlowInstance: { title: '青山段零星采购审批' }, auditAttachmentList: attachments });
   });
 });

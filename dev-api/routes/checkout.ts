@@ -23,6 +23,7 @@ import { MINIMUM_AMOUNTS, ORGANISATIONS_WITH_APPROVAL, PURCHASE_CONFIGS, project
 import { OrderStatus, orders, SysStatus, type DevOrder, type DevTradeDetailItem } from '../seed/orders';
 import { organisations, type DevUser } from '../seed/users';
 import { statePart, type DevState } from '../state';
+import { takeBatchAttachments } from './approval';
 import { areaTree } from './area';
 import { carts, quantityProblem } from './cart';
 
@@ -362,6 +363,8 @@ export const checkoutRoutes: DevRoutes = (app, { state }) => {
     if (done) return ok(done, '下单成功');
     const checked = checkRequest(state, user, body);
     if (typeof checked === 'string') return fail(checked);
+    // Orders that need approval exist only once their batch's approval has been submitted.
+    if (checked.record.needAudit && !takeBatchAttachments(state, checked.batchCode, body.auditAttachmentList)) return fail('请先提交审批');
     return ok(createOrders(state, user, checked.batchCode, checked.record, body), '下单成功');
   });
 

@@ -56,7 +56,13 @@ export const orderRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: lazyScreen(() => import('./returns/apply/ReturnChooseSkuScreen'), 'ReturnChooseSkuScreen'),
   },
-  { name: RouterNames.SubmitApproval, header: 'own', title: '提交审批', loginRequired: true },
+  {
+    name: RouterNames.SubmitApproval,
+    header: 'own',
+    title: '提交审批',
+    loginRequired: true,
+    screen: lazyScreen(() => import('./approval/submit/SubmitApproval'), 'SubmitApproval'),
+  },
   {
     name: RouterNames.OrderListScreen,
     header: 'own',

@@ -1,0 +1,231 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Button, Loading, PageHeader } from '../../../../element';
+import type { AssetItem } from '../../../../image-picker';
+import { Toast } from '../../../../toast';
+import { useShoppingCart } from '../../../shell/cart/useShoppingCart';
+import { Colors } from '../../../shell/common/colors';
+import { BizType } from '../../../shell/common/enums';
+import { useRemoteConfig } from '../../../shell/config/useRemoteConfig';
+import { isSuccess, toastFailure } from '../../../shell/http/answer';
+import { TEXT_SYSTEM_ERROR } from '../../../shell/http/errorProcess';
+import { AppIcon } from '../../../shell/icon/AppIcon';
+import { useDeliveryArea } from '../../../shell/location/useDeliveryArea';
+import { RouterNames } from '../../../shell/navigation/RouterNames';
+import type { SubmitOrderCompleteParams } from '../../../purchase/checkout/SubmitOrderComplete';
+import { isJingDongOf } from '../../../purchase/checkout/submitOrderRules';
+import type { AuditFlow, AuditLevelRole, CreateTradeRequest, CreatedOrder } from '../../../purchase/checkout/types';
+import { useCheckoutTrade } from '../../../purchase/checkout/useCheckoutTrade';
+import { useProjectInvoiceService } from '../../../purchase/checkout/useProjectInvoiceService';
+import { PhotoUploadSection } from '../../receipt/PhotoUploadSection';
+import type { ChosenAuditUser } from '../types';
+import { AuditFlowPicker, type AuditFlowRow } from './AuditFlowPicker';
+import { RoleApproverGroup } from './RoleApproverGroup';
+import { readSubmitApprovalParams, type SubmitApprovalParams } from './submitApprovalParams';
+import { anyUploading, approvalNameOf, auditAttachmentsOf, buildAuditSubmitRequest, rolesOfLevel, submitCheckFailure, withoutApprover, withRoleApprovers } from './submitApprovalRules';
+import { useAnnounceReloadedOrder } from './useAnnounceReloadedOrder';
+
+const messageOf = (body: unknown): string => {
+  const message = (body as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+};
+
+/** The approval of a checkout (then its orders), or the re-submission of an order's approval. */
+export function SubmitApproval({ route }: { route: { params?: SubmitApprovalParams } }) {
+  const { createOrderParams, organizationCode, projectName, flowName, ignoreCreateOrder, orderId } = readSubmitApprovalParams(route.params);
+  const navigation = useNavigation();
+  const { tradeAuditNodeCode } = useRemoteConfig();
+  const { getAuditFlow, submitAudit } = useProjectInvoiceService();
+  const { createOrder } = useCheckoutTrade();
+  const { getCartList } = useShoppingCart();
+  const { address } = useDeliveryArea();
+  const announceReloadedOrder = useAnnounceReloadedOrder();
+
+  const [flow, setFlow] = useState<AuditFlow>();
+  const [roles, setRoles] = useState<AuditLevelRole[]>([]);
+  const [name, setName] = useState(flowName ?? '');
+  const [attachments, setAttachments] = useState<AssetItem[]>([]);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // Set before the first await: a second tap in the same moment finds it set.
+  const submittingRef = useRef(false);
+  const uploading = anyUploading(attachments);
+
+  const chooseFlow = async (row?: AuditFlowRow) => {
+    setSheetVisible(false);
+    if (!row) return;
+    try {
+      const { flow: chosen, auditLevelUsers } = await getAuditFlow(row.sysNo);
+      setFlow(chosen);
+      setRoles(auditLevelUsers);
+      setName(approvalNameOf(projectName, chosen));
+    } catch (failure) {
+      toastFailure(failure);
+    }
+  };
+
+  const addApprovers = (role: AuditLevelRole) =>
+    navigation.navigate(RouterNames.ApproverScreen, {
+      roleSysNos: [role.systemUserSysNo],
+      selectedData: role.users.map((user) => ({ sysNo: user.systemUserSysNo })),
+      onCallback: (users: ChosenAuditUser[]) => setRoles((current) => withRoleApprovers(current, role, users)),
+    });
+
+  const finish = () => {
+    submittingRef.current = false;
+    setSubmitting(false);
+  };
+
+  const submit = async () => {
+    if (submittingRef.current || uploading) return;
+    const warning = submitCheckFailure(flow, roles, name);
+    if (warning !== undefined || !flow) {
+      Toast.warning(warning ?? '');
+      return;
+    }
+    const request = buildAuditSubmitRequest({
+      flow,
+      roles,
+      title: name,
+      batchCode: createOrderParams.batchCode,
+      organizationCode: createOrderParams.organizationCode,
+      nodeCode: tradeAuditNodeCode,
+    });
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      await submitAudit(request);
+    } catch (failure) {
+      finish();
+      toastFailure(failure);
+      return;
+    }
+    if (ignoreCreateOrder) {
+      // Runs on after the screen has gone: the order screens underneath take the reloaded order.
+      if (orderId !== undefined) announceReloadedOrder(orderId);
+      navigation.goBack();
+      return;
+    }
+    let body: unknown;
+    try {
+      body = await createOrder({ ...(createOrderParams as CreateTradeRequest), auditAttachmentList: auditAttachmentsOf(attachments) });
+    } catch (failure) {
+      finish();
+      toastFailure(failure);
+      return;
+    }
+    finish();
+    if (!isSuccess<CreatedOrder[] | null>(body)) {
+      Toast.fail(messageOf(body) || TEXT_SYSTEM_ERROR);
+      return;
+    }
+    const orders = Array.isArray(body.data) ? body.data : [];
+    if (address) getCartList(address.id).catch(() => undefined);
+    const params: SubmitOrderCompleteParams = { isJingDong: isJingDongOf(orders), orderCount: orders.length, totalAccount: createOrderParams.totalAmount ?? 0 };
+    navigation.navigate(RouterNames.SubmitOrderComplete, params);
+  };
+
+  const submitButton = (
+    <Button
+      title="提交"
+      loading={submitting}
+      disabled={uploading}
+      onPress={() => void submit()}
+      buttonStyle={styles.submit}
+      disabledButtonStyle={styles.submitDisabled}
+      titleStyle={styles.submitText}
+      disabledTitleStyle={styles.submitText}
+      loadingProps={{ color: Colors.White, size: 'small' }}
+      testIDs={{ button: 'submit-approval-button' }}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="submit-approval">
+      <PageHeader title="提交审批" rightView={submitButton} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Pressable testID="audit-flow-row" style={styles.row} onPress={() => setSheetVisible(true)}>
+            <Text style={styles.label}>审批流程</Text>
+            <Text testID="audit-flow-name" style={[styles.value, flow ? styles.flowName : styles.placeholder]} numberOfLines={1}>
+              {flow ? flow.flowName : '请选择审批流程'}
+            </Text>
+            <AppIcon name="more" size={16} color={Colors.textBack} />
+          </Pressable>
+          <View style={[styles.row, styles.divided]}>
+            <Text style={styles.label}>审批名称</Text>
+            <TextInput
+              testID="approval-name-input"
+              style={[styles.value, styles.input]}
+              value={name}
+              onChangeText={setName}
+              placeholder="请填写审批名称"
+              placeholderTextColor={Colors.textGrayLight}
+              maxLength={100}
+              clearButtonMode="never"
+              numberOfLines={1}
+            />
+          </View>
+          {(flow?.auditFlowNodeList ?? []).map((level) => (
+            <View key={level.sysNo} style={[styles.levelRow, styles.divided]} testID={`audit-level-${level.level}`}>
+              <Text style={styles.label}>{`${level.level}级审批`}</Text>
+              <View style={styles.levelRoles}>
+                {rolesOfLevel(roles, level).map((role) => (
+                  <RoleApproverGroup
+                    key={`${role.sysNo}-${role.auditFlowNodeSysNo}`}
+                    testID={`audit-role-${role.sysNo}`}
+                    title={role.userFullName}
+                    userList={role.users}
+                    style={styles.role}
+                    onAdd={() => addApprovers(role)}
+                    onDelete={(_approver, index) => setRoles((current) => withoutApprover(current, role, index))}
+                  />
+                ))}
+              </View>
+            </View>
+          ))}
+        </View>
+        {ignoreCreateOrder ? null : (
+          <View style={styles.attachments}>
+            <PhotoUploadSection testID="approval-attachments" title="审批附件" bizType={BizType.plxOrder} onUploadImgList={setAttachments} />
+          </View>
+        )}
+      </ScrollView>
+      {submitting ? (
+        <View testID="submit-approval-busy" style={StyleSheet.absoluteFill}>
+          <Loading />
+        </View>
+      ) : null}
+      <AuditFlowPicker
+        visible={sheetVisible}
+        title="选择审批流程"
+        organizationCode={organizationCode}
+        selectedAuditFlowSysNo={flow?.sysNo}
+        onRequestClose={(row) => void chooseFlow(row)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgGray },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 20 },
+  card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 15, borderRadius: 10, backgroundColor: Colors.bgWhite },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E6EB' },
+  label: { width: 80, fontSize: 14, color: Colors.textBack },
+  value: { flex: 1, fontSize: 14, textAlign: 'right', marginRight: 4 },
+  flowName: { color: Colors.textBack, fontWeight: 'bold' },
+  placeholder: { color: Colors.textGrayLight },
+  input: { color: Colors.textBack, paddingVertical: 0, height: 40 },
+  levelRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 14 },
+  levelRoles: { flex: 1 },
+  role: { marginBottom: 4 },
+  attachments: { marginHorizontal: 10, marginTop: 10 },
+  submit: { height: 28, paddingVertical: 0, paddingHorizontal: 14, borderRadius: 14, backgroundColor: Colors.textBlue },
+  submitDisabled: { opacity: 0.4, backgroundColor: Colors.textBlue },
+  submitText: { fontSize: 13, color: Colors.White },
+});
