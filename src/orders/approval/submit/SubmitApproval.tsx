@@ -133,6 +133,7 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
       loading={submitting}
       disabled={uploading}
       onPress={() => void submit()}
+      containerStyle={styles.submitContainer}
       buttonStyle={styles.submit}
       disabledButtonStyle={styles.submitDisabled}
       titleStyle={styles.submitText}
@@ -225,6 +226,7 @@ const styles = StyleSheet.create({
   levelRoles: { flex: 1 },
   role: { marginBottom: 4 },
   attachments: { marginHorizontal: 10, marginTop: 10 },
+  submitContainer: { marginRight: 12 },
   submit: { height: 28, paddingVertical: 0, paddingHorizontal: 14, borderRadius: 14, backgroundColor: Colors.textBlue },
   submitDisabled: { opacity: 0.4, backgroundColor: Colors.textBlue },
   submitText: { fontSize: 13, color: Colors.White },

@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import { API, signIn, startFromSeedAfterConsent } from './app';
+
+// li.wei's cart: 50201 ×2 is its first line; his organisation needs approval for every checkout.
+const LI_WEI_LINE = 880010;
+// A small PNG (one white pixel) for the attachment.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64');
+
+startFromSeedAfterConsent();
+
+test('li.wei checks out, picks an approval flow and its approvers, attaches a photo and finds the orders in approval', async ({ page, request }) => {
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
+  await page.goto('/LoginScreen');
+  await signIn(page, 'li.wei', 'liwei5678');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+
+  await page.getByTestId('tab-cart').click();
+  await page.getByTestId(`cart-line-check-${LI_WEI_LINE}`).click();
+  await page.getByTestId('cart-order').click();
+  await expect(page.getByTestId('submit-order-button')).toHaveText('提交审核');
+  await expect(page.getByTestId('submit-order-button')).toBeEnabled();
+  await page.getByTestId('submit-order-button').click();
+  await expect(page).toHaveURL(/\/SubmitApproval\?/);
+
+  await page.getByTestId('submit-approval-button').click();
+  await expect(page.getByTestId('toast-message')).toHaveText('请选择审批流');
+
+  await page.getByTestId('audit-flow-row').click();
+  await page.getByTestId('audit-flow-5101').click();
+  await expect(page.getByTestId('audit-flow-name')).toHaveText('材料采购审批（两级）');
+  await expect(page.getByTestId('approval-name-input')).toHaveValue(/材料采购审批$/);
+  // Level 1 comes with its standing user; level 2's roles wait for a choice.
+  await expect(page.getByTestId('audit-role-9101-approver-0-name')).toHaveText('王建军');
+  await page.getByTestId('submit-approval-button').click();
+  await expect(page.getByTestId('toast-message')).toHaveText('请选择财务经理角色的审批人员');
+
+  await page.getByTestId('audit-role-9104-add').click();
+  await expect(page).toHaveURL(/\/ApproverScreen/);
+  await page.locator('[data-testid^="approver-"][data-testid$="-check"]').first().click();
+  await expect(page.getByTestId('approver-count')).toHaveText('1人');
+  await page.getByTestId('approver-confirm').click();
+  await expect(page).toHaveURL(/\/SubmitApproval\?/);
+  await expect(page.getByTestId('audit-role-9104-approver-0-name')).not.toBeEmpty();
+
+  await page.getByTestId('approval-attachments-photos-add').click();
+  await page.getByText('从相册中选择').click();
+  await page.getByTestId('albumFileInput').setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PIXEL });
+  // A file added to the album comes checked.
+  await page.getByTestId('albumSubmit').click();
+  await expect(page.getByTestId('approval-attachments-photos-item-0')).toBeVisible();
+  await expect(page.getByTestId('approval-attachments-photos-item-0-uploading')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/approval-submit.png' });
+
+  await page.getByTestId('submit-approval-button').click();
+  await expect(page).toHaveURL(/\/SubmitOrderComplete/);
+  await expect(page.getByText('提交订单成功')).toBeVisible();
+
+  const submitted = ((await (await request.get(`${API}/__dev/requests`)).json()) as { method: string; path: string; body: any }[]).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/api/order/v1/app/purchaser/trade/create',
+  );
+  expect(submitted.at(-1)?.body.auditAttachmentList).toEqual([{ name: expect.stringMatching(/\.png$/), url: expect.any(String) }]);
+
+  await page.getByTestId('complete-orders').click();
+  await expect(page).toHaveURL(/\/OrderListScreen/);
+  // The newest order is the one just created, waiting for its approval.
+  await page.getByTestId(/^order-\d+-status$/).first().click();
+  await expect(page).toHaveURL(/\/OrderDetailScreen/);
+  await expect(page.getByTestId('order-audit-text')).toHaveText('审批状态：审批中');
+  await page.screenshot({ path: 'test-results/approval-order.png' });
+});
