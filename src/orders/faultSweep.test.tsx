@@ -411,7 +411,31 @@ async function openApprovers(keepOpen = false): Promise<string[]> {
 /** The approval screens show every loading failure as the same view with a retry. */
 const NOT_FOUND = ['抱歉，暂未找到相关数据!', '重试一下'];
 
+/** Opens the detail of the demo purchaser's newest return; gives what it shows in place of the return, none once it shows. */
+async function openReturnDetail(keepOpen = false): Promise<string[]> {
+  const view = await renderScreen({ name: 'ReturnDetailScreen', params: { code: NEWEST_RETURN } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await afterFaults();
+  await settle(100);
+  const texts = screen.queryByTestId('return-detail-info') ? [] : shownFailure();
+  if (!keepOpen) await view.unmount();
+  return texts;
+}
+
 const RETURN_ROWS: Row[] = [
+  {
+    endpoint: 'return detail',
+    method: 'POST',
+    path: RETURN_INFO_PATH,
+    // The detail's error view with the failure's text and a retry; after a 401 the expiry toast, and the sign-in prompt in its place.
+    sees: { ...WITH_RETRY, 'status 401': [EXPIRED] },
+    takes: sessionAndCartEnd,
+    run: () => openReturnDetail(),
+    async retry() {
+      expect(await openReturnDetail(true)).toEqual([]);
+      expect(screen.getByTestId('return-detail-info')).toHaveTextContent(new RegExp(`退货单编号：${NEWEST_RETURN}`));
+      screen.unmount();
+    },
+  },
   {
     endpoint: 'return list',
     method: 'POST',
