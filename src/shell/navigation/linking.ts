@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import type { RootStackParamList } from './RouterNames';
 import type { StackRoute } from './stackRoutes';
 
@@ -26,5 +26,30 @@ export function buildLinking(routes: StackRoute[], firstInstall = false): Linkin
     },
   };
   // A screen opened by its address lies over the main tabs, so its way back leads there.
-  return { prefixes: ['dovere://'], config: { initialRouteName: 'MainScreen', screens } };
+  return { prefixes: ['dovere://'], config: { initialRouteName: 'MainScreen', screens }, getPathFromState: (state, options) => getPathFromState(withTextParams(state), options) };
 }
+
+type AnyState = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The address carries params as text: a record goes as its JSON (which the screens read back
+ * through their param helpers), not as "[object Object]"; a callback stays out of it.
+ */
+export function withTextParams<S extends AnyState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const textParams = params
+      ? Object.fromEntries(
+          Object.entries(params)
+            .filter(([, value]) => typeof value !== 'function')
+            .map(([key, value]) => [key, value !== null && typeof value === 'object' && !isNestedScreen(key) ? JSON.stringify(value) : value]),
+        )
+      : undefined;
+    return { ...route, params: textParams, state: route.state ? withTextParams(route.state as AnyState) : undefined };
+  });
+  return { ...state, routes } as S;
+}
+
+// A navigator's own params ({screen, params}) are React Navigation's, not the screen's.
+const isNestedScreen = (key: string) => key === 'params';
+
