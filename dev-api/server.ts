@@ -33,6 +33,7 @@ import { orderFileRoutes } from './routes/orderFiles';
 import { organisationRoutes } from './routes/organizations';
 import { pageRoutes } from './routes/pages';
 import { pictureRoutes } from './routes/pictures';
+import { receiptRoutes } from './routes/receipt';
 import { returnRoutes } from './routes/returns';
 import { robotRoutes } from './routes/robot';
 import { searchWordRoutes } from './routes/searchWords';
@@ -68,6 +69,7 @@ const routeModules: DevRoutes[] = [
   storeSearchRoutes,
   orderCountRoutes,
   orderRoutes,
+  receiptRoutes,
   returnRoutes,
   orderFileRoutes,
   approvalRoutes,

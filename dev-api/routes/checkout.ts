@@ -26,6 +26,7 @@ import { statePart, type DevState } from '../state';
 import { takeBatchAttachments } from './approval';
 import { areaTree } from './area';
 import { carts, quantityProblem } from './cart';
+import { RECEIPT_CONF_TYPE, receiptOptionsAnswer } from './receipt';
 
 export { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH };
 
@@ -371,7 +372,8 @@ export const checkoutRoutes: DevRoutes = (app, { state }) => {
   app.post(PURCHASE_CONFIG_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const { organizationCode } = bodyOf(request.body);
+    const { organizationCode, confType } = bodyOf(request.body);
+    if (confType === RECEIPT_CONF_TYPE) return receiptOptionsAnswer(organizationCode);
     const config = typeof organizationCode === 'string' ? PURCHASE_CONFIGS.get(organizationCode) : undefined;
     if (!config) return fail('未找到组织的采购配置');
     return ok(structuredClone(config));

@@ -70,7 +70,8 @@ describe('order operations', () => {
     expect((await asDemo('POST', TRADE_GET_PATH, { code: 'PO-nothing' })).body).toMatchObject({ success: false, message: '订单不存在' });
     const delivery = (await asDemo('POST', TRADE_GET_PATH, { id: order.id })).body.data.deliveryList[0];
     const view = await asDemo('GET', `${TRADE_DELIVERY_VIEW_PATH}?code=${delivery.code}`);
-    expect(view.body.data).toMatchObject({ tradeId: order.id, status: 40, sysStatus: 1 });
+    // The delivery's state: awaiting receipt.
+    expect(view.body.data).toMatchObject({ tradeId: order.id, status: 0, sysStatus: 1 });
   });
 
   it('gives done orders settlement entries', async () => {

@@ -102,8 +102,11 @@ export const orderRoutes: DevRoutes = (app, { state }) => {
     if (!user) return reply;
     const { code } = request.query as { code?: string };
     const order = ordersOf(state, user.userId).find((candidate) => candidate.deliveryList.some((delivery) => delivery.code === code));
-    if (!order) return fail('未找到该发货单');
-    return ok({ tradeId: order.id, status: order.status, sysStatus: order.sysStatus, needSignature: true, needSelectImage: order.version === 10 });
+    const delivery = order?.deliveryList.find((candidate) => candidate.code === code);
+    if (!order || !delivery) return fail('未找到该发货单');
+    // The delivery's own state: 0 while its receipt is still to be confirmed, 1 once received.
+    const status = order.status === OrderStatus.toReceive && !delivery.receivedDate ? 0 : 1;
+    return ok({ tradeId: order.id, status, sysStatus: order.sysStatus, needSignature: true, needSelectImage: order.version === 10 });
   });
 
   app.get(CHECK_SETTLE_INCOME_PATH, async (request, reply) => {

@@ -48,6 +48,8 @@ export interface DevTradeDelivery {
   reachAttachmentList: DevFile[];
   receiptVoucherAttachmentList?: DevFile[];
   spotPicList?: DevFile[];
+  /** When its receipt was confirmed in the app (a done order's deliveries count as received). */
+  receivedDate?: string;
 }
 
 export interface DevOrder {

@@ -84,8 +84,19 @@ export const orderRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: trackScreen,
   },
-  { name: RouterNames.CompleteReceiveScreen, header: 'own', title: '收货完成', swipeBack: false },
-  { name: RouterNames.ConfirmReceiveScreen, header: 'own', title: '确认收货' },
+  {
+    name: RouterNames.CompleteReceiveScreen,
+    header: 'own',
+    title: '收货完成',
+    swipeBack: false,
+    screen: lazyScreen(() => import('./receipt/CompleteReceiveScreen'), 'CompleteReceiveScreen'),
+  },
+  {
+    name: RouterNames.ConfirmReceiveScreen,
+    header: 'own',
+    title: '确认收货',
+    screen: lazyScreen(() => import('./receipt/ConfirmReceiveScreen'), 'ConfirmReceiveScreen'),
+  },
   {
     name: RouterNames.ApproverScreen,
     header: 'stack',
@@ -121,7 +132,12 @@ export const orderRoutes: RouteEntry[] = [
     loginRequired: true,
     screen: lazyScreen(() => import('./logistics/LogisticsOrderDetailScreen'), 'LogisticsOrderDetailScreen'),
   },
-  { name: RouterNames.ScannerScreen, header: 'own', title: '扫一扫' },
+  {
+    name: RouterNames.ScannerScreen,
+    header: 'own',
+    title: '扫一扫',
+    screen: lazyScreen(() => import('./scanner/ScannerScreen'), 'ScannerScreen'),
+  },
   {
     name: RouterNames.ExceptionDisplayScreen,
     header: 'stack',

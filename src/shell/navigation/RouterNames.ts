@@ -174,8 +174,20 @@ export type RootStackParamList = {
   OrderDetailScreen: { id: number | string };
   /** An order's log. */
   OrderTrackScreen: { logData?: TradeLogParam[] | null } | undefined;
-  CompleteReceiveScreen: LooseParams;
-  ConfirmReceiveScreen: LooseParams;
+  /** The order as reloaded after its receipt. */
+  CompleteReceiveScreen: { orderDetail: object | string };
+  /**
+   * An order's receipt: `fromType` 0 from its action bar (with `organizationCode`), 1 from the
+   * scanner (with the delivery's `needSignature`, `needSelectImage` and its `deliveryCode`).
+   */
+  ConfirmReceiveScreen: {
+    id: number | string;
+    fromType?: number;
+    organizationCode?: string;
+    needSignature?: boolean;
+    needSelectImage?: boolean;
+    deliveryCode?: string;
+  };
   // `type` defaults to the route's own (its initial param); `onCallback` gets the chosen hit.
   ReceivingProjectScreen: ({ type?: 'receiving-project' | 'invoice'; organizationCode?: string } & Record<string, unknown>) | undefined;
   ConsigneeScreen: ({ type?: 'consignee'; organizationCode?: string } & Record<string, unknown>) | undefined;

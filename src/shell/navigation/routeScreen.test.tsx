@@ -40,7 +40,7 @@ describe('routes for a signed-in user', () => {
 
   it.each<[Name, string]>([
     ['AboutUsScreen', 'about-version'],
-    ['ScannerScreen', 'placeholder-title'],
+    ['ScannerScreen', 'scanner'],
     ['LogoutScreen', 'logout-notice'],
   ])('%s shows its screen to anybody', async (name, shownBy) => {
     await open(name);

@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CommonActions, StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, ButtonThemes, HEADER_HEIGHT, PageHeader } from '../../../element';
+import { Colors } from '../../shell/common/colors';
+import { AppIcon } from '../../shell/icon/AppIcon';
+import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { objectParam } from '../objectParam';
+import type { OrderDetail } from '../types';
+
+export type CompleteReceiveScreenParams = { orderDetail: OrderDetail };
+
+const GREEN = '#4CC45E';
+
+/** The return a shortfall opened: the first of the order's returns, if any. */
+export const returnCodeOf = (order: Pick<OrderDetail, 'returnList'> | undefined) => (Array.isArray(order?.returnList) ? order.returnList[0]?.code : undefined);
+
+/** After a confirmed receipt: done, the return a shortfall opened, and where to go on. */
+export function CompleteReceiveScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, 'CompleteReceiveScreen'>>().params as { orderDetail?: OrderDetail | string } | undefined;
+  const order = objectParam<OrderDetail>(params?.orderDetail);
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const returnCode = returnCodeOf(order);
+  // The home tab, with the stack above the tabs closed.
+  const goHome = () => navigation.dispatch(CommonActions.navigate({ name: RouterNames.MainScreen, params: { screen: RouterNames.HomeScreen }, pop: true }));
+
+  const buttons = [
+    !returnCode && { key: 'home', title: '返回首页', onPress: goHome },
+    order && { key: 'order', title: '查看订单', onPress: () => navigation.dispatch(StackActions.push(RouterNames.OrderDetailScreen, { id: order.id })) },
+    returnCode && { key: 'return', title: '查看退货单', onPress: () => navigation.dispatch(StackActions.push(RouterNames.ReturnDetailScreen, { code: returnCode })) },
+  ].filter((button) => !!button);
+
+  return (
+    <View style={styles.screen} testID="complete-receive">
+      <PageHeader placement="center" rightView={null} style={{ height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }} />
+      <View style={styles.body}>
+        <AppIcon name="checkBox_Selected" size={100} color={GREEN} />
+        <Text style={styles.title}>收货完成</Text>
+        {returnCode ? (
+          <Text testID="complete-receive-note" style={styles.note}>
+            收货成功。因存在退货商品，系统已自动为您生成了一条退货单，待平台审核。
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Button
+              key={button.key}
+              {...ButtonThemes.outlineSmall}
+              title={button.title}
+              onPress={button.onPress}
+              containerStyle={index > 0 ? styles.next : undefined}
+              testIDs={{ button: `complete-receive-${button.key}` }}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.bgWhite },
+  body: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30 },
+  title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: Colors.textBack },
+  note: { marginTop: 12, fontSize: 13, lineHeight: 20, color: Colors.textGray, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 30 },
+  next: { marginLeft: 15 },
+});
