@@ -3,7 +3,8 @@ import { RETURN_LIST_PATH } from '../../src/orders/returns/api';
 import { TRADE_DELIVERY_VIEW_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
 import { signedHeaders } from '../signature';
 import { sendJson, signInToken, startTestDevApi, type TestDevApi } from '../testing';
-import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH, receiptQrText } from './receipt';
+import { receiptQrText } from '../receiptQr';
+import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from './receipt';
 
 let api: TestDevApi;
 let token: string;

@@ -8,14 +8,13 @@ import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { requestOrigin } from '../origin';
+import { receiptQrText } from '../receiptQr';
 import { orders, OrderStatus, SysStatus, type DevFile, type DevOrder, type DevTradeDelivery } from '../seed/orders';
 import { countOnOrder, Initiator, Mode, newReturn, nextReturnCode, returnLineOf, returnsByUser, ReturnState } from '../seed/returns';
 import type { DevState } from '../state';
 
 export { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH };
 
-/** The text of a delivery's receipt QR code: a link to the receipt page whose last query value is the delivery code. */
-export const receiptQrText = (origin: string, deliveryCode: string) => `${origin}/h5/receiptDetail?deliveryCode=${encodeURIComponent(deliveryCode)}`;
 
 // Receipt options by organisation: the Wuhan road builder needs no signature.
 const RECEIPT_OPTIONS: Record<string, { mobileReceiveSign: boolean; spotReceivePhoto: boolean }> = {

@@ -17,6 +17,7 @@ import {
   sessionEnds,
   KINDS,
   renderWithApp,
+  expiredOnly,
   pressNow,
 } from '../shell/testing/sweep';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -30,7 +31,7 @@ import KeyValueStorage from '../shell/storage/KeyValueStorage';
 import { RemoteConfigKey } from '../shell/storage/keys';
 import { StatusType } from '../shell/common/orderStatus';
 import { renderScreen } from '../shell/testing/renderScreen';
-import { currentRoute, focusedRoute } from '../shell/testing/TestStack';
+import { currentRoute, focusedRoute, NamedPlaceholder } from '../shell/testing/TestStack';
 import {
   RETURN_AMOUNT_PATH,
   RETURN_CHECK_RESULT_PATH,
@@ -54,6 +55,10 @@ import { TERMINAL_LASTPOINT_PATH, TERMINAL_LIST_PATH, TRSEARCH_PATH } from './tr
 import type { LogisticsTrace } from './types';
 import { emitAppEvent } from '../shell/storage/appEvents';
 import { ReturnSkuChooseResult } from '../shell/storage/events';
+import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from '../../dev-api/routes/receipt';
+import { receiptQrText } from '../../dev-api/receiptQr';
+import { cameraFake } from '../../image-picker/testing';
+import { TRADE_DELIVERY_VIEW_PATH } from './service/api';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
 jest.mock('../../element/src/dialog/dialogService', () => jest.requireActual('../../element/src/dialog/dialogService.web'));
@@ -674,6 +679,109 @@ async function mapDraws(testID: 'logistics-route') {
 // An outside service: the map goes without what failed and says nothing, and the app's session stays.
 const TRACK_SILENT: Row['sees'] = {};
 
+// ---- receipt ----
+
+// Seeded for demo, both awaiting receipt and delivered: the faults meet the first, the retries the
+// second (a slow confirmation still lands on the server after the app gave up on it).
+const RECEIVED_UNDER_FAULT = 710008;
+const RECEIVED_ON_RETRY = 710009;
+// Its receipt options ask no signature.
+const NO_SIGNATURE_ORGANISATION = 'YYLQ-WH-0207';
+
+/** Opens the receipt of an order from its action bar; gives whether the signature is marked required once shown. */
+async function signatureRequired(): Promise<boolean> {
+  const view = await renderScreen(
+    { name: 'ConfirmReceiveScreen', params: { id: RECEIVED_UNDER_FAULT, fromType: 0, organizationCode: NO_SIGNATURE_ORGANISATION } },
+    { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] },
+  );
+  try {
+    await screen.findByTestId('receipt-signature');
+    await afterFaults();
+    await settle(100);
+    return within(screen.getByTestId('receipt-signature')).queryByText('*') !== null;
+  } finally {
+    await view.unmount();
+  }
+}
+/** Confirms a receipt that needs neither photos nor signature; gives the route shown after it. */
+async function confirmReceipt(id: number): Promise<string | undefined> {
+  const view = await renderScreen(
+    { name: 'ConfirmReceiveScreen', params: { id, fromType: 1, needSignature: false, needSelectImage: false } },
+    { client: dev.client, baseUrl: dev.url, below: ['MainScreen'], screens: { CompleteReceiveScreen: NamedPlaceholder } },
+  );
+  try {
+    await pressNow(await screen.findByTestId('confirm-receive-submit'));
+    await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
+    await afterFaults();
+    await settle(100);
+    return focusedRoute().name;
+  } finally {
+    await view.unmount();
+  }
+}
+/** Scans a delivery's receipt code; gives the route shown after it (the home tab once the scanner closed). */
+async function scanDelivery(id: number): Promise<string | undefined> {
+  const view = await renderScreen('ScannerScreen', {
+    client: dev.client,
+    baseUrl: dev.url,
+    below: ['MainScreen'],
+    screens: { ConfirmReceiveScreen: NamedPlaceholder, OrderDetailScreen: NamedPlaceholder },
+  });
+  try {
+    await act(async () => cameraFake.showCode(receiptQrText('https://m.example.test', `FH${String(id).padStart(10, '0')}`)));
+    await afterFaults();
+    await settle(100);
+    return focusedRoute().name;
+  } finally {
+    await view.unmount();
+  }
+}
+
+const RECEIPT_ROWS: Row[] = [
+  {
+    endpoint: 'receipt options',
+    method: 'POST',
+    path: ORGANIZATION_CONF_ITEM_PATH,
+    // Not readable: photos and signature both stay required, without a word (a 401 ends the session).
+    sees: expiredOnly,
+    takes: sessionAndCartEnd,
+    async run() {
+      expect(await signatureRequired()).toBe(true);
+    },
+    async retry() {
+      expect(await signatureRequired()).toBe(false);
+    },
+  },
+  {
+    endpoint: 'receipt confirmation',
+    method: 'POST',
+    path: BATCH_CONFIRM_RECEIPT_PATH,
+    // The failure's toast; the form stays as filled for another try.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async run() {
+      expect(await confirmReceipt(RECEIVED_UNDER_FAULT)).toBe('ConfirmReceiveScreen');
+    },
+    async retry() {
+      expect(await confirmReceipt(RECEIVED_ON_RETRY)).toBe('CompleteReceiveScreen');
+    },
+  },
+  {
+    endpoint: 'delivery lookup of a scanned receipt code',
+    method: 'GET',
+    path: TRADE_DELIVERY_VIEW_PATH,
+    // The failure's toast, and the scanner closes.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async run() {
+      expect(await scanDelivery(RECEIVED_ON_RETRY)).toBe('HomeScreen');
+    },
+    async retry() {
+      expect(await scanDelivery(RECEIVED_ON_RETRY)).toBe('ConfirmReceiveScreen');
+    },
+  },
+];
+
 // ---- the table ----
 
 const ROWS: Row[] = [
@@ -825,4 +933,4 @@ const ROWS: Row[] = [
   },
 ];
 
-sweepRows([...ROWS, ...RETURN_ROWS, ...APPROVAL_ROWS]);
+sweepRows([...ROWS, ...RETURN_ROWS, ...APPROVAL_ROWS, ...RECEIPT_ROWS]);

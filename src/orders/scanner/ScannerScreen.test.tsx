@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { TRADE_DELIVERY_VIEW_PATH } from '../service/api';
-import { receiptQrText } from '../../../dev-api/routes/receipt';
+import { receiptQrText } from '../../../dev-api/receiptQr';
 import { cameraFake } from '../../../image-picker/testing';
 import { shownToasts } from '../../../toast/testing';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
