@@ -27,3 +27,13 @@ export async function signInAsDemo(page: Page) {
   await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
 }
+
+/** Draws a wave across the signature pad with the mouse. */
+export async function drawSignature(page: Page) {
+  const box = await page.getByTestId('sign-pad-canvas').boundingBox();
+  if (!box) throw new Error('no signature pad');
+  await page.mouse.move(box.x + 100, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 0; step < 25; step += 1) await page.mouse.move(box.x + 100 + step * 8, box.y + box.height / 2 + Math.sin(step / 3) * 60);
+  await page.mouse.up();
+}

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { API, signInAsDemo, startFromSeedAfterConsent } from './app';
+import { API, drawSignature, signInAsDemo, startFromSeedAfterConsent } from './app';
 import { SCANNED_DELIVERY } from './receiptCamera';
 
 startFromSeedAfterConsent();
@@ -10,16 +10,6 @@ const CONFIRM_PATH = '/api/order/v1/purchaser/tradeDelivery/batchConfirmReceipt'
 /** A picture file for the album's file chooser: a PNG of some text's QR code. */
 async function pictureFile(name: string) {
   return { name, mimeType: 'image/png', buffer: await QRCode.toBuffer(name, { type: 'png', width: 240 }) };
-}
-
-/** Draws a wave across the pad with the mouse. */
-async function drawSignature(page: Page) {
-  const box = await page.getByTestId('sign-pad-canvas').boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 80, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 0; step < 25; step += 1) await page.mouse.move(box.x + 80 + step * 8, box.y + box.height / 2 + Math.sin(step / 3) * 60);
-  await page.mouse.up();
 }
 
 test('an order awaiting receipt is received with two photos from files and a drawn signature, and moves on', async ({ page }) => {

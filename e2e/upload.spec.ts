@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, signInAsDemo, startFromSeedAfterConsent } from './app';
+import { API, drawSignature, signInAsDemo, startFromSeedAfterConsent } from './app';
 
 startFromSeedAfterConsent();
 
@@ -8,16 +8,6 @@ const UPLOAD_PATH = '/api/basis/file/upload';
 async function uploadsReceived(page: Page) {
   const answer = await page.request.get(`${API}/__dev/requests?path=${encodeURIComponent(UPLOAD_PATH)}`);
   return (await answer.json()) as { headers: Record<string, string>; body: { file?: { fileName: string; size: number } } }[];
-}
-
-/** Draws a wave across the pad with the mouse. */
-async function sign(page: Page) {
-  const box = await page.getByTestId('sign-pad-canvas').boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 100, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 0; step < 25; step += 1) await page.mouse.move(box.x + 100 + step * 8, box.y + box.height / 2 + Math.sin(step / 3) * 60);
-  await page.mouse.up();
 }
 
 test('a drawn signature is uploaded as a PNG file with the token and no signing headers', async ({ page }) => {
@@ -29,7 +19,7 @@ test('a drawn signature is uploaded as a PNG file with the token and no signing 
   await expect(page.getByText('请先签名')).toBeVisible();
   expect(await uploadsReceived(page)).toEqual([]);
 
-  await sign(page);
+  await drawSignature(page);
   await page.getByTestId('sign-save').click();
   await expect(page.getByText('上传签名成功')).toBeVisible();
 
@@ -43,7 +33,7 @@ test('a drawn signature is uploaded as a PNG file with the token and no signing 
 test('a refused upload keeps the drawing for another save', async ({ page }) => {
   await signInAsDemo(page);
   await page.goto('/SignScreen');
-  await sign(page);
+  await drawSignature(page);
   await page.request.post(`${API}/__dev/faults`, { data: { method: 'POST', path: UPLOAD_PATH, times: 1, envelope: { success: false, message: '存储空间已满' } } });
   await page.getByTestId('sign-save').click();
   await expect(page.getByText('上传签名失败')).toBeVisible();
