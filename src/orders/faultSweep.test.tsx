@@ -695,7 +695,8 @@ async function signatureRequired(): Promise<boolean> {
     { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] },
   );
   try {
-    await screen.findByTestId('receipt-signature');
+    // The screen's code loads with its first opening.
+    await screen.findByTestId('receipt-signature', {}, { timeout: 8000 });
     await afterFaults();
     await settle(100);
     return within(screen.getByTestId('receipt-signature')).queryByText('*') !== null;
@@ -710,7 +711,7 @@ async function confirmReceipt(id: number): Promise<string | undefined> {
     { client: dev.client, baseUrl: dev.url, below: ['MainScreen'], screens: { CompleteReceiveScreen: NamedPlaceholder } },
   );
   try {
-    await pressNow(await screen.findByTestId('confirm-receive-submit'));
+    await pressNow(await screen.findByTestId('confirm-receive-submit', {}, { timeout: 8000 }));
     await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
     await afterFaults();
     await settle(100);
