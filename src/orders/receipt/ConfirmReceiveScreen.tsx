@@ -220,7 +220,7 @@ export function ConfirmReceiveScreen() {
                   onUploadImgList={onPhotos}
                 />
               </View>
-              <View style={styles.section}>
+              <View style={styles.signatureSlot}>
                 <AttachmentSection testID="receipt-signature" title="收货人签名" isMust={options.mobileReceiveSign} isSignView signSave={onSignatures} />
               </View>
             </ScrollView>
@@ -256,6 +256,8 @@ const styles = StyleSheet.create({
   deliveryCode: { flexShrink: 1 },
   link: { fontSize: 14, color: Colors.textBlue },
   section: { marginTop: 10 },
+  // The attachment card brings its own side margins.
+  signatureSlot: { marginTop: 10, marginHorizontal: -10 },
   confirm: { backgroundColor: Colors.textBlue, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 5 },
   confirmText: { fontSize: 13, color: Colors.textWhite },
 });
