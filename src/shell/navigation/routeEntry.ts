@@ -24,8 +24,8 @@ type EntryOf<N extends StackRouteName> = {
   swipeBack?: false;
   /** Only for a signed-in user: without a token the route shows the sign-in prompt instead. */
   loginRequired?: true;
-  /** The screen, usually `lazyScreen(...)`; without it a placeholder shows the title and the params. */
-  screen?: ScreenComponent;
+  /** The screen, usually `lazyScreen(...)`. */
+  screen: ScreenComponent;
 };
 
 /** One route of the root stack. */

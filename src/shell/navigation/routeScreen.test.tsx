@@ -35,7 +35,6 @@ describe('routes for a signed-in user', () => {
   ])('%s shows the sign-in prompt without a token', async (name) => {
     await open(name);
     expect(await screen.findByTestId('login-required')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-title')).toBeNull();
   });
 
   it.each<[Name, string]>([

@@ -2,7 +2,6 @@
 // header kind, a placeholder where a route has no screen yet.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import type { RouteEntry, StackRouteName } from './routeEntry';
 import { RouterNames, type RootStackParamList, type ScreenComponent } from './RouterNames';
 
@@ -33,21 +32,6 @@ function optionsOf(entry: RouteEntry): StackRoute['options'] {
   return ({ route }) => ({ ...options, title: titleOf(route.params) });
 }
 
-// One placeholder per entry, so that a new route list keeps the screens already shown.
-const placeholders = new WeakMap<RouteEntry, ScreenComponent>();
-
-function screenOf(entry: RouteEntry): ScreenComponent {
-  if (entry.screen) return entry.screen;
-  let placeholder = placeholders.get(entry);
-  if (!placeholder) {
-    // A title from the params is read by the placeholder itself.
-    const title = typeof entry.title === 'string' ? entry.title : undefined;
-    placeholder = createPlaceholderScreen(title, { showBack: entry.header === 'own' });
-    placeholders.set(entry, placeholder);
-  }
-  return placeholder;
-}
-
 const ORDER: readonly string[] = Object.values(RouterNames);
 const byRouterNames = (a: RouteEntry, b: RouteEntry) => ORDER.indexOf(a.name) - ORDER.indexOf(b.name);
 
@@ -58,7 +42,7 @@ export function stackRoutes(entries: readonly RouteEntry[], firstInstall: boolea
     .sort(byRouterNames)
     .map((entry) => ({
       name: entry.name,
-      component: screenOf(entry),
+      component: entry.screen,
       options: optionsOf(entry),
       initialParams: entry.initialParams,
       loginRequired: entry.loginRequired,
