@@ -11,7 +11,7 @@ const apiUrl = `http://127.0.0.1:${loadSettings().DOVERE_DEV_API_PORT}`;
 
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
-// Only the receipt spec runs with a fake camera, filming a delivery's receipt QR code.
+// Only the receipt browser test runs with a fake camera, filming a delivery's receipt QR code.
 const qrVideo = writeReceiptQrVideo(apiUrl);
 const CAMERA_SPEC = /receipt\.spec\.ts$/;
 

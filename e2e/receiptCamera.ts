@@ -1,4 +1,4 @@
-// What Chromium's fake camera films in the receipt spec: the receipt QR code of a seeded delivery
+// What Chromium's fake camera films in the receipt browser test: the receipt QR code of a seeded delivery
 // awaiting receipt, as a Y4M file written before the browser starts.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
