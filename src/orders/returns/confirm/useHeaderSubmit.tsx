@@ -15,6 +15,7 @@ export function useHeaderSubmit(onPress: () => void, loading: boolean, testID: s
           loading={loading}
           disabled={loading}
           onPress={onPress}
+          containerStyle={styles.edge}
           buttonStyle={styles.pill}
           titleStyle={styles.title}
           loadingProps={{ color: Colors.White, size: 'small' }}
@@ -26,6 +27,7 @@ export function useHeaderSubmit(onPress: () => void, loading: boolean, testID: s
 }
 
 const styles = StyleSheet.create({
+  edge: { marginRight: 12 },
   pill: { height: 28, paddingVertical: 0, paddingHorizontal: 14, borderRadius: 14, backgroundColor: Colors.textBlue },
   title: { fontSize: 13, color: Colors.White },
 });
