@@ -41,7 +41,15 @@ import {
   RETURN_POST_EXPRESS_PATH,
   RETURN_REVOKE_PATH,
 } from '../../dev-api/routes/returns';
-import { AUDIT_CANCEL_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH } from '../../dev-api/routes/approval';
+import {
+  AUDIT_CANCEL_PATH,
+  AUDIT_FLOW_LIST_PATH,
+  AUDIT_FLOW_PATH,
+  AUDIT_INFO_PATH,
+  AUDIT_RESUBMIT_PATH,
+  AUDIT_USER_PATH,
+  SUBMIT_AUDIT_PATH,
+} from '../../dev-api/routes/approval';
 import { useReturnApi } from './returns/useReturnApi';
 import { UPLOAD_PATH } from '../../dev-api/routes/upload';
 import { storeUploadAddress } from './upload/uploadTesting';
@@ -95,7 +103,7 @@ async function orderRowAction(statusType: StatusType, key: 'cancel'): Promise<st
     const status = screen.queryByTestId(`${rowId}-status`);
     return status ? String(status.props.children) : undefined;
   } finally {
-    screen.unmount();
+    await screen.unmount();
   }
 }
 
@@ -162,7 +170,7 @@ async function downloadFromDetail(id: number, button: string): Promise<number> {
     await settle(100);
     return fileViewerFake.opened.length;
   } finally {
-    screen.unmount();
+    await screen.unmount();
   }
 }
 // Files come through the file transfer, past the app's client: no failure texts of its own, no
@@ -276,7 +284,7 @@ async function revokeFirstReturn(): Promise<string | undefined> {
     const status = screen.queryByTestId(`${rowId}-status`);
     return status ? String(status.props.children) : undefined;
   } finally {
-    screen.unmount();
+    await screen.unmount();
   }
 }
 
@@ -360,7 +368,7 @@ async function applyFromScreen(): Promise<[string | undefined, unknown]> {
     await settle(100);
     return [currentRoute(), screen.queryByTestId('return-reason')?.props.value];
   } finally {
-    screen.unmount();
+    await screen.unmount();
   }
 }
 /** The refund card's total once the chosen line's amounts are asked, if it shows. */
@@ -371,7 +379,7 @@ async function refundOnScreen(): Promise<string | undefined> {
     const total = screen.queryByTestId('return-refund-total');
     return total ? String(total.props.children) : undefined;
   } finally {
-    screen.unmount();
+    await screen.unmount();
   }
 }
 
@@ -401,7 +409,7 @@ async function approvalAction(key: 'revoke' | 'resubmit'): Promise<[string, stri
     const status = screen.queryByTestId('approval-status');
     return [focusedRoute().name ?? '', status ? String(status.props.children) : undefined];
   } finally {
-    screen.unmount();
+    await screen.unmount();
   }
 }
 const approverRows = () => screen.queryAllByTestId(/^approver-\d+$/);
@@ -426,6 +434,68 @@ async function openReturnDetail(keepOpen = false): Promise<string[]> {
   return texts;
 }
 
+// ---- approval submission ----
+
+// The demo purchaser's organisation has one flow: one level, whose role 项目经理 (member 9201) has nobody standing.
+const DEMO_FLOW = 5201;
+const DEMO_FLOW_ROLE = 9201;
+
+/** Re-submits the approval of the demo purchaser's order waiting for it, up to the submission form (left open). */
+async function openResubmission(): Promise<void> {
+  expect(await openApproval(10, true)).toEqual([]);
+  await pressNow(screen.getByTestId('approval-resubmit'));
+  await pressNow(within(await screen.findByTestId('dialog')).getByText('确定'));
+  await waitFor(() => expect(screen.queryByTestId('submit-approval') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
+  // The form asks its flows as it opens.
+  await afterFaults();
+  await settle(100);
+}
+/** Opens the flow sheet and waits for it to slide in; gives the failure it shows, none once it lists the flow. */
+async function openFlowSheet(): Promise<string[]> {
+  const row = screen.queryByTestId('audit-flow-row');
+  if (!row) return [];
+  await pressNow(row);
+  await settle(400);
+  return screen.queryByTestId(`audit-flow-${DEMO_FLOW}`) ? [] : shownFailure();
+}
+/** Picks the flow in the open sheet; gives the flow the form then names. */
+async function chooseFlow(): Promise<string> {
+  await pressNow(screen.getByTestId(`audit-flow-${DEMO_FLOW}`));
+  await afterFaults();
+  await settle(100);
+  return String(screen.getByTestId('audit-flow-name').props.children);
+}
+/** The re-submission's form with its flow and one approver of the role, ready to submit. */
+async function fillResubmission(): Promise<void> {
+  await openResubmission();
+  expect(await openFlowSheet()).toEqual([]);
+  expect(await chooseFlow()).toBe('华筑集团采购审批');
+  await pressNow(screen.getByTestId(`audit-role-${DEMO_FLOW_ROLE}-add`));
+  await pressNow((await screen.findAllByTestId(/^approver-\d+$/))[0]);
+  await pressNow(screen.getByTestId('approver-confirm'));
+  await waitFor(() => expect(focusedRoute().name).toBe('SubmitApproval'));
+}
+/** The next try: the form opens with its flows, and takes the flow and an approver. */
+async function fillsResubmission(): Promise<void> {
+  await fillResubmission();
+  await screen.unmount();
+}
+/** Submits the filled form; gives where the purchaser then is, the approval state shown there and the name still typed. */
+async function submitResubmission(): Promise<(string | undefined)[]> {
+  try {
+    await pressNow(screen.getByTestId('submit-approval-button'));
+    await afterFaults();
+    await settle(100);
+    const status = screen.queryByTestId('approval-status');
+    const name = screen.queryByTestId('approval-name-input');
+    return [focusedRoute().name, status ? String(status.props.children) : undefined, name ? String(name.props.value) : undefined];
+  } finally {
+    await screen.unmount();
+  }
+}
+/** The approval's name the flow gives the demo purchaser's order: its project's, then the flow's node. */
+const RESUBMITTED_NAME = expect.stringMatching(/项目集团采购审批$/);
+
 const RETURN_ROWS: Row[] = [
   {
     endpoint: 'return detail',
@@ -438,7 +508,7 @@ const RETURN_ROWS: Row[] = [
     async retry() {
       expect(await openReturnDetail(true)).toEqual([]);
       expect(screen.getByTestId('return-detail-info')).toHaveTextContent(new RegExp(`退货单编号：${NEWEST_RETURN}`));
-      screen.unmount();
+      await screen.unmount();
     },
   },
   {
@@ -452,7 +522,7 @@ const RETURN_ROWS: Row[] = [
     async retry() {
       expect(await openReturnList(true)).toEqual([]);
       expect(returnStatuses().length).toBeGreaterThan(0);
-      screen.unmount();
+      await screen.unmount();
     },
   },
   {
@@ -623,7 +693,79 @@ const APPROVAL_ROWS: Row[] = [
     async retry() {
       expect(await openApprovers(true)).toEqual([]);
       expect(approverRows()).toHaveLength(3);
-      screen.unmount();
+      await screen.unmount();
+    },
+  },
+  {
+    endpoint: 'approval flows',
+    method: 'GET',
+    path: AUDIT_FLOW_LIST_PATH,
+    // The sheet shows the failure with its retry; after a 401 the expiry toast, and the sign-in prompt in the form's place.
+    sees: { ...WITH_RETRY, 'status 401': [EXPIRED] },
+    takes: sessionAndCartEnd,
+    async run() {
+      try {
+        await openResubmission();
+        return await openFlowSheet();
+      } finally {
+        await screen.unmount();
+      }
+    },
+    retry: fillsResubmission,
+  },
+  {
+    endpoint: 'approval flow',
+    method: 'GET',
+    path: AUDIT_FLOW_PATH,
+    // The failure's toast; no flow is chosen.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    async arrange() {
+      await openResubmission();
+      expect(await openFlowSheet()).toEqual([]);
+    },
+    async run(kind) {
+      try {
+        if (kind === 'status 401') await chooseFlow().catch(() => undefined);
+        else expect(await chooseFlow()).toBe('请选择审批流程');
+      } finally {
+        await screen.unmount();
+      }
+    },
+    retry: fillsResubmission,
+  },
+  {
+    endpoint: 'approval submission',
+    method: 'POST',
+    path: SUBMIT_AUDIT_PATH,
+    // The failure's toast; the form stays as filled.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    arrange: fillResubmission,
+    async run(kind) {
+      const shown = await submitResubmission();
+      if (kind !== 'status 401') expect(shown).toEqual(['SubmitApproval', undefined, RESUBMITTED_NAME]);
+    },
+    async retry() {
+      await fillResubmission();
+      expect(await submitResubmission()).toEqual(['ApprovalInfoScreen', '审批中', undefined]);
+    },
+  },
+  {
+    endpoint: 'order reload after a re-submission',
+    method: 'POST',
+    path: TRADE_GET_PATH,
+    // The submission went through and the form has gone: the failure's toast, and the approval underneath as it was.
+    sees: FAILURE_TEXTS,
+    takes: sessionAndCartEnd,
+    arrange: fillResubmission,
+    async run(kind) {
+      const [route, status] = await submitResubmission();
+      if (kind !== 'status 401') expect([route, status]).toEqual(['ApprovalInfoScreen', '待提审']);
+    },
+    async retry() {
+      await fillResubmission();
+      expect(await submitResubmission()).toEqual(['ApprovalInfoScreen', '审批中', undefined]);
     },
   },
 ];
@@ -797,7 +939,7 @@ const ROWS: Row[] = [
     async retry() {
       expect(await openOrderDetail(DONE_V2, true)).toEqual([]);
       expect(screen.getByTestId('order-status-text').props.children).toBe('已完成');
-      screen.unmount();
+      await screen.unmount();
     },
   },
   logisticsRow('order logistics', LOGISTICS_TRACE_PATH, DONE_V2),
@@ -823,7 +965,7 @@ const ROWS: Row[] = [
     async retry() {
       expect(await openOrderList(StatusType.TobeReceived, true)).toEqual([]);
       expect(orderRows().map((node) => node.props.children)).toEqual(['待收货', '待收货', '待收货']);
-      screen.unmount();
+      await screen.unmount();
     },
   },
   {
