@@ -69,3 +69,53 @@ test('li.wei checks out, picks an approval flow and its approvers, attaches a ph
   await expect(page.getByTestId('order-audit-text')).toHaveText('审批状态：审批中');
   await page.screenshot({ path: 'test-results/approval-order.png' });
 });
+
+test('li.wei revokes an order\'s approval from its detail and re-submits it; the detail follows both', async ({ page }) => {
+  await page.goto('/LoginScreen');
+  await signIn(page, 'li.wei', 'liwei5678');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-orders-confirm').click();
+  const approval = page.locator('[data-testid^="order-"][data-testid$="-actions-approval"]').first();
+  const rowId = (await approval.getAttribute('data-testid'))!.replace('-actions-approval', '');
+  await page.getByTestId(`${rowId}-status`).click();
+  await expect(page.getByTestId('order-audit-text')).toHaveText('审批状态：审批中');
+
+  await page.getByTestId('order-actions-approval').click();
+  await expect(page.getByTestId('approval-status')).toHaveText('审批中');
+  await expect(page.getByTestId('approval-title')).toHaveText('武汉四环线青山段道路改造工程材料采购审批');
+  await expect(page.getByTestId('approval-attachment-1')).toContainText('采购预算表.pdf');
+  await expect(page.getByTestId('approval-record-1')).toContainText('待审批');
+
+  await page.getByTestId('approval-revoke').click();
+  await expect(page.getByTestId('dialog')).toContainText('确认撤销审批？');
+  await page.getByTestId('dialog').getByText('确定', { exact: true }).click();
+  await expect(page.getByText('撤销审批成功')).toBeVisible();
+  await expect(page.getByTestId('approval-status')).toHaveText('待提审');
+  await expect(page.getByTestId('approval-record-0')).toContainText('已撤销');
+  await page.goBack();
+  await expect(page.getByTestId('order-audit-text')).toHaveText('审批状态：待提审');
+
+  await page.getByTestId('order-actions-approval').click();
+  await page.getByTestId('approval-resubmit').click();
+  await expect(page.getByTestId('dialog')).toContainText('确认重新提审？');
+  await page.getByTestId('dialog').getByText('确定', { exact: true }).click();
+  await expect(page).toHaveURL(/\/SubmitApproval\?/);
+  expect(new URL(page.url()).searchParams.get('ignoreCreateOrder')).toBe('true');
+  // A re-submission carries no attachments of its own.
+  await expect(page.getByTestId('approval-attachments-photos-add')).toHaveCount(0);
+
+  await page.getByTestId('audit-flow-row').click();
+  await page.getByTestId('audit-flow-5102').click();
+  await expect(page.getByTestId('audit-flow-name')).toHaveText('零星采购快速审批');
+  await page.getByTestId('audit-role-9107-add').click();
+  await page.locator('[data-testid^="approver-"][data-testid$="-check"]').first().click();
+  await page.getByTestId('approver-confirm').click();
+  await expect(page.getByTestId('audit-role-9107-approver-0-name')).not.toBeEmpty();
+  await page.getByTestId('submit-approval-button').click();
+
+  await expect(page).toHaveURL(/\/ApprovalInfoScreen/);
+  await expect(page.getByTestId('approval-status')).toHaveText('审批中');
+  await page.goBack();
+  await expect(page.getByTestId('order-audit-text')).toHaveText('审批状态：审批中');
+});

@@ -74,27 +74,3 @@ test('revoking a return asks first, then only its row reads revoked', async ({ p
   const index = others.indexOf('已提交申请');
   await expect(returnRows(page)).toHaveText(others.map((text, position) => (position === index ? '已撤销申请' : text)));
 });
-
-test('li.wei revokes an order\'s approval and re-submits it', async ({ page }) => {
-  await openMine(page, 'li.wei', 'liwei5678', '李伟');
-  await page.getByTestId('mine-orders-confirm').click();
-  await page.locator('[data-testid$="-actions-approval"]').first().click();
-
-  await expect(page.getByTestId('approval-status')).toHaveText('审批中');
-  await expect(page.getByTestId('approval-title')).toHaveText('武汉四环线青山段道路改造工程材料采购审批');
-  await expect(page.getByTestId('approval-attachment-1')).toContainText('采购预算表.pdf');
-  await expect(page.getByTestId('approval-record-1')).toContainText('待审批');
-
-  await page.getByTestId('approval-revoke').click();
-  await expect(page.getByTestId('dialog')).toContainText('确认撤销审批？');
-  await page.getByTestId('dialog').getByText('确定', { exact: true }).click();
-  await expect(page.getByText('撤销审批成功')).toBeVisible();
-  await expect(page.getByTestId('approval-status')).toHaveText('待提审');
-  await expect(page.getByTestId('approval-record-0')).toContainText('已撤销');
-
-  await page.getByTestId('approval-resubmit').click();
-  await expect(page.getByTestId('dialog')).toContainText('确认重新提审？');
-  await page.getByTestId('dialog').getByText('确定', { exact: true }).click();
-  await expect(page).toHaveURL(/\/SubmitApproval\?/);
-  expect(new URL(page.url()).searchParams.get('ignoreCreateOrder')).toBe('true');
-});
