@@ -1,4 +1,5 @@
 // Helpers for tests that talk to a running dev-api over real HTTP.
+/// <reference types="jest" />
 import { createHash } from 'node:crypto';
 import type { Fault } from './faults';
 import type { RobotPost } from './routes/robot';
@@ -24,6 +25,9 @@ export async function sendJson(baseUrl: string, method: string, path: string, bo
 
 /** A development sign-in of the seed: a purchaser of 华筑建设集团有限公司. */
 export const SEEDED_PURCHASER = { loginName: 'demo', password: 'demo1234' } as const;
+
+/** The seed's development passwords by login name: the two purchasers and an account without an organisation. */
+export const SEEDED_PASSWORDS: Record<string, string> = { demo: SEEDED_PURCHASER.password, 'li.wei': 'liwei5678', nobody: 'nobody123' };
 
 /** Signs `purchaser` in on the server at `baseUrl` (a signed login with the password's digest) and gives the bearer token. */
 export async function signInToken(baseUrl: string, purchaser: { loginName: string; password: string } = SEEDED_PURCHASER): Promise<string> {
@@ -75,4 +79,43 @@ export async function startTestDevApi(): Promise<TestDevApi> {
       return moved.toString();
     },
   };
+}
+
+/** A file's test dev-api with signed helpers; its fields are set by the time a test runs. */
+export interface SignedInDevApi {
+  api: TestDevApi;
+  /** The bearer token of the purchaser signed in before this test ('' when no one is). */
+  token: string;
+  /** A signed request bearing `token` (the signed-in purchaser's by default, none when null). */
+  send(method: string, path: string, body?: unknown, token?: string | null): Promise<JsonAnswer>;
+  /** A signed POST with the bearer; gives the answer's body. */
+  post(path: string, body?: unknown): Promise<any>;
+  /** A signed GET of `path` with `query` and the bearer; gives the answer's body. */
+  get(path: string, query?: Record<string, string | number>): Promise<any>;
+  /** Signs the seeded account `loginName` in and gives its token. */
+  signIn(loginName: string): Promise<string>;
+}
+
+/** Starts a test dev-api for this file, and before each test resets it and signs `loginName` in (no one when null). */
+export function signedInDevApi(loginName: string | null = SEEDED_PURCHASER.loginName): SignedInDevApi {
+  const dev = {
+    token: '',
+    send: (method, path, body, token = dev.token) =>
+      sendJson(dev.api.url, method, path, body, { ...signedHeaders(), ...(token ? { authorization: `Bearer ${token}` } : {}) }),
+    post: async (path, body) => (await dev.send('POST', path, body)).body,
+    get: async (path, query = {}) => {
+      const search = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)])).toString();
+      return (await dev.send('GET', search ? `${path}?${search}` : path)).body;
+    },
+    signIn: (name) => signInToken(dev.api.url, { loginName: name, password: SEEDED_PASSWORDS[name] }),
+  } as SignedInDevApi;
+  beforeAll(async () => {
+    dev.api = await startTestDevApi();
+  });
+  afterAll(() => dev.api.close());
+  beforeEach(async () => {
+    await dev.api.reset();
+    if (loginName !== null) dev.token = await dev.signIn(loginName);
+  });
+  return dev;
 }

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import {
   RECEIPT_ADDRESS_DELETE_PATH,
   RECEIPT_ADDRESS_LIST_PATH,
@@ -6,25 +5,10 @@ import {
   RECEIPT_ADDRESS_PAGE_PATH,
   RECEIPT_ADDRESS_SAVE_PATH,
 } from '../../src/purchase/address/api';
-import { startDevApi, type RunningDevApi } from '../server';
-import { signedHeaders } from '../signature';
-import { sendJson } from '../testing';
+import { signedInDevApi } from '../testing';
 
-let api: RunningDevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
-beforeEach(() => sendJson(api.url, 'POST', '/__dev/reset'));
-
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const PASSWORDS: Record<string, string> = { demo: 'demo1234', 'li.wei': 'liwei5678' };
-const send = (method: string, path: string, body: unknown, token?: string) =>
-  sendJson(api.url, method, path, body, { ...signedHeaders(), ...(token ? { authorization: `Bearer ${token}` } : {}) });
-async function signIn(loginName: string): Promise<string> {
-  const answer = await send('POST', '/api/sso/mobile/login', { loginName, password: md5(PASSWORDS[loginName]), plxClientMark: null });
-  return answer.body.data.plxToken;
-}
+const dev = signedInDevApi(null);
+const { send, signIn } = dev;
 const pageOf = async (token: string) => (await send('POST', RECEIPT_ADDRESS_PAGE_PATH, { pageNo: 1, pageSize: 20, coordinateType: 2 }, token)).body.data;
 const deletePath = (id: number) => RECEIPT_ADDRESS_DELETE_PATH.replace(':id', String(id));
 

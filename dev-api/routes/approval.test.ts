@@ -1,27 +1,10 @@
-import { createHash } from 'node:crypto';
 import { TRADE_GET_PATH } from '../../src/orders/service/api';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
-import { signedHeaders } from '../signature';
-import { startTestDevApi, sendJson, type TestDevApi } from '../testing';
+import { signedInDevApi } from '../testing';
 import { AUDIT_CANCEL_PATH, AUDIT_FLOW_LIST_PATH, AUDIT_FLOW_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH, SUBMIT_AUDIT_PATH } from './approval';
 
-let api: TestDevApi;
-let token: string;
-beforeAll(async () => {
-  api = await startTestDevApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
-  const answer = await send('POST', '/api/sso/mobile/login', { loginName: 'li.wei', password: createHash('md5').update('liwei5678').digest('hex'), plxClientMark: null });
-  token = answer.body.data.plxToken;
-});
-
-const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  sendJson(api.url, method, path, body, { ...signedHeaders(), ...headers });
-const post = async (path: string, body?: unknown) => (await send('POST', path, body, { authorization: `Bearer ${token}` })).body;
-const get = async (path: string, query: Record<string, string | number>) =>
-  (await send('GET', `${path}?${new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)]))}`, undefined, { authorization: `Bearer ${token}` })).body;
+const dev = signedInDevApi('li.wei');
+const { post, get } = dev;
 const order = async (id: number) => (await post(TRADE_GET_PATH, { id })).data;
 const inApproval = async () => (await post(TRADE_LIST_PATH, { status: 10, sysStatus: 1, pageNo: 1, pageSize: 20 })).data.datas.find((row: any) => row.auditStatus === 20);
 const info = async (key: string | number) => get(AUDIT_INFO_PATH, { businessSysNo: key, nodeCode: 'TRADE_AUDIT' });
@@ -81,7 +64,7 @@ describe('an order\'s approval', () => {
       ['1级审批', '审批通过'],
       ['2级审批', '待审批'],
     ]);
-    const pdf = await fetch(`${api.url}/api/static/images/approval/budget.pdf`);
+    const pdf = await fetch(`${dev.api.url}/api/static/images/approval/budget.pdf`);
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
   });
 

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import {
   ADD_CART_PATH,
   CHECK_FOR_SUBMIT_PATH,
@@ -6,27 +5,11 @@ import {
   REMOVE_CART_PATH,
   UPDATE_CART_PATH,
 } from '../../src/shell/cart/api';
-import { startDevApi, type RunningDevApi } from '../server';
-import { signedHeaders } from '../signature';
-import { sendJson } from '../testing';
+import { signedInDevApi } from '../testing';
 
-let api: RunningDevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
-beforeEach(() => sendJson(api.url, 'POST', '/__dev/reset'));
-
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const PASSWORDS: Record<string, string> = { demo: 'demo1234', 'li.wei': 'liwei5678', nobody: 'nobody123' };
-
-const post = (path: string, body: unknown, token?: string) =>
-  sendJson(api.url, 'POST', path, body, { ...signedHeaders(), ...(token ? { authorization: `Bearer ${token}` } : {}) });
-
-async function signIn(loginName: string): Promise<string> {
-  const answer = await post('/api/sso/mobile/login', { loginName, password: md5(PASSWORDS[loginName]), plxClientMark: null });
-  return answer.body.data.plxToken;
-}
+const dev = signedInDevApi(null);
+const { signIn } = dev;
+const post = (path: string, body: unknown, token?: string) => dev.send('POST', path, body, token);
 
 // Areas of the seeded tree, one per province factor.
 const CHAOYANG_BEIJING = 110105;

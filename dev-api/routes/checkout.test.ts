@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import {
   CREATE_TRADE_PATH,
   DEFAULT_INVOICE_PATH,
@@ -11,24 +10,11 @@ import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { SUBMIT_AUDIT_PATH } from '../../src/purchase/checkout/api';
 import { GET_CART_PATH } from '../../src/shell/cart/api';
 import { ORDER_STATUS_COUNT_PATH } from '../../src/shell/mine/api';
-import { startDevApi, type RunningDevApi } from '../server';
-import { signedHeaders } from '../signature';
-import { sendJson } from '../testing';
+import { signedInDevApi } from '../testing';
 
-let api: RunningDevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
-beforeEach(() => sendJson(api.url, 'POST', '/__dev/reset'));
-
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const PASSWORDS: Record<string, string> = { demo: 'demo1234', 'li.wei': 'liwei5678' };
-const post = (path: string, body: unknown, token?: string) =>
-  sendJson(api.url, 'POST', path, body, { ...signedHeaders(), ...(token ? { authorization: `Bearer ${token}` } : {}) });
-async function signIn(loginName: string): Promise<string> {
-  return (await post('/api/sso/mobile/login', { loginName, password: md5(PASSWORDS[loginName]), plxClientMark: null })).body.data.plxToken;
-}
+const dev = signedInDevApi(null);
+const { signIn } = dev;
+const post = (path: string, body: unknown, token?: string) => dev.send('POST', path, body, token);
 
 const ZHANGJIANG = 310115125;
 // demo's cart: 华峰 cement ×40, 联泰 PVC pipe ×20, 联泰 PE pipe ×200 in the smart warehouse, 雅彩 paint ×3.
@@ -213,7 +199,7 @@ describe('creation after an approval', () => {
     const rows = (await post(TRADE_LIST_PATH, { status: 10, sysStatus: 1, pageNo: 1, pageSize: 20 }, token)).body.data.datas;
     const order = rows.find((row: any) => row.code === created[0].code);
     expect(order).toMatchObject({ auditStatus: 20, batchCode: data.batchCode });
-    const info = await sendJson(api.url, 'GET', `${AUDIT_INFO_PATH}?businessSysNo=${order.id}&nodeCode=`, undefined, { ...signedHeaders(), authorization: `Bearer ${token}` });
+    const info = await dev.send('GET', `${AUDIT_INFO_PATH}?businessSysNo=${order.id}&nodeCode=`, undefined, token);
     expect(info.body.data).toMatchObject({ auditFlowInstance: { title: '青山段零星采购审批' }, auditAttachmentList: attachments });
   });
 });

@@ -1,25 +1,9 @@
-import { createHash } from 'node:crypto';
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../src/purchase/checkout/api';
-import { startDevApi, type RunningDevApi } from '../server';
-import { signedHeaders } from '../signature';
-import { sendJson } from '../testing';
+import { signedInDevApi } from '../testing';
 import { INVOICE_LIST_ROUTE } from './invoices';
 
-let api: RunningDevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
-beforeEach(() => sendJson(api.url, 'POST', '/__dev/reset'));
-
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const PASSWORDS: Record<string, string> = { demo: 'demo1234', 'li.wei': 'liwei5678' };
-const send = (method: string, path: string, body: unknown, token?: string) =>
-  sendJson(api.url, method, path, body, { ...signedHeaders(), ...(token ? { authorization: `Bearer ${token}` } : {}) });
-async function signIn(loginName: string): Promise<string> {
-  const answer = await send('POST', '/api/sso/mobile/login', { loginName, password: md5(PASSWORDS[loginName]), plxClientMark: null });
-  return answer.body.data.plxToken;
-}
+const dev = signedInDevApi(null);
+const { send, signIn } = dev;
 const listOf = async (token: string, body: object = {}) => (await send('POST', INVOICE_LIST_ROUTE, { pageNo: 1, pageSize: 20, ...body }, token)).body.data;
 
 const NEW_INVOICE = {

@@ -1,33 +1,18 @@
-import { createHash } from 'node:crypto';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { LOGISTICS_TRACE_PATH } from '../../src/orders/service/api';
-import { signedHeaders } from '../signature';
 import { orders } from '../seed/orders';
 import { DevState } from '../state';
-import { startTestDevApi, sendJson, type TestDevApi } from '../testing';
+import { sendJson, signedInDevApi } from '../testing';
 import { createTrackWebService } from '../../src/orders/track/trackWebService';
 import type { TrackGet } from '../../src/orders/track/trackHttp.types';
 import { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH, tripOf, TRIP_MS } from './logistics';
 
-let api: TestDevApi;
-let token: string;
-beforeAll(async () => {
-  api = await startTestDevApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
-  const answer = await send('POST', '/api/sso/mobile/login', { loginName: 'demo', password: createHash('md5').update('demo1234').digest('hex'), plxClientMark: null });
-  token = answer.body.data.plxToken;
-});
-
-const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  sendJson(api.url, method, path, body, { ...signedHeaders(), ...headers });
-const asDemo = (method: string, path: string) => send(method, path, undefined, { authorization: `Bearer ${token}` });
+const dev = signedInDevApi();
+const { send: asDemo } = dev;
 const traceOf = async (code: string) => (await asDemo('GET', `${LOGISTICS_TRACE_PATH}?coordinateType=2&code=${code}&type=1`)).body.data;
-const codes = async (status: number) => (await send('POST', TRADE_LIST_PATH, { status, sysStatus: 1, pageNo: 1, pageSize: 50 }, { authorization: `Bearer ${token}` })).body.data.datas.map((row: { code: string }) => row.code).sort();
+const codes = async (status: number) => (await asDemo('POST', TRADE_LIST_PATH, { status, sysStatus: 1, pageNo: 1, pageSize: 50 })).body.data.datas.map((row: { code: string }) => row.code).sort();
 const track = (path: string, query: Record<string, string | number>) =>
-  sendJson(api.url, 'GET', `/amap-track${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`);
+  sendJson(dev.api.url, 'GET', `/amap-track${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`);
 const KEY = process.env.DOVERE_AMAP_WEBKEY!;
 
 describe('consignments', () => {
@@ -48,7 +33,7 @@ describe('consignments', () => {
     const [, second] = await codes(40);
     const trace = await traceOf(second);
     const { trackGet } = jest.requireActual<{ trackGet: TrackGet }>('../../src/orders/track/trackHttp');
-    const web = createTrackWebService({ baseUrl: `${api.url}/amap-track`, get: trackGet });
+    const web = createTrackWebService({ baseUrl: `${dev.api.url}/amap-track`, get: trackGet });
     const startTime = Math.ceil(Date.parse(trace.points[0].time) / 1000);
     const flat = await web.queryTraceFlat({ key: KEY, serviceId: Number(trace.trackServiceId), entityName: trace.trackEntityName, startTime, endTime: Math.ceil(Date.now() / 1000) });
     expect(flat?.points.length).toBeGreaterThan(0);

@@ -1,27 +1,13 @@
-import { createHash } from 'node:crypto';
 import { ORDER_STATUS_COUNT_PATH } from '../../src/shell/mine/api';
 import { BigNum } from '../../src/shell/common/money';
 import { orders, OrderStatus, SysStatus, tradeListItemOf, type DevOrder } from '../seed/orders';
 import { users } from '../seed/users';
-import { startDevApi, type RunningDevApi } from '../server';
-import { signedHeaders } from '../signature';
 import { DevState } from '../state';
-import { sendJson } from '../testing';
+import { signedInDevApi } from '../testing';
 
-let api: RunningDevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
-
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const PASSWORDS: Record<string, string> = { demo: 'demo1234', 'li.wei': 'liwei5678', nobody: 'nobody123' };
-const post = (path: string, body: unknown, token?: string) =>
-  sendJson(api.url, 'POST', path, body, { ...signedHeaders(), ...(token ? { authorization: `Bearer ${token}` } : {}) });
-async function signIn(loginName: string): Promise<string> {
-  const answer = await post('/api/sso/mobile/login', { loginName, password: md5(PASSWORDS[loginName]), plxClientMark: null });
-  return answer.body.data.plxToken;
-}
+const dev = signedInDevApi(null);
+const { signIn } = dev;
+const post = (path: string, body: unknown, token?: string) => dev.send('POST', path, body, token);
 
 const seeded = new DevState().get(orders);
 const userId = (userName: string) => users.seed().find((user) => user.userName === userName)!.userId;

@@ -1,21 +1,10 @@
-import { createHash } from 'node:crypto';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { TRADE_GET_PATH } from '../../src/orders/service/api';
-import { signedHeaders } from '../signature';
-import { sendJson, startTestDevApi, type TestDevApi } from '../testing';
+import { sendJson, signedInDevApi } from '../testing';
 import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from './orderFiles';
 
-let api: TestDevApi;
-let token: string;
-beforeAll(async () => {
-  api = await startTestDevApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
-  const answer = await sendJson(api.url, 'POST', '/api/sso/mobile/login', { loginName: 'demo', password: createHash('md5').update('demo1234').digest('hex'), plxClientMark: null }, signedHeaders());
-  token = answer.body.data.plxToken;
-});
+const dev = signedInDevApi();
+const { send: asDemo } = dev;
 
 interface Row {
   id: number;
@@ -23,11 +12,10 @@ interface Row {
   status: number;
   version: number;
 }
-const asDemo = (method: string, path: string, body?: unknown) => sendJson(api.url, method, path, body, { ...signedHeaders(), authorization: `Bearer ${token}` });
 const rows = async (filter: Record<string, unknown>): Promise<Row[]> => (await asDemo('POST', TRADE_LIST_PATH, { pageNo: 1, pageSize: 50, ...filter })).body.data.datas;
 const orderOf = async (id: number) => (await asDemo('POST', TRADE_GET_PATH, { id })).body.data;
 // Downloads send the token alone, as the file transfer does.
-const download = (path: string, bearer: string | null = token) => fetch(`${api.url}${path}`, { headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
+const download = (path: string, bearer: string | null = dev.token) => fetch(`${dev.api.url}${path}`, { headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
 
 describe('delivery notes', () => {
   it('gives a shipped order\'s note by its delivery number, to the signed-in purchaser only', async () => {
@@ -55,12 +43,12 @@ describe('delivery files of the seeded orders', () => {
       const [delivery] = order.deliveryList;
       expect(delivery).toMatchObject({ reachVoucherAuditStatus: 1, reachVoucherStatus: 1 });
       const files = [...delivery.reachAttachmentList, ...delivery.confirmSignList, ...(delivery.receiptVoucherAttachmentList ?? delivery.spotPicList)];
-      for (const file of files) expect((await fetch(`${api.url}/api/static/images${file.url}`)).status).toBe(200);
+      for (const file of files) expect((await fetch(`${dev.api.url}/api/static/images${file.url}`)).status).toBe(200);
     }
     // Some with receipt vouchers, the others with site photos only.
     expect(done.filter((order) => order.deliveryList[0].receiptVoucherAttachmentList).length).toBeGreaterThan(0);
     expect(done.filter((order) => !order.deliveryList[0].receiptVoucherAttachmentList).length).toBeGreaterThan(0);
-    expect((await fetch(`${api.url}/api/static/images/trade/sign-FH0000000000-1.png`)).status).toBe(404);
+    expect((await fetch(`${dev.api.url}/api/static/images/trade/sign-FH0000000000-1.png`)).status).toBe(404);
   });
 
   it('has an order without an address record, one received automatically soon and one with more than three lines', async () => {
@@ -73,9 +61,9 @@ describe('delivery files of the seeded orders', () => {
 
   it('moves the delivered flag and the automatic receipt through the control route', async () => {
     const order = (await rows({ status: 20, sysStatus: 1 }))[0];
-    await sendJson(api.url, 'POST', `/__dev/orders/${order.id}/state`, { status: 40, deliveryedStatus: 1, deliveryedDate: '2030-01-01T09:00:00+08:00' });
+    await sendJson(dev.api.url, 'POST', `/__dev/orders/${order.id}/state`, { status: 40, deliveryedStatus: 1, deliveryedDate: '2030-01-01T09:00:00+08:00' });
     expect(await orderOf(order.id)).toMatchObject({ status: 40, deliveryedStatus: 1, deliveryedDate: '2030-01-01T09:00:00+08:00' });
-    await sendJson(api.url, 'POST', `/__dev/orders/${order.id}/state`, { deliveryedDate: null });
+    await sendJson(dev.api.url, 'POST', `/__dev/orders/${order.id}/state`, { deliveryedDate: null });
     expect((await orderOf(order.id)).deliveryedDate).toBeUndefined();
   });
 });

@@ -1,24 +1,9 @@
-import { createHash } from 'node:crypto';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { CHECK_SETTLE_INCOME_PATH, TRADE_CANCEL_PATH, TRADE_DELIVERY_VIEW_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
-import { signedHeaders } from '../signature';
-import { startTestDevApi, sendJson, type TestDevApi } from '../testing';
+import { sendJson, signedInDevApi } from '../testing';
 
-let api: TestDevApi;
-let token: string;
-beforeAll(async () => {
-  api = await startTestDevApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
-  const answer = await send('POST', '/api/sso/mobile/login', { loginName: 'demo', password: createHash('md5').update('demo1234').digest('hex'), plxClientMark: null });
-  token = answer.body.data.plxToken;
-});
-
-const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  sendJson(api.url, method, path, body, { ...signedHeaders(), ...headers });
-const asDemo = (method: string, path: string, body?: unknown) => send(method, path, body, { authorization: `Bearer ${token}` });
+const dev = signedInDevApi();
+const { send: asDemo } = dev;
 const list = async (filter: Record<string, unknown>) => (await asDemo('POST', TRADE_LIST_PATH, { pageNo: 1, pageSize: 50, ...filter })).body.data;
 
 /** "yyyy-MM-dd hh:mm:ss" in Beijing time, `days` from now. */
@@ -46,7 +31,7 @@ describe('order list', () => {
   });
 
   it('answers 401 without a token', async () => {
-    expect((await send('POST', TRADE_LIST_PATH, {})).status).toBe(401);
+    expect((await dev.send('POST', TRADE_LIST_PATH, {}, null)).status).toBe(401);
   });
 });
 
@@ -82,7 +67,7 @@ describe('order operations', () => {
 
   it('moves an order to another state through the control route', async () => {
     const [order] = (await list({ status: 20, sysStatus: 1 })).datas;
-    await sendJson(api.url, 'POST', `/__dev/orders/${order.id}/state`, { status: 40 });
+    await sendJson(dev.api.url, 'POST', `/__dev/orders/${order.id}/state`, { status: 40 });
     expect((await asDemo('POST', TRADE_GET_PATH, { id: order.id })).body.data.status).toBe(40);
   });
 });

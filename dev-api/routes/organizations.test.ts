@@ -1,23 +1,8 @@
-import { createHash } from 'node:crypto';
 import { AREA_LEVELS_PATH, ORGANIZATION_TREE_PATH, PROJECT_SEARCH_PATH, TRADE_CREATE_AUTH_KEY, USER_SEARCH_PATH } from '../../src/purchase/pickers/api';
-import { startDevApi, type RunningDevApi } from '../server';
-import { signedHeaders } from '../signature';
-import { sendJson } from '../testing';
+import { signedInDevApi } from '../testing';
 
-let api: RunningDevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
-
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-const PASSWORDS: Record<string, string> = { demo: 'demo1234', 'li.wei': 'liwei5678', nobody: 'nobody123' };
-const send = (method: string, path: string, body: unknown, token?: string) =>
-  sendJson(api.url, method, path, body, { ...signedHeaders(), ...(token ? { authorization: `Bearer ${token}` } : {}) });
-async function signIn(loginName: string): Promise<string> {
-  const answer = await send('POST', '/api/sso/mobile/login', { loginName, password: md5(PASSWORDS[loginName]), plxClientMark: null });
-  return answer.body.data.plxToken;
-}
+const dev = signedInDevApi(null);
+const { send, signIn } = dev;
 const ORGANISATIONS_BODY = { sysNo: 0, dataPermissionAuthKey: TRADE_CREATE_AUTH_KEY, maintain: true };
 const projects = async (token: string, body: object) =>
   (await send('POST', PROJECT_SEARCH_PATH, { pageNo: 1, pageSize: 40, projectName: null, ...body }, token)).body;

@@ -1,24 +1,12 @@
 import QRCode from 'qrcode';
 import { RETURN_LIST_PATH } from '../../src/orders/returns/api';
 import { TRADE_DELIVERY_VIEW_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
-import { signedHeaders } from '../signature';
-import { sendJson, signInToken, startTestDevApi, type TestDevApi } from '../testing';
+import { signedInDevApi } from '../testing';
 import { receiptQrText } from '../receiptQr';
 import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from './receipt';
 
-let api: TestDevApi;
-let token: string;
-beforeAll(async () => {
-  api = await startTestDevApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
-  token = await signInToken(api.url);
-});
-
-const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) => sendJson(api.url, method, path, body, { ...signedHeaders(), ...headers });
-const asDemo = (method: string, path: string, body?: unknown) => send(method, path, body, { authorization: `Bearer ${token}` });
+const dev = signedInDevApi();
+const { send: asDemo } = dev;
 
 // Seeded for demo: awaiting receipt and delivered (version 10), and done.
 const AWAITING = 710008;
@@ -97,21 +85,21 @@ describe('receipt confirmation', () => {
   it('refuses a done order, and answers 401 without a token', async () => {
     const done = await orderOf(DONE);
     expect((await asDemo('POST', BATCH_CONFIRM_RECEIPT_PATH, bodyFor(done))).body).toMatchObject({ success: false, message: '当前订单状态不允许收货' });
-    expect((await send('POST', BATCH_CONFIRM_RECEIPT_PATH, bodyFor(done))).status).toBe(401);
+    expect((await dev.send('POST', BATCH_CONFIRM_RECEIPT_PATH, bodyFor(done), null)).status).toBe(401);
   });
 });
 
 describe('receipt QR codes', () => {
   it('draws a delivery\'s code as the picture of its receipt link', async () => {
-    const answer = await fetch(`${api.url}/__dev/receipt-qr/FH0000710008.png`);
+    const answer = await fetch(`${dev.api.url}/__dev/receipt-qr/FH0000710008.png`);
     expect(answer.headers.get('content-type')).toBe('image/png');
-    const expected = await QRCode.toBuffer(receiptQrText(api.url, 'FH0000710008'), { type: 'png', errorCorrectionLevel: 'M', margin: 4, width: 360 });
+    const expected = await QRCode.toBuffer(receiptQrText(dev.api.url, 'FH0000710008'), { type: 'png', errorCorrectionLevel: 'M', margin: 4, width: 360 });
     expect(Buffer.from(await answer.arrayBuffer()).equals(expected)).toBe(true);
-    expect((await fetch(`${api.url}/__dev/receipt-qr/FH-nothing.png`)).status).toBe(404);
+    expect((await fetch(`${dev.api.url}/__dev/receipt-qr/FH-nothing.png`)).status).toBe(404);
   });
 
   it('lists the deliveries awaiting receipt on one page', async () => {
-    const page = await (await fetch(`${api.url}/__dev/receipt-qr`)).text();
+    const page = await (await fetch(`${dev.api.url}/__dev/receipt-qr`)).text();
     expect(page).toContain('FH0000710008.png');
     expect(page).not.toContain('FH0000710011.png');
   });

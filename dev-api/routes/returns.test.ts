@@ -1,7 +1,5 @@
-import { createHash } from 'node:crypto';
 import { DELIVERY_TRACE_PATH, LOGISTICS_TRACE_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
-import { signedHeaders } from '../signature';
-import { startTestDevApi, sendJson, type TestDevApi } from '../testing';
+import { signedInDevApi } from '../testing';
 import {
   RETURN_AMOUNT_PATH,
   RETURN_CHECK_RESULT_PATH,
@@ -12,21 +10,8 @@ import {
   RETURN_REVOKE_PATH,
 } from './returns';
 
-let api: TestDevApi;
-let token: string;
-beforeAll(async () => {
-  api = await startTestDevApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
-  const answer = await send('POST', '/api/sso/mobile/login', { loginName: 'demo', password: createHash('md5').update('demo1234').digest('hex'), plxClientMark: null });
-  token = answer.body.data.plxToken;
-});
-
-const send = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  sendJson(api.url, method, path, body, { ...signedHeaders(), ...headers });
-const asDemo = async (path: string, body?: unknown) => (await send('POST', path, body, { authorization: `Bearer ${token}` })).body;
+const dev = signedInDevApi();
+const { send, post: asDemo } = dev;
 const list = async (filter: Record<string, unknown> = {}) => (await asDemo(RETURN_LIST_PATH, { includeDetailList: true, pageNo: 1, pageSize: 50, ...filter })).data;
 const one = async (code: string) => (await asDemo(RETURN_INFO_PATH, { tradeReturnCode: code, coordinateType: 2 })).data;
 const find = async (filter: Record<string, unknown>, test: (row: any) => boolean = () => true) => (await list(filter)).datas.find(test);
@@ -150,13 +135,13 @@ describe('return operations', () => {
   });
 
   it('answers 401 without a sign-in', async () => {
-    expect((await send('POST', RETURN_LIST_PATH, { pageNo: 1 })).status).toBe(401);
+    expect((await send('POST', RETURN_LIST_PATH, { pageNo: 1 }, null)).status).toBe(401);
   });
 });
 
 describe('return logistics', () => {
-  const traceOf = async (code: string) => (await send('GET', `${LOGISTICS_TRACE_PATH}?coordinateType=2&code=${code}&type=3`, undefined, { authorization: `Bearer ${token}` })).body.data;
-  const byDelivery = async (code: string) => (await send('GET', DELIVERY_TRACE_PATH.replace(':deliveryCode', code), undefined, { authorization: `Bearer ${token}` })).body.data;
+  const traceOf = async (code: string) => (await send('GET', `${LOGISTICS_TRACE_PATH}?coordinateType=2&code=${code}&type=3`)).body.data;
+  const byDelivery = async (code: string) => (await send('GET', DELIVERY_TRACE_PATH.replace(':deliveryCode', code))).body.data;
 
   it('has none while nothing was sent, and follows the goods once they are shipped back', async () => {
     const waiting = await find({ status: 1, returnMode: 1 });

@@ -1,22 +1,13 @@
 import { createHash } from 'node:crypto';
 import { EXPIRED_TEXT } from '../auth';
-import { startDevApi, type RunningDevApi } from '../server';
 import { signedHeaders } from '../signature';
-import { sendJson } from '../testing';
+import { signedInDevApi } from '../testing';
 import { LoginCode } from './sso';
 
-let api: RunningDevApi;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.close());
-beforeEach(() => sendJson(api.url, 'POST', '/__dev/reset'));
+const dev = signedInDevApi(null);
+const { send: call } = dev;
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-
-function call(method: string, path: string, body?: unknown, token?: string) {
-  return sendJson(api.url, method, path, body, { ...signedHeaders(), ...(token ? { authorization: `Bearer ${token}` } : {}) });
-}
 
 async function clientMark(): Promise<string> {
   return (await call('GET', '/api/sso/getPlxClientMark')).body.data;
@@ -24,7 +15,7 @@ async function clientMark(): Promise<string> {
 
 /** Draws the mark's picture and reads its code back from the glyphs. */
 async function captchaOf(mark: string): Promise<{ status: number; type: string | null; code: string }> {
-  const response = await fetch(`${api.url}/api/sso/generateCaptcha?plxClientMark=${mark}`, { headers: signedHeaders() });
+  const response = await fetch(`${dev.api.url}/api/sso/generateCaptcha?plxClientMark=${mark}`, { headers: signedHeaders() });
   const svg = await response.text();
   const code = [...svg.matchAll(/<text[^>]*>([A-Z0-9])<\/text>/g)].map((match) => match[1]).join('');
   return { status: response.status, type: response.headers.get('content-type'), code };

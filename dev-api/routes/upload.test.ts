@@ -1,16 +1,7 @@
-import { signInToken, startTestDevApi, type TestDevApi } from '../testing';
+import { signedInDevApi } from '../testing';
 import { storedFileName, UPLOAD_PATH } from './upload';
 
-let api: TestDevApi;
-let token: string;
-beforeAll(async () => {
-  api = await startTestDevApi();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
-  token = await signInToken(api.url);
-});
+const dev = signedInDevApi();
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
@@ -29,8 +20,8 @@ function form({ fileName = 'receipt.png', type = 'image/png', body = PNG, fields
   return data;
 }
 
-async function upload(data: FormData, authorization = `Bearer ${token}`) {
-  const response = await fetch(api.url + UPLOAD_PATH, { method: 'POST', body: data, headers: authorization ? { authorization } : {} });
+async function upload(data: FormData, authorization = `Bearer ${dev.token}`) {
+  const response = await fetch(dev.api.url + UPLOAD_PATH, { method: 'POST', body: data, headers: authorization ? { authorization } : {} });
   return { status: response.status, body: await response.json() };
 }
 
@@ -40,7 +31,7 @@ describe('upload endpoint', () => {
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ success: true, data: { fileName: 'receipt.png' } });
     const { absolutePath } = answer.body.data;
-    expect(absolutePath).toMatch(new RegExp(`^${api.url}/api/static/uploads/[0-9a-f]{16}/receipt\\.png$`));
+    expect(absolutePath).toMatch(new RegExp(`^${dev.api.url}/api/static/uploads/[0-9a-f]{16}/receipt\\.png$`));
     const served = await fetch(absolutePath);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG);
@@ -63,7 +54,7 @@ describe('upload endpoint', () => {
   it('serves nothing under an unknown id or another name', async () => {
     const { absolutePath } = (await upload(form())).body.data as { absolutePath: string };
     expect((await fetch(absolutePath.replace(/\/receipt\.png$/, '/other.png'))).status).toBe(404);
-    expect((await fetch(`${api.url}/api/static/uploads/0000000000000000/receipt.png`)).status).toBe(404);
+    expect((await fetch(`${dev.api.url}/api/static/uploads/0000000000000000/receipt.png`)).status).toBe(404);
   });
 
   it.each([
