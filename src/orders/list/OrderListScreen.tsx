@@ -1,16 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Loading, PageHeader, QueryPaging, SearchBar, showDialog } from '../../../element';
+import { Loading, showDialog } from '../../../element';
 import { Toast } from '../../../toast';
-import { DropdownFilterBar, type DropdownFilter } from '../../catalogue/filter/DropdownFilterBar';
-import { DropdownFilterTitle } from '../../catalogue/filter/DropdownFilterTitle';
-import { DropdownOptionList } from '../../catalogue/filter/DropdownOptionList';
 import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
 import { useToken } from '../../shell/account/useToken';
 import { useUserInfo } from '../../shell/account/useUserInfo';
-import { Colors } from '../../shell/common/colors';
 import { orderStatusLabels, orderTimeLabels, orderTypeLabels, StatusType } from '../../shell/common/orderStatus';
 import { useGoBack } from '../../shell/common/useGoBack';
 import { toastFailure } from '../../shell/http/answer';
@@ -21,6 +15,8 @@ import { useOrderService } from '../service/useOrderService';
 import type { OrderDetail, TradeListItem } from '../types';
 import { OrderListItem } from './OrderListItem';
 import { initialOrderFilter, orderRowKey, withCategory, withCode, withStatus, withTime, type OrderListOption } from './orderListRules';
+import { SearchFilterList } from './SearchFilterList';
+import type { DropdownFilterTab } from './useDropdownFilters';
 import { useOrderList } from './useOrderList';
 
 export type OrderListScreenParams = {
@@ -45,13 +41,10 @@ function routeStatusOf(value: unknown): StatusType {
   return Object.values(StatusType).find((candidate) => candidate.statusIndex === given?.statusIndex) ?? StatusType.All;
 }
 
-type FilterTab = { key: string; start: string; labels: readonly string[]; selected: number; choose: (option: OrderListOption, index: number) => OrderListOption };
-
 /** The purchaser's orders, filtered by status, category and time and searched by number; each with its actions. */
 export function OrderListScreen() {
   const params = (useRoute<RouteProp<RootStackParamList, 'OrderListScreen'>>().params ?? {}) as OrderListScreenParams;
   const [statusType] = useState(() => routeStatusOf(params.statusType));
-  const insets = useSafeAreaInsets();
   const { goBack } = useGoBack();
   const auth = useAuthNavigation();
   const { token } = useToken();
@@ -111,80 +104,32 @@ export function OrderListScreen() {
     [canOpenStore, openOrder, cancel, startReturn],
   );
 
-  const tabs = useMemo<FilterTab[]>(
-    () => [
-      { key: 'status', start: '订单状态', labels: orderStatusLabels, selected: option.data.statusIndex, choose: withStatus },
-      { key: 'category', start: '结算类别', labels: orderTypeLabels, selected: option.data.typeIndex, choose: withCategory },
-      { key: 'time', start: '下单时间', labels: orderTimeLabels, selected: option.data.timeIndex, choose: (current, index) => withTime(current, index) },
-    ],
-    [option],
-  );
-  const filters = useMemo<DropdownFilter[]>(
-    () =>
-      tabs.map((tab) => ({
-        title: ({ showContent, index, current }) => (
-          <DropdownFilterTitle
-            testID={`order-filter-${tab.key}`}
-            title={tab.selected > 0 ? tab.labels[tab.selected] : tab.start}
-            index={index}
-            current={current}
-            showContent={showContent}
-          />
-        ),
-        content: ({ showContent }) => (
-          <DropdownOptionList
-            testID={`order-filter-${tab.key}-option`}
-            dataList={tab.labels}
-            selectedIndex={tab.selected}
-            onPress={(index) => {
-              setOption((current) => tab.choose(current, index));
-              showContent(-1);
-            }}
-          />
-        ),
-      })),
-    [tabs],
-  );
+  const tabs = useMemo<DropdownFilterTab[]>(() => {
+    const choose = (rule: (current: OrderListOption, index: number) => OrderListOption) => (index: number) => setOption((current) => rule(current, index));
+    return [
+      { key: 'status', name: '订单状态', labels: orderStatusLabels, selected: option.data.statusIndex, choose: choose(withStatus) },
+      { key: 'category', name: '结算类别', labels: orderTypeLabels, selected: option.data.typeIndex, choose: choose(withCategory) },
+      { key: 'time', name: '下单时间', labels: orderTimeLabels, selected: option.data.timeIndex, choose: choose(withTime) },
+    ];
+  }, [option]);
 
   // A submission sets only the number; the other filters stay.
   const search = useCallback((text: string) => setOption((current) => withCode(current, text)), []);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <PageHeader
-        placement="fill"
-        style={styles.header}
-        onBackPress={params.callBack ?? goBack}
-        centerView={
-          <SearchBar
-            defaultValue={params.word ?? ''}
-            placeholder="请输入订单编号"
-            testIDs={{ textInput: 'order-search-input' }}
-            containerStyle={styles.bar}
-            onSubmitEditing={search}
-          />
-        }
-        rightView={null}
-      />
-      <DropdownFilterBar filters={filters} containerStyle={styles.filters}>
-        <QueryPaging
-          {...pager}
-          data={orderList}
-          testID="order-list"
-          keyExtractor={orderRowKey}
-          renderItem={renderItem}
-          contentContainerStyle={styles.content}
-        />
-      </DropdownFilterBar>
+    <SearchFilterList
+      onBackPress={params.callBack ?? goBack}
+      word={params.word ?? ''}
+      placeholder="请输入订单编号"
+      onSearch={search}
+      tabs={tabs}
+      pager={pager}
+      rows={orderList}
+      keyExtractor={orderRowKey}
+      renderItem={renderItem}
+      testIDs={{ search: 'order-search-input', filter: 'order-filter', list: 'order-list' }}
+    >
       {cancelling ? <Loading /> : null}
-    </View>
+    </SearchFilterList>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bgGray },
-  header: { paddingRight: 16, backgroundColor: Colors.White },
-  bar: { flex: 1 },
-  filters: { flex: 1 },
-  content: { paddingBottom: 20 },
-});

@@ -1,17 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PageHeader, QueryPaging, SearchBar } from '../../../../element';
-import { DropdownFilterBar, type DropdownFilter } from '../../../catalogue/filter/DropdownFilterBar';
-import { DropdownFilterTitle } from '../../../catalogue/filter/DropdownFilterTitle';
-import { DropdownOptionList } from '../../../catalogue/filter/DropdownOptionList';
 import { useAuthNavigation } from '../../../shell/account/useAuthNavigation';
 import { useToken } from '../../../shell/account/useToken';
 import { useUserInfo } from '../../../shell/account/useUserInfo';
-import { Colors } from '../../../shell/common/colors';
 import { useGoBack } from '../../../shell/common/useGoBack';
 import { RouterNames, type RootStackParamList } from '../../../shell/navigation/RouterNames';
+import { SearchFilterList } from '../../list/SearchFilterList';
+import type { DropdownFilterTab } from '../../list/useDropdownFilters';
 import type { TradeReturn } from '../types';
 import { useRevokeReturn } from '../useRevokeReturn';
 import { ReturnListItem } from './ReturnListItem';
@@ -21,7 +16,6 @@ import { useReturnList } from './useReturnList';
 /** The purchaser's returns, filtered by status, way and initiator and searched by number; each with its action. */
 export function ReturnListScreen() {
   const params = useRoute<RouteProp<RootStackParamList, 'ReturnListScreen'>>().params;
-  const insets = useSafeAreaInsets();
   const { goBack } = useGoBack();
   const auth = useAuthNavigation();
   const { token } = useToken();
@@ -41,30 +35,17 @@ export function ReturnListScreen() {
     [canOpenStore, openReturn, revoke, revokeApplyLoading],
   );
 
-  const filters = useMemo<DropdownFilter[]>(
+  const tabs = useMemo<DropdownFilterTab[]>(
     () =>
       RETURN_FILTER_TABS.map((tab, tabIndex) => ({
-        title: ({ showContent, index, current }) => (
-          <DropdownFilterTitle
-            testID={`return-filter-${tab.key}`}
-            title={chosen[tabIndex] > 0 ? tab.options[chosen[tabIndex]].text : tab.name}
-            index={index}
-            current={current}
-            showContent={showContent}
-          />
-        ),
-        content: ({ showContent }) => (
-          <DropdownOptionList
-            testID={`return-filter-${tab.key}-option`}
-            dataList={tab.options.map((entry) => entry.text)}
-            selectedIndex={chosen[tabIndex]}
-            onPress={(index) => {
-              setChosen((current) => current.map((value, position) => (position === tabIndex ? index : value)));
-              setOption((current) => withReturnFilter(current, tab, index));
-              showContent(-1);
-            }}
-          />
-        ),
+        key: tab.key,
+        name: tab.name,
+        labels: tab.options.map((entry) => entry.text),
+        selected: chosen[tabIndex],
+        choose: (index: number) => {
+          setChosen((current) => current.map((value, position) => (position === tabIndex ? index : value)));
+          setOption((current) => withReturnFilter(current, tab, index));
+        },
       })),
     [chosen],
   );
@@ -72,40 +53,17 @@ export function ReturnListScreen() {
   const search = useCallback((text: string) => setOption((current) => withReturnCode(current, text)), []);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <PageHeader
-        placement="fill"
-        style={styles.header}
-        onBackPress={goBack}
-        centerView={
-          <SearchBar
-            defaultValue={params?.word ?? ''}
-            placeholder="请输入退货单编号"
-            testIDs={{ textInput: 'return-search-input' }}
-            containerStyle={styles.bar}
-            onSubmitEditing={search}
-          />
-        }
-        rightView={null}
-      />
-      <DropdownFilterBar filters={filters} containerStyle={styles.filters}>
-        <QueryPaging
-          {...pager}
-          data={returnList}
-          testID="return-list"
-          keyExtractor={returnRowKey}
-          renderItem={renderItem}
-          contentContainerStyle={styles.content}
-        />
-      </DropdownFilterBar>
-    </View>
+    <SearchFilterList
+      onBackPress={goBack}
+      word={params?.word ?? ''}
+      placeholder="请输入退货单编号"
+      onSearch={search}
+      tabs={tabs}
+      pager={pager}
+      rows={returnList}
+      keyExtractor={returnRowKey}
+      renderItem={renderItem}
+      testIDs={{ search: 'return-search-input', filter: 'return-filter', list: 'return-list' }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.bgGray },
-  header: { paddingRight: 16, backgroundColor: Colors.White },
-  bar: { flex: 1 },
-  filters: { flex: 1 },
-  content: { paddingBottom: 20 },
-});
