@@ -496,6 +496,20 @@ async function submitResubmission(): Promise<(string | undefined)[]> {
 /** The approval's name the flow gives the demo purchaser's order: its project's, then the flow's node. */
 const RESUBMITTED_NAME = expect.stringMatching(/项目集团采购审批$/);
 
+/** A revocation from the list under a fault of its request or of the reload after it. */
+const REVOCATION_CELLS: Pick<Row, 'sees' | 'takes' | 'run' | 'retry'> = {
+  sees: FAILURE_TEXTS,
+  takes: sessionAndCartEnd,
+  async run(kind) {
+    expect(await revokeFirstReturn()).toBe(kind === 'status 401' ? undefined : '已提交申请');
+  },
+  async retry() {
+    expect(await revokeFirstReturn()).toBe('已撤销申请');
+    expect(toasts()).toEqual(['撤销退货申请成功']);
+    shownToasts.length = 0;
+  },
+};
+
 const RETURN_ROWS: Row[] = [
   {
     endpoint: 'return detail',
@@ -525,38 +539,10 @@ const RETURN_ROWS: Row[] = [
       await screen.unmount();
     },
   },
-  {
-    endpoint: 'return revocation',
-    method: 'POST',
-    path: RETURN_REVOKE_PATH,
-    // The failure's toast; the row stays as it was.
-    sees: FAILURE_TEXTS,
-    takes: sessionAndCartEnd,
-    async run(kind) {
-      expect(await revokeFirstReturn()).toBe(kind === 'status 401' ? undefined : '已提交申请');
-    },
-    async retry() {
-      expect(await revokeFirstReturn()).toBe('已撤销申请');
-      expect(toasts()).toEqual(['撤销退货申请成功']);
-      shownToasts.length = 0;
-    },
-  },
-  {
-    endpoint: 'return reload (after a revocation)',
-    method: 'POST',
-    path: RETURN_INFO_PATH,
-    // The revocation stands on the server, but without the reloaded return the row keeps its status.
-    sees: FAILURE_TEXTS,
-    takes: sessionAndCartEnd,
-    async run(kind) {
-      expect(await revokeFirstReturn()).toBe(kind === 'status 401' ? undefined : '已提交申请');
-    },
-    async retry() {
-      expect(await revokeFirstReturn()).toBe('已撤销申请');
-      expect(toasts()).toEqual(['撤销退货申请成功']);
-      shownToasts.length = 0;
-    },
-  },
+  // The failure's toast; the row stays as it was.
+  { endpoint: 'return revocation', method: 'POST', path: RETURN_REVOKE_PATH, ...REVOCATION_CELLS },
+  // The revocation stands on the server, but without the reloaded return the row keeps its status.
+  { endpoint: 'return reload (after a revocation)', method: 'POST', path: RETURN_INFO_PATH, ...REVOCATION_CELLS },
   {
     endpoint: 'return application',
     method: 'POST',

@@ -1,7 +1,6 @@
 // The fault sweep of checkout's endpoints: purchase configuration, split, invoices, addresses and
 // order creation. The machinery and the fault kinds are in the shell's testing/sweep.
 import {
-  type Kind,
   KINDS,
   EXPIRED,
   REFUSED,
@@ -11,6 +10,7 @@ import {
   afterFaults,
   pressNow,
   FAILURE_TEXTS,
+  failureThen,
   sessionEnds,
   WITH_RETRY,
   sweepRows,
@@ -110,9 +110,7 @@ function expectSuccessToast(text: string) {
   shownToasts.length = 0;
 }
 /** The form stays, with the phone the purchaser typed. */
-const KEEPS_ADDRESS_FORM = Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, 'AddressDetailScreen', TYPED_PHONE]])) as Partial<
-  Record<Kind, string[]>
->;
+const KEEPS_ADDRESS_FORM = failureThen('AddressDetailScreen', TYPED_PHONE);
 
 /** Opens the project or receiver search of the seeded organisation; gives what it shows besides toasts. */
 async function openSearch(name: 'ReceivingProjectScreen' | 'ConsigneeScreen'): Promise<string[]> {
@@ -177,9 +175,7 @@ const deleteInvoice = (invoice = SEEDED_INVOICE) =>
     await pressNow(screen.getByText('确定'));
   });
 /** The form stays, with what the purchaser typed. */
-const KEEPS_FORM = Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, 'InvoiceDetail', '华筑建设集团有限公司上海分公司']])) as Partial<
-  Record<Kind, string[]>
->;
+const KEEPS_FORM = failureThen('InvoiceDetail', '华筑建设集团有限公司上海分公司');
 
 /** The remarks placeholders of the Suzhou project's form: "选填" until its rule says they are needed. */
 async function remarksOfSuzhouForm(): Promise<string[]> {
@@ -269,14 +265,7 @@ const ROWS: Row[] = [
     method: 'POST',
     path: CREATE_TRADE_PATH,
     // The confirmation stays, ready for another try.
-    sees: {
-      'status 500': ['系统错误', 'SubmitOrder'],
-      'status 401': [EXPIRED, 'SubmitOrder'],
-      'success: false': [REFUSED, 'SubmitOrder'],
-      'malformed body': ['系统错误', 'SubmitOrder'],
-      'dropped connection': ['网络错误', 'SubmitOrder'],
-      'slow answer': ['请求超时', 'SubmitOrder'],
-    },
+    sees: failureThen('SubmitOrder'),
     takes: sessionEnds,
     arrange: () => KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('demo', 'HZJS-SH-0031')),
     run: () => submitCheckout(),
@@ -289,14 +278,7 @@ const ROWS: Row[] = [
     method: 'POST',
     path: VALIDATE_BEFORE_CREATE_PATH,
     // li.wei's orders need approval: a failed validation keeps him on the confirmation.
-    sees: {
-      'status 500': ['系统错误', 'SubmitOrder'],
-      'status 401': [EXPIRED, 'SubmitOrder'],
-      'success: false': [REFUSED, 'SubmitOrder'],
-      'malformed body': ['系统错误', 'SubmitOrder'],
-      'dropped connection': ['网络错误', 'SubmitOrder'],
-      'slow answer': ['请求超时', 'SubmitOrder'],
-    },
+    sees: failureThen('SubmitOrder'),
     takes: sessionEnds,
     async arrange() {
       await signInSeededPurchaser(dev.client, APPROVAL_PURCHASER);

@@ -122,8 +122,11 @@ export const FAILURE_TEXTS: Partial<Record<Kind, string[]>> = {
   'slow answer': ['请求超时'],
 };
 export const sessionEnds: Partial<Record<Kind, string[]>> = { 'status 401': [KEYS_USER_TOKEN] };
+/** The failed request's text under each fault, then `more` (what the screen still shows). */
+export const failureThen = (...more: string[]) =>
+  Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, ...more]])) as Partial<Record<Kind, string[]>>;
 /** What a page that shows its failure with a retry shows. */
-export const WITH_RETRY = Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, '重试一下']])) as Partial<Record<Kind, string[]>>;
+export const WITH_RETRY = failureThen('重试一下');
 export const expiredOnly: Partial<Record<Kind, string[]>> = { 'status 401': [EXPIRED] };
 // A screen stands in the app, whose cart store empties with the session.
 export const sessionAndCartEnd: Partial<Record<Kind, string[]>> = { 'status 401': [KEYS_USER_TOKEN, ShoppingCarList] };
