@@ -2,21 +2,19 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FadeOutHeader, LinearGradient, Loading, Query, QueryLoading, showDialog } from '../../../element';
-import { Toast } from '../../../toast';
-import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
+import { FadeOutHeader, LinearGradient, Loading, Query, QueryLoading } from '../../../element';
 import { useToken } from '../../shell/account/useToken';
 import { useUserInfo } from '../../shell/account/useUserInfo';
 import { Colors } from '../../shell/common/colors';
 import { Strings } from '../../shell/common/strings';
 import { useGoBack } from '../../shell/common/useGoBack';
-import { RefusedAnswer, isSuccess, toastFailure } from '../../shell/http/answer';
-import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { RefusedAnswer, isSuccess } from '../../shell/http/answer';
+import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
-import { ApprovalChangeEmitter, ConfirmReceiveEmitter, OrderDetailChangeEmitter } from '../../shell/storage/events';
+import { ApprovalChangeEmitter, ConfirmReceiveEmitter } from '../../shell/storage/events';
 import { OrderActionBar } from '../actions/OrderActionBar';
+import { useOrderActions } from '../actions/useOrderActions';
 import { useOrderDetail } from '../service/useOrderDetail';
-import { useOrderService } from '../service/useOrderService';
 import { DeliveredStatusBanner } from '../status/DeliveredStatusBanner';
 import { OrderStatusHeader } from '../status/OrderStatusHeader';
 import type { OrderDetail } from '../types';
@@ -50,49 +48,16 @@ export function OrderDetailScreen() {
   const [id] = useState(() => orderIdOf(params?.id));
   const insets = useSafeAreaInsets();
   const { goBack } = useGoBack();
-  const auth = useAuthNavigation();
   const { token } = useToken();
   const { user } = useUserInfo();
-  const { cancelOrder, checkOrderIncome } = useOrderService();
   const { detailData, setDetailData, logisticsData, detailQueryResult } = useOrderDetail({ id, needLogitics: true });
   const [offsetY, setOffsetY] = useState(0);
-  const [cancelling, setCancelling] = useState(false);
 
   const replace = useCallback((order: OrderDetail) => setDetailData(order), [setDetailData]);
   useAppEmitter(ConfirmReceiveEmitter, replace);
   useAppEmitter(ApprovalChangeEmitter, replace);
-  const { emit: emitChange } = useAppEmitter(OrderDetailChangeEmitter, replace);
 
-  const cancel = useCallback(async () => {
-    setCancelling(true);
-    try {
-      const order = await cancelOrder(id);
-      setCancelling(false);
-      if (order) {
-        setDetailData(order);
-        emitChange(order);
-        Toast.success('取消订单成功');
-      }
-    } catch (failure) {
-      setCancelling(false);
-      toastFailure(failure);
-    }
-  }, [cancelOrder, emitChange, id, setDetailData]);
-
-  const startReturn = useCallback(async () => {
-    if (!detailData) return;
-    try {
-      const warning = await checkOrderIncome(detailData.id);
-      const apply = () => auth.push(RouterNames.ReturnApplyScreen, { orderDetail: detailData });
-      if (!warning) {
-        apply();
-        return;
-      }
-      showDialog({ message: warning, buttons: [{ text: '暂不退货', style: 'cancel' }, { text: '继续退货', onPress: apply }] });
-    } catch (failure) {
-      toastFailure(failure);
-    }
-  }, [auth, checkOrderIncome, detailData]);
+  const { cancel, cancelling, startReturn } = useOrderActions(replace);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => setOffsetY(event.nativeEvent.contentOffset.y), []);
   const sections = detailData ? deliverySectionsOf(detailData.deliveryList) : null;
@@ -131,8 +96,8 @@ export function OrderDetailScreen() {
             <OrderActionBar
               detailData={detailData}
               skuData={detailData.detailList}
-              onCancelPressed={() => void cancel()}
-              onReturnPressed={() => void startReturn()}
+              onCancelPressed={() => void cancel(detailData.id)}
+              onReturnPressed={() => void startReturn(detailData.id, async () => detailData)}
               containerStyle={[styles.actions, { paddingBottom: 10 + insets.bottom }]}
             />
           </>

@@ -1,16 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Loading, showDialog } from '../../../element';
-import { Toast } from '../../../toast';
+import { Loading } from '../../../element';
 import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
 import { useToken } from '../../shell/account/useToken';
 import { useUserInfo } from '../../shell/account/useUserInfo';
 import { orderStatusLabels, orderTimeLabels, orderTypeLabels, StatusType } from '../../shell/common/orderStatus';
 import { useGoBack } from '../../shell/common/useGoBack';
-import { toastFailure } from '../../shell/http/answer';
 import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
-import { ApprovalChangeEmitter, ConfirmReceiveEmitter, OrderDetailChangeEmitter, OrderListUpdateEmitter } from '../../shell/storage/events';
+import { ApprovalChangeEmitter, ConfirmReceiveEmitter, OrderListUpdateEmitter } from '../../shell/storage/events';
+import { useOrderActions } from '../actions/useOrderActions';
 import { useOrderService } from '../service/useOrderService';
 import type { OrderDetail, TradeListItem } from '../types';
 import { OrderListItem } from './OrderListItem';
@@ -49,59 +48,26 @@ export function OrderListScreen() {
   const auth = useAuthNavigation();
   const { token } = useToken();
   const { user } = useUserInfo();
-  const { cancelOrder, getOrderDetailById, checkOrderIncome } = useOrderService();
+  const { getOrderDetailById } = useOrderService();
   const [option, setOption] = useState(() => initialOrderFilter(statusType));
-  const [cancelling, setCancelling] = useState(false);
   const { pager, orderList, setDetailData } = useOrderList({ option });
 
   const patch = useCallback((order: OrderDetail) => setDetailData(order), [setDetailData]);
   useAppEmitter(ConfirmReceiveEmitter, patch);
   useAppEmitter(ApprovalChangeEmitter, patch);
-  const { emit: emitChange } = useAppEmitter(OrderDetailChangeEmitter, patch);
+  const { cancel, cancelling, startReturn } = useOrderActions(patch);
   // Even at the start filters the list reloads: a fresh record is a new option.
   useAppEmitter(OrderListUpdateEmitter, () => setOption(initialOrderFilter(statusType)));
 
   const openOrder = useCallback((item: TradeListItem) => auth.push(RouterNames.OrderDetailScreen, { id: item.id }), [auth]);
 
-  const cancel = useCallback(
-    async (item: TradeListItem) => {
-      setCancelling(true);
-      try {
-        const order = await cancelOrder(item.id);
-        setCancelling(false);
-        if (order) {
-          emitChange(order);
-          Toast.success('取消订单成功');
-        }
-      } catch (failure) {
-        setCancelling(false);
-        toastFailure(failure);
-      }
-    },
-    [cancelOrder, emitChange],
-  );
-
-  const startReturn = useCallback(
-    async (item: TradeListItem) => {
-      try {
-        const [order, warning] = await Promise.all([getOrderDetailById(item.id), checkOrderIncome(item.id)]);
-        const apply = () => auth.push(RouterNames.ReturnApplyScreen, { orderDetail: order });
-        if (!warning) {
-          apply();
-          return;
-        }
-        showDialog({ message: warning, buttons: [{ text: '暂不退货', style: 'cancel' }, { text: '继续退货', onPress: apply }] });
-      } catch (failure) {
-        toastFailure(failure);
-      }
-    },
-    [auth, checkOrderIncome, getOrderDetailById],
-  );
+  const cancelRow = useCallback((item: TradeListItem) => void cancel(item.id), [cancel]);
+  const startRowReturn = useCallback((item: TradeListItem) => void startReturn(item.id, () => getOrderDetailById(item.id)), [getOrderDetailById, startReturn]);
 
   const canOpenStore = Boolean(token && user.displaySupplierName);
   const renderItem = useCallback(
-    ({ item }: { item: TradeListItem }) => <OrderListItem item={item} canOpenStore={canOpenStore} onOpen={openOrder} onCancel={cancel} onReturn={startReturn} />,
-    [canOpenStore, openOrder, cancel, startReturn],
+    ({ item }: { item: TradeListItem }) => <OrderListItem item={item} canOpenStore={canOpenStore} onOpen={openOrder} onCancel={cancelRow} onReturn={startRowReturn} />,
+    [canOpenStore, openOrder, cancelRow, startRowReturn],
   );
 
   const tabs = useMemo<DropdownFilterTab[]>(() => {
