@@ -48,7 +48,7 @@ test('the me tab\'s "待收货" opens the list filtered; time, category and numb
   await expect(page.getByText(`订单编号:${code}`)).toBeVisible();
 });
 
-test('cancelling an order asks first, then its row reads cancelled', async ({ page }) => {
+test('cancelling an order asks first (a tap outside or "取消" keeps it), then its row reads cancelled', async ({ page }) => {
   await openMineSignedIn(page);
   await page.getByTestId('mine-orders-confirm').click();
   await expect(rows(page)).toHaveCount(3);
@@ -57,6 +57,9 @@ test('cancelling an order asks first, then its row reads cancelled', async ({ pa
 
   await cancel.click();
   await expect(page.getByTestId('dialog')).toContainText('确认取消订单？');
+  await page.getByTestId('dialog-mask').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await cancel.click();
   await page.getByTestId('dialog').getByText('取消', { exact: true }).click();
   await expect(page.getByTestId(`${rowId}-status`)).toHaveText('待确认');
 

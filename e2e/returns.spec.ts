@@ -63,6 +63,9 @@ test('revoking a return asks first, then only its row reads revoked', async ({ p
 
   await revoke.click();
   await expect(page.getByTestId('dialog')).toContainText('确认撤销退货申请？');
+  await page.getByTestId('dialog-mask').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await revoke.click();
   await page.getByTestId('dialog').getByText('取消', { exact: true }).click();
   await expect(page.getByTestId(`${rowId}-status`)).toHaveText('已提交申请');
 

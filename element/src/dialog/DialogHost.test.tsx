@@ -56,3 +56,21 @@ describe('DialogHost on the web', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });
+
+describe('a tap outside the dialog, or the back action', () => {
+  it.each([
+    ['a tap outside closes a cancelable dialog', 'outside', true, false],
+    ['the back action closes a cancelable dialog', 'back', true, false],
+    ['a tap outside leaves any other dialog waiting for a button', 'outside', false, true],
+  ] as const)('%s, running no handler', async (_case, how, cancelable, stays) => {
+    const handler = jest.fn();
+    await render(<DialogHost />);
+    await act(async () =>
+      showDialog({ message: '确认撤销审批？', cancelable, buttons: [{ text: '取消', style: 'cancel', onPress: handler }, { text: '确定', onPress: handler }] }),
+    );
+    if (how === 'outside') await fireEvent.press(screen.getByTestId('dialog-mask'));
+    else await fireEvent(systemWindow(), 'requestClose');
+    expect(screen.queryByTestId('dialog') !== null).toBe(stays);
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

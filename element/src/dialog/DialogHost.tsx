@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { DialogAction } from '../modal/Dialog';
 import { lazyComponent } from '../utils/lazyComponent';
-import { getOpenDialogs, pressDialogButton, subscribeDialogs } from './dialogService';
+import { dismissDialog, getOpenDialogs, pressDialogButton, subscribeDialogs } from './dialogService';
 import type { OpenDialog } from './dialogTypes';
 
 // Loaded with the first dialog: the host is mounted at start, a dialog is rarely shown then.
@@ -27,9 +27,10 @@ export function DialogHost() {
   const dialog = dialogs[dialogs.length - 1];
   if (!dialog) return null;
   const actions = dialogActions(dialog);
-  // As with the system alert, a dialog with buttons waits for one of them; the back action
-  // (Escape in the browser) closes only a dialog without buttons.
-  const close = actions.length === 0 ? () => pressDialogButton(dialog.id, -1) : undefined;
+  // As with the system alert, a dialog with buttons waits for one of them unless it is cancelable;
+  // the back action (Escape in the browser) closes a dialog without buttons.
+  const dismiss = dialog.cancelable ? () => dismissDialog(dialog.id) : undefined;
+  const close = actions.length === 0 ? () => pressDialogButton(dialog.id, -1) : dismiss;
   return (
     <Dialog
       key={dialog.id}
@@ -40,6 +41,7 @@ export function DialogHost() {
       okText={CONFIRM_TEXT}
       actions={actions}
       onRequestClose={close}
+      onBackdropPress={dismiss}
     />
   );
 }

@@ -3,9 +3,9 @@ import type { DialogOptions, OpenDialog } from './dialogTypes';
 
 export type { DialogButton, DialogOptions, OpenDialog } from './dialogTypes';
 
-/** Phones: the system alert, buttons in the given order. A tap outside never closes it: every caller waits for a button. */
-export function showDialog({ title, message, buttons }: DialogOptions): void {
-  Alert.alert(title ?? '', message, buttons, { cancelable: false });
+/** Phones: the system alert, buttons in the given order. Unless `cancelable`, a tap outside never closes it. */
+export function showDialog({ title, message, buttons, cancelable = false }: DialogOptions): void {
+  Alert.alert(title ?? '', message, buttons, { cancelable });
 }
 
 // The system draws its own alerts, so there is never a dialog for DialogHost to draw.
@@ -20,3 +20,5 @@ export function subscribeDialogs(_listener: () => void): () => void {
 }
 
 export function pressDialogButton(_id: number, _index: number): void {}
+
+export function dismissDialog(_id: number): void {}

@@ -35,3 +35,10 @@ export function pressDialogButton(id: number, index: number): void {
   setOpenDialogs(openDialogs.filter((open) => open !== dialog));
   dialog.buttons[index]?.onPress?.();
 }
+
+/** Closes a cancelable dialog without running any handler, as a tap outside the system alert does. */
+export function dismissDialog(id: number): void {
+  const dialog = openDialogs.find((open) => open.id === id);
+  if (!dialog?.cancelable) return;
+  setOpenDialogs(openDialogs.filter((open) => open !== dialog));
+}

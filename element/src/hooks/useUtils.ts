@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { showDialog } from '../dialog/dialogService';
 
-export type ConfirmOptions = { title?: string; ok?: string; cancel?: string };
+/** `cancelable`: a tap outside closes the dialog, and the handler hears nothing. */
+export type ConfirmOptions = { title?: string; ok?: string; cancel?: string; cancelable?: boolean };
 export type AlertOptions = { title?: string; ok?: string };
 
 export type Utils = {
@@ -19,6 +20,7 @@ function confirm(message: string, handler?: (confirmed: boolean) => void, option
       { text: options.cancel ?? '取消', style: 'cancel', onPress: () => handler?.(false) },
       { text: options.ok ?? '确定', onPress: () => handler?.(true) },
     ],
+    cancelable: options.cancelable,
   });
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal, StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal as RNModal, Pressable, StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '../basic/Button';
 import { Divider } from '../basic/Divider';
 import { Ribs, Text, Theme } from '../theme/palette';
@@ -11,6 +11,8 @@ export type DialogProps = {
   visible?: boolean;
   /** Run by the system back action and after every button press; the caller sets `visible` false. */
   onRequestClose?: () => void;
+  /** Run by a press on the mask around the card; without it such a press does nothing. */
+  onBackdropPress?: () => void;
   title?: string;
   /** Shown when there are no `children`. */
   message?: string;
@@ -29,6 +31,7 @@ const NO_ACTIONS: readonly DialogAction[] = [];
 export function Dialog({
   visible = false,
   onRequestClose,
+  onBackdropPress,
   title,
   message,
   children,
@@ -87,6 +90,13 @@ export function Dialog({
   return (
     <RNModal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.mask}>
+        <Pressable
+          testID={testID === undefined ? undefined : `${testID}-mask`}
+          accessible={false}
+          disabled={!onBackdropPress}
+          onPress={onBackdropPress}
+          style={StyleSheet.absoluteFill}
+        />
         <View testID={testID} accessibilityRole="alert" style={[styles.card, containerStyle]}>
           {title != null ? <RNText style={styles.title}>{title}</RNText> : <View style={styles.titleGap} />}
           {body}

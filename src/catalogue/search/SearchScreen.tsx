@@ -66,6 +66,7 @@ export function SearchScreen() {
   const confirmClear = () =>
     showDialog({
       message: `确认清空${label}搜索记录？`,
+      cancelable: true,
       buttons: [
         { text: '取消', style: 'cancel' },
         { text: '确定', onPress: () => historyWordsClear2(withoutKind(historyWords, kind)) },

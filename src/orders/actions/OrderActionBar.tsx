@@ -42,9 +42,13 @@ export const OrderActionBar = memo(function OrderActionBar({
   if (!includeBottomBtn(status, auditStatus, sysStatus, skuData, purchaseStatus)) return null;
 
   const cancel = () =>
-    confirm('确认取消订单？', (confirmed) => {
-      if (confirmed) onCancelPressed?.();
-    });
+    confirm(
+      '确认取消订单？',
+      (confirmed) => {
+        if (confirmed) onCancelPressed?.();
+      },
+      { cancelable: true },
+    );
   const confirmReceipt = () => {
     if (detailData.tvReceiving === TV_RECEIVING) {
       alert('此项目的订单不允许在商城收货,请通过Sorvek收验货系统进行收货');

@@ -48,7 +48,7 @@ export function useOrderActions(onChange: (order: OrderDetail) => void) {
           apply();
           return;
         }
-        showDialog({ message: warning, buttons: [{ text: '暂不退货', style: 'cancel' }, { text: '继续退货', onPress: apply }] });
+        showDialog({ message: warning, cancelable: true, buttons: [{ text: '暂不退货', style: 'cancel' }, { text: '继续退货', onPress: apply }] });
       } catch (failure) {
         toastFailure(failure);
       }

@@ -96,21 +96,25 @@ export function ApprovalInfoScreen() {
   });
 
   const revoke = () =>
-    confirm('确认撤销审批？', async (confirmed) => {
-      if (!confirmed || !order) return;
-      setBusy(true);
-      try {
-        const fresh = await cancelAudit(order.id);
-        setBusy(false);
-        if (fresh) {
-          emit(fresh);
-          Toast.success('撤销审批成功');
+    confirm(
+      '确认撤销审批？',
+      async (confirmed) => {
+        if (!confirmed || !order) return;
+        setBusy(true);
+        try {
+          const fresh = await cancelAudit(order.id);
+          setBusy(false);
+          if (fresh) {
+            emit(fresh);
+            Toast.success('撤销审批成功');
+          }
+        } catch (failure) {
+          setBusy(false);
+          toastFailure(failure);
         }
-      } catch (failure) {
-        setBusy(false);
-        toastFailure(failure);
-      }
-    });
+      },
+      { cancelable: true },
+    );
 
   const resubmit = () =>
     confirm('确认重新提审？', async (confirmed) => {

@@ -66,7 +66,7 @@ export function LogisticsOrderDetailScreen() {
     if (!phone) return;
     confirm(phone, (call) => {
       if (call) openDialler(phone).catch(() => undefined);
-    }, { title: '', ok: '拨打' });
+    }, { title: '', ok: '拨打', cancelable: true });
   };
   const copyCode = () => {
     copyText(trace.code ?? '')

@@ -157,9 +157,13 @@ export function ConfirmReceiveScreen() {
   };
 
   const onConfirm = () =>
-    confirm('确认收货？', (confirmed) => {
-      if (confirmed) void send();
-    });
+    confirm(
+      '确认收货？',
+      (confirmed) => {
+        if (confirmed) void send();
+      },
+      { cancelable: true },
+    );
 
   return (
     <View style={styles.screen} testID="confirm-receive">

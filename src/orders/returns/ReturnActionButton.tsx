@@ -27,9 +27,13 @@ export const ReturnActionButton = memo(function ReturnActionButton({ item, revok
     if (action === 'sendBack') navigation.dispatch(StackActions.push(RouterNames.ReturnSendSkuScreen, { code: item.code }));
     else if (action === 'review') navigation.dispatch(StackActions.push(RouterNames.ReturnConfirmApplyScreen, { code: item.code }));
     else
-      confirm('确认撤销退货申请？', (confirmed) => {
-        if (confirmed) onRevoke(item.code);
-      });
+      confirm(
+        '确认撤销退货申请？',
+        (confirmed) => {
+          if (confirmed) onRevoke(item.code);
+        },
+        { cancelable: true },
+      );
   };
   return (
     <Button

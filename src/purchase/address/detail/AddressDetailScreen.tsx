@@ -152,6 +152,7 @@ export function AddressDetailScreen() {
   const askDelete = () =>
     showDialog({
       message: '确认删除该收货地址?',
+      cancelable: true,
       buttons: [
         { text: '取消', style: 'cancel' },
         {
