@@ -48,8 +48,7 @@ test('at checkout the receiver and then the receiving project change, and the sp
   await page.getByText('确定', { exact: true }).click();
   // The dialog holds the focus until it has faded out.
   await expect(page.getByText('限制下单说明')).toHaveCount(0);
-  // The kit's search bar marks its wrapper disabled in the browser; the field itself takes text.
-  await page.getByTestId('search-input').fill('苏州', { force: true });
+  await page.getByTestId('search-input').fill('苏州');
   await page.getByTestId('search-input').press('Enter');
   // Only the organisation's own projects: the Suzhou branch's is not among them.
   await expect(page.getByTestId('search-hit-1')).toHaveCount(0);

@@ -41,8 +41,7 @@ test('the me tab\'s "待收货" opens the list filtered; time, category and numb
   await choose(page, 'category', 0);
 
   const code = (await page.locator('text=/订单编号:PO\\d+/').first().innerText()).replace('订单编号:', '');
-  // The kit's search bar marks its field aria-disabled (a disabled Pressable around it); typing works all the same.
-  await page.getByTestId('order-search-input').fill(code, { force: true });
+  await page.getByTestId('order-search-input').fill(code);
   await page.getByTestId('order-search-input').press('Enter');
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByText(`订单编号:${code}`)).toBeVisible();

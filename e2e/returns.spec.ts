@@ -44,8 +44,7 @@ test('the return list from the me tab: its filters and the number search narrow 
   await choose(page, 'returnMode', 0);
   await choose(page, 'returnType', 0);
   const code = (await page.locator('text=/退货单编号：RT\\d+/').nth(2).innerText()).replace('退货单编号：', '');
-  // The kit's search bar marks its field aria-disabled (a disabled Pressable around it); typing works all the same.
-  await page.getByTestId('return-search-input').fill(code, { force: true });
+  await page.getByTestId('return-search-input').fill(code);
   await page.getByTestId('return-search-input').press('Enter');
   await expect(returnRows(page)).toHaveCount(1);
   await expect(page.getByText(`退货单编号：${code}`)).toBeVisible();

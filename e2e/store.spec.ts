@@ -36,9 +36,8 @@ test('a store found by the store search shows its goods, its profile, and search
 
   await page.getByTestId('store-search-entry').click();
   await expect(page.getByTestId('store-search-word')).toBeFocused();
-  // The kit's bar marks its box aria-disabled while it edits, so the field is typed into as focused.
-  await page.keyboard.type('硅酸盐');
-  await page.keyboard.press('Enter');
+  await page.getByTestId('store-search-word').fill('硅酸盐');
+  await page.getByTestId('store-search-word').press('Enter');
   await expect(page).toHaveURL(/\/StoreSearchResultScreen\?/);
   await expect(page.getByTestId('sku-row-0')).toContainText('硅酸盐');
   await expect(page.getByTestId('sku-row-0')).toContainText('华峰');

@@ -3,6 +3,7 @@ import {
   Pressable,
   Text as RNText,
   StyleSheet,
+  View,
   type StyleProp,
   type TextProps,
   type TextStyle,
@@ -53,42 +54,37 @@ export const SearchBar = memo(function SearchBar({
     if (next === '') onSubmitEditing?.('');
   };
 
-  return (
-    <Pressable
-      // While editing, the bar must not group the field away from screen readers.
-      accessible={!!onPressByDisableEditor}
-      accessibilityRole={onPressByDisableEditor ? 'search' : undefined}
-      style={[styles.bar, containerStyle]}
-      onPress={onPressByDisableEditor}
-      disabled={!onPressByDisableEditor}
-    >
-      <IconFont
-        name={searchLabelIcon.name}
-        size={searchLabelIcon.size}
-        color={searchLabelIcon.color}
-        style={styles.icon}
-      />
-      {onPressByDisableEditor ? (
+  const icon = <IconFont name={searchLabelIcon.name} size={searchLabelIcon.size} color={searchLabelIcon.color} style={styles.icon} />;
+  if (onPressByDisableEditor) {
+    return (
+      <Pressable accessible accessibilityRole="search" style={[styles.bar, containerStyle]} onPress={onPressByDisableEditor}>
+        {icon}
         <RNText {...(rest as TextProps)} testID={testIDs?.disabledTxt} style={[styles.disabledText, style]}>
           {placeholder}
         </RNText>
-      ) : (
-        <TextInput
-          containerStyle={styles.grow}
-          maxLength={16}
-          keyboardType="default"
-          returnKeyType="search"
-          autoCapitalize="none"
-          placeholder={placeholder}
-          testIDs={testIDs}
-          value={text}
-          onChangeText={change}
-          onSubmitEditing={() => onSubmitEditing?.(text)}
-          {...rest}
-          style={[styles.field, style]}
-        />
-      )}
-    </Pressable>
+      </Pressable>
+    );
+  }
+  // A plain row while editing: a disabled press area around the field would mark it disabled for
+  // screen readers (and in the browser), and grouping would hide it from them.
+  return (
+    <View style={[styles.bar, containerStyle]}>
+      {icon}
+      <TextInput
+        containerStyle={styles.grow}
+        maxLength={16}
+        keyboardType="default"
+        returnKeyType="search"
+        autoCapitalize="none"
+        placeholder={placeholder}
+        testIDs={testIDs}
+        value={text}
+        onChangeText={change}
+        onSubmitEditing={() => onSubmitEditing?.(text)}
+        {...rest}
+        style={[styles.field, style]}
+      />
+    </View>
   );
 });
 
