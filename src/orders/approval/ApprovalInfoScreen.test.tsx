@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
 import { fileSystemFake } from '../../shell/fileViewer/fileSystem.fake';
-import { emitAppEvent } from '../../shell/storage/appEvents';
+import { addAppEventListener, emitAppEvent } from '../../shell/storage/appEvents';
 import { ApprovalChangeEmitter } from '../../shell/storage/events';
 import { deferred, fakeApiClient } from '../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../shell/testing/renderScreen';
@@ -114,6 +114,23 @@ describe('ApprovalInfoScreen', () => {
     expect(messages()).toEqual(['撤销审批成功']);
     expect(api.callsTo(CANCEL).map((call) => call.data)).toEqual([{ id: 7 }]);
     expect(api.callsTo(INFO)).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', { success: false, message: '订单不存在', data: null }],
+    ['failed outright', new Error('网络错误')],
+  ])('after a revocation whose reload is %s: nothing shown, nothing announced, the screen as it was', async (_what, reload) => {
+    const { api, user } = await open({ [GET]: ok(order()), [INFO]: ok(info()), [CANCEL]: ok(null) });
+    const announced: unknown[] = [];
+    const subscription = addAppEventListener(ApprovalChangeEmitter, (changed) => announced.push(changed));
+    api.answer(GET, reload);
+    await user.press(await screen.findByTestId('approval-revoke'));
+    await pressInDialog(user, '确定');
+    await waitFor(() => expect(screen.queryByTestId('approval-busy')).toBeNull());
+    subscription.remove();
+    expect(messages()).toEqual([]);
+    expect(announced).toEqual([]);
+    expect(screen.getByTestId('approval-status')).toHaveTextContent('审批中');
   });
 
   it.each([

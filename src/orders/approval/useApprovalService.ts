@@ -35,7 +35,8 @@ export function useApprovalService() {
         Toast.fail(new RefusedAnswer(body, '撤销提审失败').message);
         return undefined;
       }
-      const reloaded = (await getOrderDetailHttp(id)).data;
+      // The revocation stands: a reload that fails, even outright, shows nothing and announces nothing.
+      const reloaded = (await getOrderDetailHttp(id).catch(() => undefined))?.data;
       return isSuccess<OrderDetail>(reloaded) ? (reloaded.data ?? undefined) : undefined;
     },
     [cancelRequest, getOrderDetailHttp],

@@ -48,7 +48,8 @@ export function useProjectInvoiceService() {
     [flowRequest],
   );
 
-  const submitAudit = useCallback(async (request: unknown) => readAnswer((await submitRequest({ data: request })).data), [submitRequest]);
+  // A refusal carries the server's message only: without one it says nothing.
+  const submitAudit = useCallback(async (request: unknown) => readAnswer((await submitRequest({ data: request })).data, ''), [submitRequest]);
 
   return { setInvoiceDefault, addInvoice, updateInvoice, deleteInvoice, getProjectDetail, getAuditFlow, submitAudit };
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider, Modal, QueryEmpty, QueryError, useHttpClient } from '../../../../element';
 import { Colors } from '../../../shell/common/colors';
 import { useRemoteConfig } from '../../../shell/config/useRemoteConfig';
@@ -12,6 +11,7 @@ import { AUDIT_FLOW_LIST_PATH } from '../api';
 export type AuditFlowRow = { sysNo: number; flowName: string };
 
 export const DEFAULT_FLOW_ORGANIZATION = '00010100005000030021';
+// The kit's sheet adds the bottom inset to this height, and keeps its content above it.
 const SHEET_HEIGHT = 430;
 const CLOSE_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -55,12 +55,11 @@ export type AuditFlowPickerProps = {
 /** The bottom sheet of an organisation's approval flows. */
 export function AuditFlowPicker({ visible, title, organizationCode, selectedAuditFlowSysNo, onRequestClose }: AuditFlowPickerProps) {
   const { width } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   const { rows, error, loaded, retry } = useAuditFlowList(organizationCode || DEFAULT_FLOW_ORGANIZATION);
   const dismiss = () => onRequestClose(undefined);
 
   return (
-    <Modal visible={visible} onRequestClose={dismiss} height={SHEET_HEIGHT + bottom} width={width} testIDs={{ closeBackground: 'audit-flow-mask' }}>
+    <Modal visible={visible} onRequestClose={dismiss} height={SHEET_HEIGHT} width={width} testIDs={{ closeBackground: 'audit-flow-mask' }}>
       <View style={styles.titleBar}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -75,7 +74,7 @@ export function AuditFlowPicker({ visible, title, organizationCode, selectedAudi
       ) : loaded && rows.length === 0 ? (
         <QueryEmpty msg="没有审批流数据" />
       ) : (
-        <ScrollView contentContainerStyle={{ paddingBottom: bottom }}>
+        <ScrollView>
           {rows.map((row) => (
             <Pressable key={row.sysNo} testID={`audit-flow-${row.sysNo}`} style={styles.row} onPress={() => onRequestClose(row)}>
               <Text style={[styles.text, row.sysNo === selectedAuditFlowSysNo && styles.selected]}>{row.flowName}</Text>

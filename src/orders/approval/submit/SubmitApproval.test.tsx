@@ -125,6 +125,17 @@ describe('SubmitApproval: a checkout\'s approval', () => {
     expect(view.api.callsTo(SUBMIT)).toHaveLength(0);
   });
 
+  it('shows nothing for a submission refused without a message, and keeps the form', async () => {
+    const view = await openSubmission();
+    await chooseFlow(view, 5102);
+    view.api.answer(SUBMIT, refused(''));
+    await view.user.press(screen.getByTestId('submit-approval-button'));
+    await waitFor(() => expect(screen.queryByTestId('submit-approval-busy')).toBeNull());
+    expect(toasts()).toEqual([]);
+    expect(view.api.callsTo(CREATE)).toHaveLength(0);
+    expect(nameInput()).toHaveDisplayValue('青山段零星采购审批');
+  });
+
   it('keeps everything after a refused submission or creation, and submits the approval again on the next try', async () => {
     const view = await openSubmission();
     await chooseFlow(view, 5102);

@@ -99,7 +99,8 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
       await submitAudit(request);
     } catch (failure) {
       finish();
-      toastFailure(failure);
+      // The failure's own message, nothing without one.
+      toastFailure(failure, '');
       return;
     }
     if (ignoreCreateOrder) {
