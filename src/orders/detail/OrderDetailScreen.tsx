@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FadeOutHeader, LinearGradient, Loading, Query, QueryLoading } from '../../../element';
+import { FadeOutHeader, Loading, Query, QueryLoading } from '../../../element';
 import { useToken } from '../../shell/account/useToken';
 import { useUserInfo } from '../../shell/account/useUserInfo';
 import { Colors } from '../../shell/common/colors';
@@ -27,6 +27,7 @@ import { LogisticsSummaryCard } from './LogisticsSummaryCard';
 import { OrderInfoCard } from './OrderInfoCard';
 import { OrderSkuSection } from './OrderSkuSection';
 import { ReceivingAddressCard } from './ReceivingAddressCard';
+import header from '../../shell/common/images/header.png';
 
 export type OrderDetailScreenParams = { id: number };
 
@@ -68,10 +69,7 @@ export function OrderDetailScreen() {
         {detailData ? (
           <>
             <ScrollView testID="order-detail-scroll" showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
-              <LinearGradient
-                colors={Colors.linearGradient}
-                style={[styles.picture, { height: HEADER_PICTURE_HEIGHT + insets.top }]}
-              />
+              <Image source={header} resizeMode="cover" style={[styles.picture, { height: HEADER_PICTURE_HEIGHT + insets.top }]} />
               <OrderStatusHeader detailData={detailData} />
               <DeliveredStatusBanner detailData={detailData} />
               <LogisticsSummaryCard logisticsData={logisticsData} />

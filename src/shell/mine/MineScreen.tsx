@@ -19,7 +19,7 @@ import avatarNormal from './images/avatar_normal.png';
 import daifahuo from './images/daifahuo.png';
 import daiqueren from './images/daiqueren.png';
 import daishouhuo from './images/daishouhuo.png';
-import header from './images/header.png';
+import header from '../common/images/header.png';
 import tuihuodan from './images/tuihuodan.png';
 import { useOrderStatusCount } from './useOrderStatusCount';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FadeOutHeader, LinearGradient, Query, QueryLoading, Tag, TagModel } from '../../../../element';
+import { FadeOutHeader, Query, QueryLoading, Tag, TagModel } from '../../../../element';
 import { Toast } from '../../../../toast';
 import { PriceText } from '../../../catalogue/sku/PriceText';
 import { useToken } from '../../../shell/account/useToken';
@@ -27,6 +27,7 @@ import type { TradeReturn } from '../types';
 import { useRevokeReturn } from '../useRevokeReturn';
 import { methodLinesOf, pickupLinesOf, returnAnswerError } from './returnDetailRules';
 import { useReturnDetail } from './useReturnDetail';
+import header from '../../../shell/common/images/header.png';
 
 export type ReturnDetailScreenParams = { code: string; tradeId?: number | string };
 
@@ -73,7 +74,7 @@ export function ReturnDetailScreen() {
         {detail ? (
           <>
             <ScrollView testID="return-detail-scroll" showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
-              <LinearGradient colors={Colors.linearGradient} style={[styles.picture, { height: HEADER_PICTURE_HEIGHT + insets.top }]} />
+              <Image source={header} resizeMode="cover" style={[styles.picture, { height: HEADER_PICTURE_HEIGHT + insets.top }]} />
               <Pressable
                 testID="return-detail-status"
                 style={[styles.status, { marginTop: insets.top + 64 }]}
