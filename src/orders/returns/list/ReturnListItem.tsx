@@ -29,7 +29,7 @@ export const ReturnListItem = memo(function ReturnListItem({ item, canOpenStore,
       row={item}
       status={returnStatusInt2str(item.status) ?? ''}
       canOpenStore={canOpenStore}
-      lines={lines.length > 0 ? lines : null}
+      lines={item.detailList ? lines : null}
       single={lines.length === 1 ? lines[0] : undefined}
       bidding={item.bidding === BIDDING}
       pictureSizes={PICTURE_SIZES}

@@ -50,9 +50,10 @@ describe('ReturnListScreen', () => {
     expect(within(several).queryByText('螺纹钢 HRB400 Φ12')).toBeNull();
     expect(several).toHaveTextContent(/待寄回货物.*共8件.*寄回货物/);
 
-    // A status outside the table shows no text, and a return without lines shows no goods.
+    // A status outside the table shows no text, and a return with an empty list of lines shows no goods, but its amount.
     expect(statusOf('RT3')).toHaveTextContent('');
     expect(screen.queryByTestId('return-RT3-picture')).toBeNull();
+    expect(screen.getByTestId('return-RT3-amount')).toBeOnTheScreen();
     expect(screen.queryByTestId('return-RT3-action-revoke')).toBeNull();
   });
 
