@@ -16,7 +16,7 @@ export const orderRoutes: RouteEntry[] = [
   {
     name: RouterNames.ReturnDetailScreen,
     header: 'own',
-    title: '退货单详情',
+    title: '退货详情',
     loginRequired: true,
     screen: lazyScreen(() => import('./returns/detail/ReturnDetailScreen'), 'ReturnDetailScreen'),
   },
