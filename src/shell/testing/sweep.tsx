@@ -2,7 +2,8 @@
 // play, over real HTTP. Each subsystem keeps its rows in its own `faultSweep.test.tsx`, one row per
 // endpoint: how the app drives it (its own accessor, screen or service), what the user then sees
 // under each fault, and which stored values a fault may take. Each cell checks that the user sees
-// exactly that, that nothing else stored is lost, and that the next try succeeds.
+// exactly that, that nothing else stored is lost, and that the next try succeeds; a write's row also
+// counts what the server stored after the fault and after the next try, which stores it once.
 // A cell whose behaviour is still being built is named in its row's `awaiting` (it then runs as a
 // failing test) until that behaviour lands.
 // A rows file imports this module before the app's own, and mocks the kit's dialog service as the
@@ -68,6 +69,12 @@ export interface Row {
   run: (kind: Kind) => Promise<string[] | void>;
   /** The try after the fault: must succeed. */
   retry: () => Promise<void>;
+  /**
+   * A write's records on the server: `count` reads how many dev-api holds. The fault's press may
+   * store what `storedBy` says for its kind (nothing unless named; a slow answer's write finishes
+   * after the client gave up), and by the end of the next press exactly one write is stored.
+   */
+  stores?: { count: () => Promise<number>; storedBy?: Partial<Record<Kind, number>> };
 }
 
 // ---- what the rows share ----
@@ -138,6 +145,7 @@ async function cell(row: Row, kind: Kind, fixture: DevApiFixture) {
   storeUserState();
   await row.arrange?.();
   const before = storedValues();
+  const recordsBefore = await row.stores?.count();
   await fixture.api.fault({ method: row.method, path: row.path, times: row.times ?? 1, ...FAULTS[kind] });
 
   playing = kind;
@@ -147,12 +155,14 @@ async function cell(row: Row, kind: Kind, fixture: DevApiFixture) {
   const taken = row.takes?.[kind] ?? [];
   const kept = Object.fromEntries(Object.entries(before).filter(([key]) => !taken.includes(key)));
   expect(storedValues()).toMatchObject(kept);
+  if (row.stores) expect(await row.stores.count()).toBe(recordsBefore! + (row.stores.storedBy?.[kind] ?? 0));
 
   shownToasts.length = 0;
   // The next try of a signed-in user; the sign-in row tries the sign-in itself.
   if (!readStoredToken() && row.endpoint !== 'sign-in') await act(() => signInSeededPurchaser(fixture.client).then(() => undefined));
   await row.retry();
   expect(toasts()).toEqual([]);
+  if (row.stores) expect(await row.stores.count()).toBe(recordsBefore! + 1);
 }
 
 /** One test per row and fault kind; called once at the top of a rows file. */
