@@ -1,3 +1,4 @@
+import http from 'node:http';
 import { startDevApi, type RunningDevApi } from './server';
 import { sendJson } from './testing';
 import { robotTokens } from './routes/robot';
@@ -183,6 +184,101 @@ describe('who may use the control routes', () => {
 
   it("answers this server's own pages", async () => {
     expect((await sendJson(api.url, 'GET', '/__dev/health', undefined, { origin: `http://127.0.0.1:${api.port}` })).status).toBe(200);
+  });
+});
+
+// Sends the request target exactly as written: fetch would fold dot segments and doubled slashes.
+function sendRaw(method: string, target: string, headers: Record<string, string> = {}, body?: unknown) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const request = http.request(
+      { host: '127.0.0.1', port: api.port, method, path: target, headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      },
+    );
+    request.on('error', reject);
+    request.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+describe('control routes spelt another way', () => {
+  const FOREIGN = { origin: 'http://127.0.0.1:3000' };
+  const TOKEN = 'Bearer token-of-the-purchaser';
+  // How each spelling of a control path is written, and whether the router takes it to the route.
+  const spellings: [string, (path: string) => string, boolean][] = [
+    ['escaped underscores', (path) => path.replace(/_/g, '%5F'), true],
+    ['escapes in lower case', (path) => path.replace(/_/g, '%5f'), true],
+    ['escaped letters', (path) => path.replace('dev', 'd%65v').replace(/\/(\w)/g, (_all, first: string) => `/%${first.charCodeAt(0).toString(16)}`), true],
+    ['an absolute-form target', (path) => `http://127.0.0.1:${api.port}${path}`, true],
+    ['doubled slashes', (path) => `/${path.replace('/__dev/', '/__dev//')}`, false],
+    ['capitals', (path) => path.toUpperCase(), false],
+    ['dot segments', (path) => `/pages/./..${path}`, false],
+    ['an escaped slash', (path) => path.replace('/__dev/', '/__dev%2F'), false],
+    ['a trailing slash', (path) => `${path}/`, false],
+  ];
+  const planted = { method: 'GET', path: CONFIG, times: 1, status: 500 };
+
+  beforeEach(async () => {
+    await addFault(planted);
+    await sendJson(api.url, 'GET', '/api/order/v1/list', undefined, { authorization: TOKEN });
+  });
+
+  it.each(spellings)('%s from another page: every control call is refused and changes nothing', async (_name, spell) => {
+    const answers = [
+      await sendRaw('POST', spell('/__dev/reset'), FOREIGN),
+      await sendRaw('POST', spell('/__dev/faults'), FOREIGN, { method: 'GET', path: '/api/order/v1/list', status: 500 }),
+      await sendRaw('DELETE', spell('/__dev/faults'), FOREIGN),
+      await sendRaw('DELETE', spell('/__dev/requests'), FOREIGN),
+      await sendRaw('GET', spell('/__dev/requests'), FOREIGN),
+    ];
+    expect(answers.map((answer) => answer.status)).toEqual([403, 403, 403, 403, 403]);
+    expect(answers.map((answer) => answer.text).join()).not.toContain(TOKEN);
+    expect((await sendJson(api.url, 'GET', '/__dev/faults')).body).toEqual([planted]);
+    const logged = (await sendJson(api.url, 'GET', '/__dev/requests')).body;
+    expect(logged.map((entry: any) => [entry.path, entry.headers.authorization])).toEqual([['/api/order/v1/list', TOKEN]]);
+  });
+
+  it.each(spellings.flatMap(([name, spell, routed]) => [
+    [name, 'no Origin', {}, spell, routed],
+    [name, "the app's origin", { origin: 'http://127.0.0.1:5173' }, spell, routed],
+  ] as const))('%s with %s: the route works when the router takes the spelling to it', async (_name, _caller, headers, spell, routed) => {
+    const added = await sendRaw('POST', spell('/__dev/faults'), headers, { method: 'GET', path: '/api/order/v1/list', status: 502 });
+    expect(added.status).toBe(routed ? 200 : 404);
+    const read = await sendRaw('GET', spell('/__dev/requests'), headers);
+    expect(read.status).toBe(routed ? 200 : 404);
+    if (routed) expect(JSON.parse(read.text)).toHaveLength(1);
+    expect((await sendRaw('POST', spell('/__dev/reset'), headers)).status).toBe(routed ? 200 : 404);
+    // A reset leaves no fault; a spelling the router does not take left the planted one alone.
+    expect((await sendJson(api.url, 'GET', '/__dev/faults')).body).toEqual(routed ? [] : [planted]);
+  });
+
+  it.each([['/%5F%5Fdev/health'], ['/__DEV/faults'], ['//__dev/reset'], ['/api/../__dev/reset'], ['/__dev%2Frequests']])(
+    'refuses a fault for the control path %s',
+    async (path) => {
+      const answer = await addFault({ method: 'GET', path, status: 500 });
+      expect(answer.status).toBe(400);
+      expect(answer.body.message).toMatch(/control/);
+      expect((await sendJson(api.url, 'GET', '/__dev/health')).status).toBe(200);
+    },
+  );
+
+  it('keeps control calls out of the log and the faults whatever their spelling, and faults and logs an API path as routed', async () => {
+    await sendJson(api.url, 'DELETE', '/__dev/requests');
+    expect((await sendRaw('GET', '/%5F%5Fdev/health')).status).toBe(200);
+    expect((await sendRaw('GET', `http://127.0.0.1:${api.port}/__dev/health`)).status).toBe(200);
+
+    // Faults for the plain and the escaped spelling of one API path both hit its escaped calls.
+    await addFault({ method: 'GET', path: '/api/framework/v2/%63onfiguration', status: 503 });
+    expect((await sendRaw('GET', '/api/framework/v2/%63onfiguration?orgCode=A')).status).toBe(500);
+    expect((await sendRaw('GET', CONFIG)).status).toBe(503);
+    expect((await getConfig()).status).toBe(200);
+
+    const logged = (await sendJson(api.url, 'GET', '/__dev/requests')).body;
+    expect(logged.map((entry: any) => entry.path)).toEqual([CONFIG, CONFIG, CONFIG]);
+    expect((await sendJson(api.url, 'GET', '/__dev/requests?path=/api/framework/v2/%2563onfiguration')).body).toHaveLength(3);
   });
 });
 

@@ -3,7 +3,7 @@ import type { DevRoutes } from './context';
 import { fail } from './envelope';
 import { faultQueue, parseFault } from './faults';
 import { isAppOrigin } from './origin';
-import { isControlPath, pathOf, requestLog } from './requestLog';
+import { isControlRequest, pathOf, requestLog } from './requestLog';
 import { robotPosts } from './routes/robot';
 import { trackerUploads } from './routes/tracker';
 
@@ -11,8 +11,9 @@ import { trackerUploads } from './routes/tracker';
 export const controlRoutes: DevRoutes = (app, { state }) => {
   // Any web page the developer opens could otherwise reset the server, plant faults or read the
   // captured tokens: only the app's own pages and callers without an Origin (tests, scripts) pass.
+  // The check reads the path as routed (escapes decoded) and the route matched, never the raw text.
   app.addHook('onRequest', async (request, reply) => {
-    if (!isControlPath(pathOf(request.url))) return;
+    if (!isControlRequest(request)) return;
     const origin = request.headers.origin;
     if (origin === undefined) return;
     const ownPort = (request.server.server.address() as AddressInfo).port;
@@ -43,7 +44,7 @@ export const controlRoutes: DevRoutes = (app, { state }) => {
     const { path, method } = request.query;
     return state
       .get(requestLog)
-      .filter((entry) => (path === undefined || entry.path === path) && (method === undefined || entry.method === String(method).toUpperCase()));
+      .filter((entry) => (path === undefined || entry.path === pathOf(String(path))) && (method === undefined || entry.method === String(method).toUpperCase()));
   });
   app.delete('/__dev/requests', async () => {
     state.set(requestLog, []);

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { fail } from './envelope';
-import { isControlPath, pathOf } from './requestLog';
+import { isControlPath, isControlRequest, pathOf } from './requestLog';
 import { statePart, type DevState } from './state';
 
-/** Makes one method and exact path (no query) misbehave for its next `times` calls. */
+/** Makes one method and exact path (no query; as the router routes it) misbehave for its next `times` calls. */
 export interface Fault {
   method: string;
   path: string;
@@ -48,7 +48,8 @@ export function parseFault(body: unknown): { fault: Fault } | { error: string } 
   if (status === undefined && delayMs === undefined && envelope === undefined && !malformed && !drop) {
     return { error: 'A fault needs at least one of status, delayMs, envelope, malformed, drop' };
   }
-  const fault: Fault = { method: method.toUpperCase(), path, times };
+  // Matched against the routed path of each request, so it is kept in that spelling.
+  const fault: Fault = { method: method.toUpperCase(), path: pathOf(path), times };
   if (status !== undefined) fault.status = status;
   if (delayMs !== undefined) fault.delayMs = delayMs;
   if (envelope !== undefined) fault.envelope = envelope;
@@ -90,9 +91,8 @@ export function applyFaults(app: FastifyInstance, state: DevState): void {
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    const path = pathOf(request.url);
-    if (isControlPath(path)) return;
-    const fault = takeFault(state, request.method, path);
+    if (isControlRequest(request)) return;
+    const fault = takeFault(state, request.method, pathOf(request.url));
     if (!fault) return;
     if (fault.delayMs) await wait(fault.delayMs);
     if (fault.drop) {
