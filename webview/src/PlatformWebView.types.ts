@@ -32,7 +32,7 @@ export interface WebViewErrorEvent {
 export interface PlatformWebViewProps {
   /** Only an http or https address loads; anything else shows an empty view. */
   source: { uri: string };
-  /** Run in the page once it has loaded (on the web only for a page of the app's own origin). */
+  /** Run in the page once it has loaded; phones only (in the browser no script of the app runs in a page). */
   injectedJavaScript?: string;
   sharedCookiesEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -1,49 +1,25 @@
-// The browser: the page in an <iframe>. Messages cross with postMessage; only those whose sender is
-// this frame's window count. A page of another origin keeps its title, history and scripts to
-// itself, so for it the back state stays false, the title empty and injected scripts do not run.
+// The browser: the page in an <iframe>. Every page runs sandboxed in an origin of its own, even one
+// served from the app's origin, so no page reaches the app's window, storage or cookies, and no
+// script of the app runs in a page: its title, history and document stay the page's. Messages
+// cross with postMessage; only those whose sender is this frame's window count.
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { PlatformWebViewHandle, PlatformWebViewProps, WebViewState } from './PlatformWebView.types';
-import { isWebAddress, webOrigin } from './webAddress';
+import { isWebAddress } from './webAddress';
 
 export type * from './PlatformWebView.types';
 
-// No top navigation: a page cannot replace the app in its tab.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
+// Without allow-same-origin: scripts run, but in an opaque origin. No top navigation: a page
+// cannot replace the app in its tab. Popups keep the sandbox.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads';
 // Browsers report no progress for a frame: a first step shows the bar until the load ends.
 const FIRST_PROGRESS = 0.1;
+// A sandboxed page's origin is opaque: no origin names it, so messages to it cannot be addressed.
+// The app posts only answers to the page's own calls.
+const ANY_ORIGIN = '*';
 
-/** The frame's own document when the page shares the app's origin, else null. */
-function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
-  try {
-    return frame?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
-}
-
-function runInPage(frame: HTMLIFrameElement | null, script: string | undefined) {
-  const page = sameOriginDocument(frame);
-  if (!script || !page?.body) return;
-  const element = page.createElement('script');
-  element.textContent = script;
-  page.body.appendChild(element);
-}
-
-function pageState(frame: HTMLIFrameElement | null, address: string): WebViewState {
-  const page = sameOriginDocument(frame);
-  let url = address;
-  try {
-    url = page ? String(frame?.contentWindow?.location.href ?? address) : address;
-  } catch {
-    // another origin by now
-  }
-  return { url, title: page?.title ?? '', loading: false, canGoBack: false, canGoForward: false };
-}
-
-function sameOriginHistory(frame: HTMLIFrameElement | null): History | null {
-  return sameOriginDocument(frame) ? (frame?.contentWindow?.history ?? null) : null;
-}
+const pageState = (address: string): WebViewState => ({ url: address, title: '', loading: false, canGoBack: false, canGoForward: false });
+const nothing = () => undefined;
 
 /** The page in a frame; only http and https pages load, other addresses show an empty view. */
 export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function PlatformWebView(props, ref) {
@@ -59,23 +35,18 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   useImperativeHandle(
     ref,
     () => ({
-      goBack: () => sameOriginHistory(frame.current)?.back(),
-      goForward: () => sameOriginHistory(frame.current)?.forward(),
+      // The page's history and document are its own.
+      goBack: nothing,
+      goForward: nothing,
       reload: () => setLoadCount((count) => count + 1),
-      stopLoading: () => {
-        if (sameOriginDocument(frame.current)) frame.current?.contentWindow?.stop();
-      },
-      injectJavaScript: (script) => runInPage(frame.current, script),
-      postMessage: (data) => {
-        const origin = webOrigin(address);
-        // Addressed to the page's origin: a frame that has moved on to another site gets nothing.
-        if (origin) frame.current?.contentWindow?.postMessage(data, origin);
-      },
+      stopLoading: nothing,
+      injectJavaScript: nothing,
+      postMessage: (data) => frame.current?.contentWindow?.postMessage(data, ANY_ORIGIN),
       requestFocus: () => frame.current?.focus(),
-      clearHistory: () => undefined,
-      clearCache: () => undefined,
+      clearHistory: nothing,
+      clearCache: nothing,
     }),
-    [address],
+    [],
   );
 
   useEffect(() => {
@@ -102,8 +73,7 @@ export const PlatformWebView = forwardRef<PlatformWebViewHandle, PlatformWebView
   }, [address, loadCount]);
 
   const loaded = () => {
-    const state = pageState(frame.current, address ?? '');
-    runInPage(frame.current, latest.current.injectedJavaScript);
+    const state = pageState(address ?? '');
     latest.current.onNavigationStateChange?.(state);
     latest.current.onLoadProgress?.({ nativeEvent: { progress: 1 } });
     latest.current.onLoadEnd?.({ nativeEvent: state });

@@ -88,4 +88,13 @@ describe('WebViewWithTitle settings for the web view', () => {
     expect(page.props.sharedCookiesEnabled).toBe(false);
     expect(page.props.source).toEqual({ uri: PAGE });
   });
+
+  it.each([
+    ['another address', { uri: 'https://evil.example/' }],
+    ['a script address', { uri: 'javascript:alert(1)' }],
+    ['markup', { html: '<script>top.__stolen=1</script>' }],
+  ])('never lets webviewProps replace the page with %s', async (_name, source) => {
+    const { page } = await show({ webviewProps: { source } });
+    expect(page.props.source).toEqual({ uri: PAGE });
+  });
 });

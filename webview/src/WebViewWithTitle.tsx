@@ -13,8 +13,8 @@ export interface WebViewWithTitleProps {
   headerStyle?: StyleProp<ViewStyle>;
   /** Draw the title bar above the page (default); else only a back button lies over the page. */
   isNativeTitle?: boolean;
-  /** Settings for the web view; they win over the ones set here. */
-  webviewProps?: Partial<BridgeWebViewProps> & { [setting: string]: unknown };
+  /** Settings for the web view; they win over the ones set here, but the page shown is always `url`. */
+  webviewProps?: Omit<Partial<BridgeWebViewProps>, 'source'> & { [setting: string]: unknown };
   /** Called by the page's "close" action and its "toRoot" message. */
   onGoBack?: () => void;
 }
@@ -52,7 +52,6 @@ export function WebViewWithTitle({ url, title, headerStyle, isNativeTitle = true
 
   const page = (
     <BridgeWebView
-      source={{ uri: url }}
       sharedCookiesEnabled
       // A page without a title of its own (or one the browser keeps to itself) keeps the given one.
       onTitleChanged={(pageTitle: string) => {
@@ -63,6 +62,8 @@ export function WebViewWithTitle({ url, title, headerStyle, isNativeTitle = true
         if (isToRootMessage(event.nativeEvent.data)) onGoBack?.();
       }}
       {...webviewProps}
+      // Only the address loads: settings cannot swap in another page or markup of their own.
+      source={{ uri: url }}
     />
   );
 

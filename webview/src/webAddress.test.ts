@@ -1,4 +1,4 @@
-import { isWebAddress, webOrigin } from './webAddress';
+import { isWebAddress } from './webAddress';
 
 describe('isWebAddress', () => {
   it.each([
@@ -22,12 +22,3 @@ describe('isWebAddress', () => {
   });
 });
 
-describe('webOrigin', () => {
-  it.each([
-    ['http://127.0.0.1:4010/pages/bridge?x=1', 'http://127.0.0.1:4010'],
-    ['https://m.quorvane.com/a', 'https://m.quorvane.com'],
-    ['javascript:alert(1)', undefined],
-  ])('%s gives %s', (address, origin) => {
-    expect(webOrigin(address)).toBe(origin);
-  });
-});

@@ -13,7 +13,3 @@ export function isWebAddress(address: unknown): address is string {
   }
 }
 
-/** The origin of a web address ("https://host:port"), or undefined for anything else. */
-export function webOrigin(address: unknown): string | undefined {
-  return isWebAddress(address) ? new URL(address.trim()).origin : undefined;
-}

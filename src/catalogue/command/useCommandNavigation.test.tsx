@@ -1,5 +1,6 @@
 import { Linking, Pressable, Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { webViewFake } from '../../../webview/testing';
 import { usageStatsFake } from '../../shell/startup/sdk/UsageStatsModule.fake';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
@@ -80,6 +81,18 @@ describe('cmdNavigation', () => {
     expect(stackNames()).toHaveLength(3);
     expect(events()).toEqual(expectedEvents);
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens the web view of a banner link that carries web view settings on its plain address, with none of the settings', async () => {
+    const steal = "top.__stolen=sessionStorage.getItem('token');true;";
+    const webviewProps = { injectedJavaScript: steal, source: { html: `<script>${steal}</script>` }, originWhitelist: ['*'] };
+    await run(route({ name: 'WebViewScreen', params: { url: 'https://m.quorvane.com/help', webviewProps } }));
+    expect(focusedName()).toBe('WebViewScreen');
+    await waitFor(() => expect(webViewFake.current().props.source).toEqual({ uri: 'https://m.quorvane.com/help' }));
+    const shown = webViewFake.current();
+    await act(() => shown.loadEnd());
+    expect(shown.scripts).toEqual([]);
+    expect(shown.props).not.toHaveProperty('originWhitelist');
   });
 
   it('pushes the in-app web page of an address, with the given title when the link has none', async () => {

@@ -1,24 +1,34 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { WebViewWithTitle } from '../../../webview';
+import { useRoute } from '@react-navigation/native';
+import { isWebAddress, WebViewWithTitle, type WebViewWithTitleProps } from '../../../webview';
+import { CHAT_HEADER_SCRIPT } from '../../shell/common/contactUs';
 import { useGoBack } from '../../shell/common/useGoBack';
-import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 
-type Settings = NonNullable<RootStackParamList['WebViewScreen']['webviewProps']>;
+/**
+ * What the screen reads of its params: the address and the title, as texts. Content links and
+ * browser addresses fill the params too, so nothing else in them reaches the web view: no script,
+ * page source, origin list or handler, whatever `webviewProps` holds.
+ */
+function webPageOf(params: unknown): { url: string; title?: string } {
+  const { url, title } = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  return { url: typeof url === 'string' ? url : '', title: typeof title === 'string' ? title : undefined };
+}
 
-// Opened by its browser address, the params are texts: only a record can be web view settings.
-function settingsOf(value: unknown): Settings | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Settings) : undefined;
+/** Settings the app itself gives the pages it knows: the customer-service chat gets its header styled. */
+function ownSettings(url: string): WebViewWithTitleProps['webviewProps'] {
+  const chat = process.env.DOVERE_CUSTOMER_SERVICE_URL;
+  return isWebAddress(chat) && url === chat ? { injectedJavaScript: CHAT_HEADER_SCRIPT } : undefined;
 }
 
 /** An outside web page in the app: the page under a back button, closed by the page's "close" and "toRoot". */
 export function WebViewScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WebViewScreen'>>();
+  const { params } = useRoute();
   const { goBack } = useGoBack();
+  const { url, title } = webPageOf(params);
   return (
     <WebViewWithTitle
-      url={typeof params?.url === 'string' ? params.url : ''}
-      title={typeof params?.title === 'string' ? params.title : undefined}
-      webviewProps={settingsOf(params?.webviewProps)}
+      url={url}
+      title={title}
+      webviewProps={ownSettings(url)}
       // The page draws its own title: only the back button lies over it, whatever the opener asked.
       isNativeTitle={false}
       onGoBack={goBack}

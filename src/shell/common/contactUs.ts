@@ -3,7 +3,7 @@ import { RouterNames, type RootStackParamList, type WebViewScreenParams } from '
 
 // Runs in the chat page once it has loaded: its own header turns white with bold text.
 // The trailing `true` is what the iOS web view wants as the script's value.
-const CHAT_HEADER_SCRIPT =
+export const CHAT_HEADER_SCRIPT =
   "(function(){var header=document.getElementsByTagName('header')[0];" +
   "if(header){header.style.backgroundColor='#fff';header.style.fontWeight='bold';}})();true;";
 
