@@ -5,11 +5,15 @@ import {
   REMOVE_CART_PATH,
   UPDATE_CART_PATH,
 } from '../../src/shell/cart/api';
-import { signedInDevApi } from '../testing';
+import { sendJson, signedInDevApi } from '../testing';
+import { signedHeaders } from '../signature';
 
 const dev = signedInDevApi(null);
 const { signIn } = dev;
 const post = (path: string, body: unknown, token?: string) => dev.send('POST', path, body, token);
+/** A write under the request key `key`, as the app sends one it may repeat. */
+const keyed = (path: string, body: unknown, token: string, key: string) =>
+  sendJson(dev.api.url, 'POST', path, body, { ...signedHeaders(), authorization: `Bearer ${token}`, 'idempotency-key': key });
 
 // Areas of the seeded tree, one per province factor.
 const CHAOYANG_BEIJING = 110105;
@@ -123,6 +127,28 @@ describe('update and remove', () => {
     expect((await post(REMOVE_CART_PATH, { idList: [ids[0]] }, await signIn('li.wei'))).body.message).toBe('购物车中没有该商品');
     expect((await post(REMOVE_CART_PATH, { idList: [ids[0], ids[2]] }, demo)).body.success).toBe(true);
     expect(lines(await cartOf(demo)).map((item) => item.id)).toEqual([ids[1], ids[3], ...ids.slice(4)]);
+  });
+});
+
+describe('a change sent again under its key', () => {
+  it('answers a repeated removal as the first one, removing nothing more', async () => {
+    const demo = await signIn('demo');
+    const ids = lines(await cartOf(demo)).map((item) => item.id);
+    const first = await keyed(REMOVE_CART_PATH, { idList: [ids[0]] }, demo, 'removal-1');
+    expect((await keyed(REMOVE_CART_PATH, { idList: [ids[0]] }, demo, 'removal-1')).body).toEqual(first.body);
+    expect(first.body).toMatchObject({ success: true, message: '删除成功' });
+    // Without its key the same removal is refused: the line has gone.
+    expect((await post(REMOVE_CART_PATH, { idList: [ids[0]] }, demo)).body.message).toBe('购物车中没有该商品');
+    expect(lines(await cartOf(demo))).toHaveLength(ids.length - 1);
+  });
+
+  it('does not undo a later quantity change when an earlier one arrives again', async () => {
+    const demo = await signIn('demo');
+    const cement = lineOf(await cartOf(demo), 50101);
+    expect((await keyed(UPDATE_CART_PATH, { quantity: 50, id: cement.id }, demo, 'change-50')).body.success).toBe(true);
+    expect((await keyed(UPDATE_CART_PATH, { quantity: 60, id: cement.id }, demo, 'change-60')).body.success).toBe(true);
+    expect((await keyed(UPDATE_CART_PATH, { quantity: 50, id: cement.id }, demo, 'change-50')).body.success).toBe(true);
+    expect(lineOf(await cartOf(demo), 50101).quantity).toBe(60);
   });
 });
 

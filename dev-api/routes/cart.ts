@@ -1,5 +1,6 @@
 // The purchaser's cart: one list of lines per user, priced for the area each request names and
-// grouped by supplier. Every route needs a signed-in user.
+// grouped by supplier. Every route needs a signed-in user. A quantity change or a removal sent
+// again under its key is answered as the first one was, without being applied again.
 import {
   ADD_CART_PATH,
   CHECK_FOR_SUBMIT_PATH,
@@ -11,6 +12,7 @@ import { WarehouseType } from '../../src/shell/common/enums';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { storedOnce } from '../idempotency';
 import { areaPathOf } from '../seed/areas';
 import { priceIn, salesErrorAnywhere, salesErrorIn, SeedSupplierType, skuById, supplierById, type SeedSku } from '../seed/catalogue';
 import { users } from '../seed/users';
@@ -32,6 +34,9 @@ interface Carts {
 }
 
 const MAX_LINES = 200;
+
+/** Lines sent for an order that the cart no longer holds as they were. */
+export const CART_CHANGED_TEXT = '购物车商品已变更，请刷新后重试';
 
 const userIdOf = (userName: string) => users.seed().find((user) => user.userName === userName)!.userId;
 
@@ -162,28 +167,32 @@ export const cartRoutes: DevRoutes = (app, { state }) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
     const body = bodyOf(request.body);
-    const id = integerOf(body.id);
-    const line = linesOf(state, user.userId).find((candidate) => candidate.id === id);
-    const sku = line && skuById(line.supplierSkuId);
-    if (!line || !sku) return fail('购物车中没有该商品');
-    const quantity = integerOf(body.quantity);
-    const problem = quantityProblem(sku, quantity);
-    if (problem) return fail(problem);
-    line.quantity = quantity!;
-    return ok(null);
+    return storedOnce(state, request, user.userId, () => {
+      const id = integerOf(body.id);
+      const line = linesOf(state, user.userId).find((candidate) => candidate.id === id);
+      const sku = line && skuById(line.supplierSkuId);
+      if (!line || !sku) return fail('购物车中没有该商品');
+      const quantity = integerOf(body.quantity);
+      const problem = quantityProblem(sku, quantity);
+      if (problem) return fail(problem);
+      line.quantity = quantity!;
+      return ok(null);
+    });
   });
 
   app.post(REMOVE_CART_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
     const { idList } = bodyOf(request.body);
-    const ids = Array.isArray(idList) ? idList.map(integerOf) : [];
-    if (ids.length === 0 || ids.includes(undefined)) return fail('请选择要删除的商品');
-    const lines = linesOf(state, user.userId);
-    const kept = lines.filter((line) => !ids.includes(line.id));
-    if (kept.length === lines.length) return fail('购物车中没有该商品');
-    lines.splice(0, lines.length, ...kept);
-    return ok(null, '删除成功');
+    return storedOnce(state, request, user.userId, () => {
+      const ids = Array.isArray(idList) ? idList.map(integerOf) : [];
+      if (ids.length === 0 || ids.includes(undefined)) return fail('请选择要删除的商品');
+      const lines = linesOf(state, user.userId);
+      const kept = lines.filter((line) => !ids.includes(line.id));
+      if (kept.length === lines.length) return fail('购物车中没有该商品');
+      lines.splice(0, lines.length, ...kept);
+      return ok(null, '删除成功');
+    });
   });
 
   app.post(CHECK_FOR_SUBMIT_PATH, async (request, reply) => {
@@ -199,10 +208,10 @@ export const cartRoutes: DevRoutes = (app, { state }) => {
       const line = lines.find((candidate) => candidate.id === integerOf(entry.id));
       const sku = line && skuById(line.supplierSkuId);
       if (!line || !sku || sku.id !== integerOf(entry.supplierSkuId) || sku.thirdSkuCode !== entry.supplierSkuThirdSkuCode) {
-        return fail('购物车商品已变更，请刷新后重试');
+        return fail(CART_CHANGED_TEXT);
       }
       if (integerOf(entry.quantity) !== line.quantity || integerOf(entry.warehouseId) !== expectedWarehouse(sku)) {
-        return fail('购物车商品已变更，请刷新后重试');
+        return fail(CART_CHANGED_TEXT);
       }
       const { skuSalesErrType, skuSalesErrTypeStr } = salesErrorIn(sku, provinceId);
       const problem = skuSalesErrType === 0 ? quantityProblem(sku, line.quantity) : skuSalesErrTypeStr;

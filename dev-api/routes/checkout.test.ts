@@ -8,7 +8,7 @@ import {
 import { AUDIT_INFO_PATH } from '../../src/orders/approval/api';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { SUBMIT_AUDIT_PATH } from '../../src/purchase/checkout/api';
-import { GET_CART_PATH } from '../../src/shell/cart/api';
+import { GET_CART_PATH, REMOVE_CART_PATH, UPDATE_CART_PATH } from '../../src/shell/cart/api';
 import { ORDER_STATUS_COUNT_PATH } from '../../src/shell/mine/api';
 import { signedInDevApi } from '../testing';
 
@@ -154,6 +154,32 @@ describe('validation and creation', () => {
     expect((await post(CREATE_TRADE_PATH, body, token)).body).toMatchObject({ success: false, message });
   });
 
+  // Two tabs, or a back during a creation: each checkout has its own batch of the same cart lines.
+  it.each<[string, (token: string, first: any) => Promise<unknown>]>([
+    ['another batch ordered its cart lines', (token, first) => post(CREATE_TRADE_PATH, first, token)],
+    ['one of its lines left the cart', (token) => post(REMOVE_CART_PATH, { idList: [PAINT.shoppingCartId] }, token)],
+    ['the cart holds another quantity of a line', (token) => post(UPDATE_CART_PATH, { id: CEMENT.shoppingCartId, quantity: 50 }, token)],
+  ])('creates nothing once %s after its split', async (_name, change) => {
+    const token = await signIn('demo');
+    const before = await counts(token);
+    const first = await requestFor(token, (await split(token, [CEMENT, PAINT], { organizationId: 3101, projectId: 7001 })).data);
+    const second = await requestFor(token, (await split(token, [CEMENT, PAINT], { organizationId: 3101, projectId: 7001 })).data);
+    expect(second.batchCode).not.toBe(first.batchCode);
+    await change(token, first);
+    const ordered = (await counts(token))[10] - before[10];
+
+    const refusal = { success: false, data: null, message: '购物车商品已变更，请刷新后重试' };
+    expect((await post(VALIDATE_BEFORE_CREATE_PATH, second, token)).body).toEqual(refusal);
+    expect((await post(CREATE_TRADE_PATH, second, token)).body).toEqual(refusal);
+    expect((await counts(token))[10]).toBe(before[10] + ordered);
+  });
+
+  it('takes a buy-now line, which no cart holds', async () => {
+    const token = await signIn('demo');
+    const { data } = await split(token, [{ quantity: 40, supplierSkuId: 50101, warehouseId: 0 }], { organizationId: 3101, projectId: 7001 });
+    expect((await post(CREATE_TRADE_PATH, await requestFor(token, data), token)).body.data).toHaveLength(1);
+  });
+
   it('refuses a store below its minimum amount', async () => {
     const token = await signIn('demo');
     const { data } = await split(token, [PVC], { organizationId: 3101, projectId: 7001 });
@@ -163,7 +189,7 @@ describe('validation and creation', () => {
 });
 
 describe('creation after an approval', () => {
-  const LI_WEI_LINE = { shoppingCartId: 880007, quantity: 2, supplierSkuId: 50201, warehouseId: 0 };
+  const LI_WEI_LINE = { shoppingCartId: 880010, quantity: 2, supplierSkuId: 50201, warehouseId: 0 };
   const approvalOf = (batchCode: string) => ({
     auditCount: 0,
     auditNodeSysNo: 62,

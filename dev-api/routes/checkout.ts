@@ -2,7 +2,8 @@
 // stores' minimum amounts, freight and the platform's freight discount), the purchase
 // configuration, the project's default invoice, validation and order creation. Creation makes
 // real orders in the purchaser's order store, once per batch: a batch created again answers the
-// orders it made the first time.
+// orders it made the first time. A batch whose cart lines have left the cart or changed since its
+// split (another batch ordered them) makes nothing.
 import {
   CREATE_TRADE_PATH,
   DEFAULT_INVOICE_PATH,
@@ -25,7 +26,7 @@ import { organisations, type DevUser } from '../seed/users';
 import { statePart, type DevState } from '../state';
 import { takeBatchAttachments } from './approval';
 import { areaTree } from './area';
-import { carts, quantityProblem } from './cart';
+import { CART_CHANGED_TEXT, carts, quantityProblem } from './cart';
 import { RECEIPT_CONF_TYPE, receiptOptionsAnswer } from './receipt';
 
 export { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH };
@@ -219,11 +220,22 @@ function splitAnswer(state: DevState, user: DevUser, batchCode: string, record: 
 
 type CreatedBatch = { code: string; orderCategory: number }[];
 
+/** Whether every cart line of a split is still in the cart with the same offer and quantity (buy-now lines have none). */
+function cartStillHolds(state: DevState, userId: number, lines: readonly SplitLine[]): boolean {
+  const cart = state.get(carts).byUser.get(userId) ?? [];
+  return lines.every((line) => {
+    if (line.shoppingCartId === undefined) return true;
+    const held = cart.find((candidate) => candidate.id === line.shoppingCartId);
+    return held !== undefined && held.supplierSkuId === line.supplierSkuId && held.quantity === line.quantity;
+  });
+}
+
 /** Why the request cannot make orders, or the batch it names. */
 function checkRequest(state: DevState, user: DevUser, body: Record<string, unknown>): string | { batchCode: string; record: SplitRecord } {
   const batchCode = typeof body.batchCode === 'string' ? body.batchCode : '';
   const record = state.get(checkoutState).splits.get(batchCode);
   if (!record || record.userId !== user.userId) return '订单信息已过期，请返回重新提交';
+  if (!cartStillHolds(state, user.userId, record.lines)) return CART_CHANGED_TEXT;
   const projectId = integerOf(body.projectId);
   if (projectId === undefined || !addressesOf(state, user.userId).some((row) => row.projectId === projectId)) return '请选择收货项目';
   const address = bodyOf(body.address);

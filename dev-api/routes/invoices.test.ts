@@ -1,9 +1,13 @@
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../src/purchase/checkout/api';
-import { signedInDevApi } from '../testing';
+import { signedHeaders } from '../signature';
+import { sendJson, signedInDevApi } from '../testing';
 import { INVOICE_LIST_ROUTE } from './invoices';
 
 const dev = signedInDevApi(null);
 const { send, signIn } = dev;
+/** A write under the request key `key`, as the app sends one it may repeat. */
+const keyed = (path: string, body: unknown, token: string, key: string) =>
+  sendJson(dev.api.url, 'POST', path, body, { ...signedHeaders(), authorization: `Bearer ${token}`, 'idempotency-key': key });
 const listOf = async (token: string, body: object = {}) => (await send('POST', INVOICE_LIST_ROUTE, { pageNo: 1, pageSize: 20, ...body }, token)).body.data;
 
 const NEW_INVOICE = {
@@ -59,6 +63,17 @@ it('adds, updates and deletes an invoice; a new default takes the mark from the 
 
   expect((await send('POST', DELETE_INVOICE_PATH, { id }, demo)).body.success).toBe(true);
   expect((await listOf(demo)).total).toBe(3);
+});
+
+it.each([
+  ['an add', ADD_INVOICE_PATH, NEW_INVOICE, 4],
+  ['a delete', DELETE_INVOICE_PATH, { id: 91002 }, 2],
+])('stores %s sent again under its key once, and answers the repeat as the first', async (_name, path, body, total) => {
+  const demo = await signIn('demo');
+  const first = await keyed(path, body, demo, 'invoice-write-1');
+  expect(first.body.success).toBe(true);
+  expect((await keyed(path, body, demo, 'invoice-write-1')).body).toEqual(first.body);
+  expect((await listOf(demo)).total).toBe(total);
 });
 
 it.each([

@@ -1,12 +1,13 @@
 // Project invoices of the purchaser's organisations: the paged list (all, or one project's), add,
-// update and delete, each on the organisations of the signed-in user's tree only; the project
-// detail with its remarks rule.
+// update and delete, each on the organisations of the signed-in user's tree only (a write sent
+// again under its key answers as the first one did); the project detail with its remarks rule.
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../src/purchase/checkout/api';
 import { INVOICE_LIST_PATH } from '../../src/purchase/invoice/api';
 import { InvoiceType } from '../../src/shell/common/enums';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { storedOnce } from '../idempotency';
 import { pageOf } from '../paging';
 import { projectInvoices, type SeedInvoice } from '../seed/checkout';
 import { organisationNodes, organisationTreeOf, seedProjects, type SeedProject } from '../seed/organizations';
@@ -110,38 +111,44 @@ export const invoiceRoutes: DevRoutes = (app, { state }) => {
   app.post(ADD_INVOICE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const fields = invoiceFields(state, user, bodyOf(request.body));
-    if (typeof fields === 'string') return fail(fields);
-    const table = state.get(projectInvoices);
-    const invoice: SeedInvoice = { ...fields, id: Math.max(90000, ...table.map((row) => row.id)) + 1 };
-    table.push(invoice);
-    keepOneDefault(state, invoice);
-    return ok({ ...invoice }, '保存成功');
+    return storedOnce(state, request, user.userId, () => {
+      const fields = invoiceFields(state, user, bodyOf(request.body));
+      if (typeof fields === 'string') return fail(fields);
+      const table = state.get(projectInvoices);
+      const invoice: SeedInvoice = { ...fields, id: Math.max(90000, ...table.map((row) => row.id)) + 1 };
+      table.push(invoice);
+      keepOneDefault(state, invoice);
+      return ok({ ...invoice }, '保存成功');
+    });
   });
 
   app.post(UPDATE_INVOICE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
     const body = bodyOf(request.body);
-    const invoice = invoicesOf(state, user).find((row) => row.id === Number(body.id));
-    if (!invoice) return fail('发票不存在');
-    // The organisation and project of an invoice stay as they are.
-    const fields = invoiceFields(state, user, { ...body, organizationCode: invoice.organizationCode, organizationId: invoice.organizationId, projectId: invoice.projectId });
-    if (typeof fields === 'string') return fail(fields);
-    Object.assign(invoice, fields, { organizationName: invoice.organizationName });
-    keepOneDefault(state, invoice);
-    return ok({ ...invoice }, '保存成功');
+    return storedOnce(state, request, user.userId, () => {
+      const invoice = invoicesOf(state, user).find((row) => row.id === Number(body.id));
+      if (!invoice) return fail('发票不存在');
+      // The organisation and project of an invoice stay as they are.
+      const fields = invoiceFields(state, user, { ...body, organizationCode: invoice.organizationCode, organizationId: invoice.organizationId, projectId: invoice.projectId });
+      if (typeof fields === 'string') return fail(fields);
+      Object.assign(invoice, fields, { organizationName: invoice.organizationName });
+      keepOneDefault(state, invoice);
+      return ok({ ...invoice }, '保存成功');
+    });
   });
 
   app.post(DELETE_INVOICE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
     const id = Number(bodyOf(request.body).id);
-    const table = state.get(projectInvoices);
-    const index = table.findIndex((row) => row.id === id && invoicesOf(state, user).includes(row));
-    if (index < 0) return fail('发票不存在');
-    table.splice(index, 1);
-    return ok(null, '删除成功');
+    return storedOnce(state, request, user.userId, () => {
+      const table = state.get(projectInvoices);
+      const index = table.findIndex((row) => row.id === id && invoicesOf(state, user).includes(row));
+      if (index < 0) return fail('发票不存在');
+      table.splice(index, 1);
+      return ok(null, '删除成功');
+    });
   });
 
   app.get(PROJECT_DETAIL_PATH, async (request, reply) => {

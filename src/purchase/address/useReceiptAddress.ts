@@ -35,21 +35,26 @@ export function useReceiptAddress() {
     }
   }, []);
 
-  /** The addresses matching `query` (callers pass `projectId`); never rejects, nothing for a failure. */
+  /**
+   * The addresses matching `query` (callers pass `projectId`); never rejects, nothing for a failure,
+   * which `onFailure` is told of (a cancellation is no failure).
+   */
   const addressRequest = useCallback(
-    (query: { projectId?: number }): Promise<ReceiptAddress[] | undefined> =>
+    (query: { projectId?: number }, onFailure?: (failure: Error) => void): Promise<ReceiptAddress[] | undefined> =>
       tracked(async () => {
+        let failure: Error | undefined;
+        let list: ReceiptAddress[] | undefined;
         try {
           const body = (await listRequest({ data: { ...query, coordinateType: API_COORDINATE_TYPE } })).data;
-          const list = isSuccess<ReceiptAddress[]>(body) && Array.isArray(body.data) ? body.data : undefined;
-          setAddressList(list ?? []);
-          setAddressError(list ? undefined : readFailure(body));
-          return list;
+          list = isSuccess<ReceiptAddress[]>(body) && Array.isArray(body.data) ? body.data : undefined;
+          if (!list) failure = readFailure(body);
         } catch (error) {
-          setAddressList([]);
-          setAddressError(isCancellation(error) ? undefined : (error as Error));
-          return undefined;
+          if (!isCancellation(error)) failure = error as Error;
         }
+        setAddressList(list ?? []);
+        setAddressError(failure);
+        if (failure) onFailure?.(failure);
+        return list;
       }),
     [listRequest, tracked],
   );

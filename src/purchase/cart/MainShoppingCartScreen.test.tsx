@@ -225,6 +225,52 @@ describe('MainShoppingCartScreen', () => {
     });
   });
 
+  describe('presses in one moment', () => {
+    it('"下单" twice checks once and opens one confirmation', async () => {
+      const { api } = await openCart({ [CHECK]: ok() });
+      await layOutList();
+      await act(async () => fireEvent.press(texts('cart-line-check-11')));
+      await act(async () => {
+        fireEvent.press(texts('cart-order'));
+        fireEvent.press(texts('cart-order'));
+      });
+      await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrder'));
+      expect(api.callsTo(CHECK)).toHaveLength(1);
+    });
+
+    it('"删除" twice asks once, and the removal goes once', async () => {
+      const { api, user } = await openCart({ [REMOVE]: ok() });
+      await layOutList();
+      await press(user, 'cart-mode');
+      await press(user, 'cart-line-check-22');
+      await act(async () => {
+        fireEvent.press(texts('cart-delete'));
+        fireEvent.press(texts('cart-delete'));
+      });
+      expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+      await user.press(screen.getByText('确定'));
+      await waitFor(() => expect(api.callsTo(GET)).toHaveLength(2));
+      expect(screen.queryByTestId('dialog')).toBeNull();
+      expect(api.callsTo(REMOVE)).toHaveLength(1);
+    });
+  });
+
+  it('after a removal whose reload fails, shows that failure with its retry and keeps nothing selected', async () => {
+    const { api, user } = await openCart({ [REMOVE]: ok() });
+    await layOutList();
+    await press(user, 'cart-mode');
+    await press(user, 'cart-line-check-22');
+    api.answer(GET, new Error('网络错误'), ok([CART[0]]));
+    await press(user, 'cart-delete');
+    await user.press(screen.getByText('确定'));
+    expect(await screen.findByText('网络错误')).toBeOnTheScreen();
+    expect(shownToasts).toHaveLength(0);
+    expect(texts('cart-delete')).toBeDisabled();
+    await user.press(screen.getByTestId('query-error-retry'));
+    expect(await screen.findByText('华峰水泥官方旗舰店')).toBeOnTheScreen();
+    expect(screen.queryByText('联泰管业专营店')).toBeNull();
+  });
+
   describe('states', () => {
     it.each([
       ['a failed request', new Error('系统错误'), '系统错误'],

@@ -11,6 +11,7 @@ import type { CartGroup, CartItem } from '../../shell/cart/types';
 import { useShoppingCart } from '../../shell/cart/useShoppingCart';
 import { Colors } from '../../shell/common/colors';
 import { isCancellation, toastFailure } from '../../shell/http/answer';
+import { useSingleFlight } from '../../shell/http/useSingleFlight';
 import { useDeliveryArea } from '../../shell/location/useDeliveryArea';
 import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
 import { CartBottomBar } from './CartBottomBar';
@@ -109,43 +110,56 @@ function ShoppingCart() {
     else if ('add' in change) addSelectedSkuIds(change.add);
   };
 
-  const createOrder = async () => {
-    if (!totalWithinLimit(cart.chosenInfo.price)) {
-      Toast.fail('下单总金额超限~');
-      return;
-    }
-    if (!address) {
-      Toast.fail('请选择地址');
-      return;
-    }
-    const skuList = submitListOf(carList, selectedSkuIds);
-    try {
-      await cart.checkForSubmit(address.id);
-    } catch (error) {
-      toastFailure(error);
-      void load();
-      return;
-    }
-    const params: SubmitOrderParams = { skuList, address };
-    navigation.navigate(RouterNames.SubmitOrder, params);
-  };
+  // A second press while the check or the removal runs starts nothing.
+  const [once] = useSingleFlight();
+  const asking = useRef(false);
 
-  const remove = () =>
-    confirm('确认删除所选商品?', async (ok) => {
-      if (!ok || !address) return;
-      try {
-        await cart.removeShoppingCart();
-      } catch {
-        // The store has shown the failure; the selection stays.
+  const createOrder = () =>
+    void once(async () => {
+      if (!totalWithinLimit(cart.chosenInfo.price)) {
+        Toast.fail('下单总金额超限~');
         return;
       }
+      if (!address) {
+        Toast.fail('请选择地址');
+        return;
+      }
+      const skuList = submitListOf(carList, selectedSkuIds);
       try {
-        await getCartList(address.id);
-        cleanSelectedSkuIds();
+        await cart.checkForSubmit(address.id);
       } catch (error) {
         toastFailure(error);
+        void load();
+        return;
       }
+      const params: SubmitOrderParams = { skuList, address };
+      navigation.navigate(RouterNames.SubmitOrder, params);
     });
+
+  const remove = () => {
+    // One question at a time: a second press on "删除" asks nothing more.
+    if (asking.current) return;
+    asking.current = true;
+    confirm('确认删除所选商品?', (ok) => {
+      asking.current = false;
+      if (!ok || !address) return;
+      void once(async () => {
+        try {
+          await cart.removeShoppingCart();
+        } catch {
+          // The store has shown the failure and the lines the server holds; the selection stays.
+          return;
+        }
+        // The lines are gone: a list that cannot be loaded shows its own failure, with its retry.
+        cleanSelectedSkuIds();
+        try {
+          await getCartList(address.id);
+        } catch (error) {
+          if (!isCancellation(error)) setLoadError(error as Error);
+        }
+      });
+    });
+  };
 
   const context = useMemo(() => ({ onUpdateSkuQuality: cart.updateCarList }), [cart.updateCarList]);
   const editing = mode === ShopCarStatus.edit;

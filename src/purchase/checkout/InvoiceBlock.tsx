@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, ButtonThemes } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { InvoiceType } from '../../shell/common/enums';
+import { failureToastText } from '../../shell/http/answer';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import type { ProjectInvoice } from './types';
 
@@ -12,10 +13,14 @@ export type InvoiceBlockProps = {
   /** The question whether the chosen invoice becomes the project's default. */
   askDefault: boolean;
   onDefaultAnswer: (yes: boolean) => void;
+  /** Why the project's default invoice could not be asked for, shown with `onRetryDefault`. */
+  defaultFailure?: unknown;
+  onRetryDefault?: () => void;
 };
 
 /** The chosen invoice (title and tax number), or the call to choose one. */
-export const InvoiceBlock = memo(function InvoiceBlock({ invoice, onPress, askDefault, onDefaultAnswer }: InvoiceBlockProps) {
+export const InvoiceBlock = memo(function InvoiceBlock({ invoice, onPress, askDefault, onDefaultAnswer, defaultFailure, onRetryDefault }: InvoiceBlockProps) {
+  const failureText = defaultFailure ? failureToastText(defaultFailure) : '';
   return (
     <View style={styles.block}>
       <Pressable testID="invoice-block" onPress={onPress}>
@@ -42,6 +47,12 @@ export const InvoiceBlock = memo(function InvoiceBlock({ invoice, onPress, askDe
           </View>
         )}
       </Pressable>
+      {!invoice && failureText ? (
+        <View testID="invoice-default-failure" style={styles.question}>
+          <Text style={styles.failureText}>{failureText}</Text>
+          <Button {...ButtonThemes.outlineSmall} title="重试一下" onPress={onRetryDefault} testIDs={{ button: 'invoice-default-retry' }} />
+        </View>
+      ) : null}
       {invoice && askDefault ? (
         <View testID="invoice-default-question" style={styles.question}>
           <Text style={styles.questionText}>是否要将此发票设为默认发票?</Text>
@@ -62,5 +73,6 @@ const styles = StyleSheet.create({
   line: { marginTop: 6, fontSize: 13, color: Colors.textGray },
   question: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   questionText: { flex: 1, fontSize: 13, color: Colors.textBack },
+  failureText: { flex: 1, fontSize: 13, color: Colors.textOrange },
   yes: { marginLeft: 8 },
 });

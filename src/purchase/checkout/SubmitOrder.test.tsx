@@ -8,7 +8,7 @@ import { DefaultInvoice, ReceiveInfo, SplitOrder } from '../../shell/storage/key
 import { deferred, type ScriptedAnswers } from '../../shell/testing/fakeApiClient';
 import { RECEIPT_ADDRESS_LIST_PATH } from '../address/api';
 import { renderScreen, TEST_AREA_PATH } from '../../shell/testing/renderScreen';
-import { focusedRoute } from '../../shell/testing/TestStack';
+import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import { trackerFake } from '../../shell/tracker/trackerSdk.fake';
 import {
   CREATE_TRADE_PATH,
@@ -268,16 +268,84 @@ describe('SubmitOrder', () => {
     ]);
   });
 
-  it('starts no split when the configuration cannot be read, and tries again on request', async () => {
-    const { user, api } = await openCheckout({ [CONF]: new Error('网络错误') });
-    expect(await screen.findByText('重试一下')).toBeOnTheScreen();
-    expect(toasts()).toEqual(['网络错误']);
-    expect(api.callsTo(SPLIT)).toHaveLength(0);
-    expect(screen.getByTestId('submit-pieces')).toHaveTextContent('共计0件');
+  describe('a configuration or split that fails', () => {
+    const settle = ok({ id: 5, settle: { classifySettle: true, tags: [{ id: 1, name: '零星材料' }, { id: 2, name: '办公用品' }] } });
+    const refusedConf = { success: false, data: null, message: '组织配置读取失败' };
+
+    it.each([
+      ['refused', refusedConf, '组织配置读取失败'],
+      ['failing outright', new Error('网络错误'), '网络错误'],
+    ])('shows a configuration %s with a retry, splits nothing, and on the retry sends the lines with their settlement category', async (_name, answer, text) => {
+      const { user, api } = await openCheckout({ [CONF]: answer });
+      expect(await screen.findByText('重试一下')).toBeOnTheScreen();
+      expect(toasts()).toEqual([text]);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(api.callsTo(SPLIT)).toHaveLength(0);
+      expect(screen.queryByTestId('submit-order-button')).toBeNull();
+      api.answer(CONF, settle);
+      await user.press(screen.getByText('重试一下'));
+      await waitFor(() => expect(button()).toBeEnabled());
+      await user.press(button());
+      await waitFor(() => expect(api.callsTo(CREATE)).toHaveLength(1));
+      const sent = (api.callsTo(CREATE)[0].data as TradeSplit).groupList.flatMap((group) => group.supplierSkuList.map((line) => [line.itemTagId, line.itemTagName]));
+      expect(sent).toEqual([
+        [-1, '零星材料'],
+        [-1, '零星材料'],
+        [-1, '零星材料'],
+      ]);
+    });
+
+    it.each<[string, ScriptedAnswers]>([
+      ['the first split refused', { [SPLIT]: { success: false, data: null, message: '商品不在销售区域' } }],
+      ['the first split failing', { [SPLIT]: new Error('请求超时') }],
+      ['the addresses failing', { [ADDRESSES]: new Error('网络错误') }],
+    ])('shows the failure with a retry after %s, never an empty confirmation, and the retry runs the split again', async (_name, failing) => {
+      const { user, api } = await openCheckout(failing);
+      expect(await screen.findByText('重试一下')).toBeOnTheScreen();
+      const [text] = toasts();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      for (const gone of ['请补充收货信息', '共计0件', '¥0.00']) expect(screen.queryByText(gone, { exact: false })).toBeNull();
+      expect(screen.queryByTestId('submit-order-button')).toBeNull();
+      api.answer(SPLIT, ok(split()), ok(split()));
+      api.answer(ADDRESSES, ok([address]));
+      await user.press(screen.getByText('重试一下'));
+      await waitFor(() => expect(button()).toBeEnabled());
+      expect(screen.getByTestId('submit-pieces')).toHaveTextContent('共计65件');
+    });
+
+    it('after a failed split for another address shows the failure, not the earlier split, and retries that address', async () => {
+      const other = { ...address, id: 61002, receivingAreaId: 310115126 };
+      const { user, api } = await openCheckout({ [ADDRESSES]: ok([address, other]) });
+      await waitFor(() => expect(button()).toBeEnabled());
+      await user.press(screen.getByTestId('receiving-info'));
+      await waitFor(() => expect(focusedRoute().name).toBe('DeliveryInfo'));
+      const { callback } = focusedRoute().params as { callback: (picked: object) => void };
+      await act(async () => testNavigation.goBack());
+      api.answer(SPLIT, { success: false, data: null, message: '该地址不在配送范围内' });
+      await act(async () => callback(other));
+      expect(await screen.findByText('该地址不在配送范围内')).toBeOnTheScreen();
+      expect(screen.queryByTestId('group-0')).toBeNull();
+      expect(screen.queryByTestId('submit-order-button')).toBeNull();
+      api.answer(SPLIT, ok(split()));
+      await user.press(screen.getByText('重试一下'));
+      await waitFor(() => expect(button()).toBeEnabled());
+      expect(api.callsTo(SPLIT).at(-1)?.data).toMatchObject({ areaId: 310115126 });
+    });
+  });
+
+  it.each([
+    ['refused', { success: false, data: null, message: '发票服务繁忙' }, '发票服务繁忙'],
+    ['failing outright', new Error('网络错误'), '网络错误'],
+  ])('shows a default invoice %s with a retry that picks it', async (_name, answer, text) => {
+    const { user, api } = await openCheckout({ [INVOICE]: answer });
+    expect(await screen.findByTestId('invoice-default-failure')).toHaveTextContent(`${text}重试一下`);
+    expect(screen.getByText('选择发票')).toBeOnTheScreen();
     expect(button()).toBeDisabled();
-    api.answer(CONF, noSettle);
-    await user.press(screen.getByText('重试一下'));
+    api.answer(INVOICE, ok(invoice));
+    await user.press(screen.getByTestId('invoice-default-retry'));
     await waitFor(() => expect(button()).toBeEnabled());
+    expect(screen.getByTestId('invoice-title')).toHaveTextContent('华筑建设集团有限公司');
+    expect(screen.queryByTestId('invoice-default-failure')).toBeNull();
   });
 
   it('drops the chosen invoice when the invoice screens delete it', async () => {

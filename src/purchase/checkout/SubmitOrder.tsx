@@ -7,7 +7,7 @@ import { Toast } from '../../../toast';
 import { useSearchTracking } from '../../catalogue/tracking/useSearchTracking';
 import { useShoppingCart } from '../../shell/cart/useShoppingCart';
 import { Colors } from '../../shell/common/colors';
-import { isSuccess, toastFailure } from '../../shell/http/answer';
+import { isCancellation, isSuccess, toastFailure } from '../../shell/http/answer';
 import { TEXT_SYSTEM_ERROR } from '../../shell/http/errorProcess';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import type { AreaInfo } from '../../shell/location/types';
@@ -45,7 +45,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const trade = useCheckoutTrade();
-  const { slitData, receivingInfo, defaultInvoice, addressList, submitLoading, error, canSubmit, simulateSplit2, validateBeforeCreate, createOrder, cleanData } = trade;
+  const { slitData, receivingInfo, defaultInvoice, addressList, submitLoading, error, splitFailed, canSubmit, simulateSplit2, validateBeforeCreate, createOrder, cleanData } = trade;
   const { getPurchaseConfigItem, purchanseConfig, setPurchanseConfig } = usePurchaseConfig();
   const { setInvoiceDefault } = useProjectInvoiceService();
   const { getCartList } = useShoppingCart();
@@ -54,6 +54,10 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
   const [askDefault, setAskDefault] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [configFailure, setConfigFailure] = useState<unknown>();
+  // This checkout's purchase configuration is stored: without it no order is made.
+  const [configReady, setConfigReady] = useState(false);
+  // The split sequence last started, which the failure view's retry starts again.
+  const lastSequence = useRef<() => Promise<void>>(undefined);
   // Set before the first await: a second tap in the same moment finds it set.
   const submittingRef = useRef(false);
   // The batch of a successful creation is used up; the screen creates nothing more from it.
@@ -61,20 +65,28 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
   const scrollRef = useRef<ScrollView>(null);
   const chosenAddress: ReceiptAddress | undefined = addressList[0];
 
+  const runSequence = useCallback((sequence: () => Promise<void>) => {
+    lastSequence.current = sequence;
+    return sequence();
+  }, []);
+
   const start = useCallback(async () => {
     if (!area) return;
     setConfigFailure(undefined);
     try {
       const config = await getPurchaseConfigItem();
       setPurchanseConfig(JSON.stringify(purchaseSettleOf(config)));
+      setConfigReady(true);
     } catch (failure) {
-      // Without the configuration no split is made; the screen offers to try again.
+      // Refused or failed, the settlement categories are not known: no split is made, and the
+      // screen offers to try again.
+      if (isCancellation(failure)) return;
       toastFailure(failure);
       setConfigFailure(failure);
       return;
     }
-    await simulateSplit2({ areaId: area.id, addressFullName: area.fullName }, skuList);
-  }, [area, getPurchaseConfigItem, setPurchanseConfig, simulateSplit2, skuList]);
+    await runSequence(() => simulateSplit2({ areaId: area.id, addressFullName: area.fullName }, skuList));
+  }, [area, getPurchaseConfigItem, setPurchanseConfig, simulateSplit2, skuList, runSequence]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -105,12 +117,14 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
       skuList,
       data: chosenAddress ?? null,
       callback: (picked: ReceiptAddress) =>
-        void simulateSplit2(
-          { areaId: area?.id ?? picked.receivingAreaId, addressFullName: area?.fullName ?? picked.receivingAreaName },
-          skuList,
-          picked.receivingAreaId,
-          picked.projectId,
-          picked.id,
+        void runSequence(() =>
+          simulateSplit2(
+            { areaId: area?.id ?? picked.receivingAreaId, addressFullName: area?.fullName ?? picked.receivingAreaName },
+            skuList,
+            picked.receivingAreaId,
+            picked.projectId,
+            picked.id,
+          ),
         ),
     });
   };
@@ -149,7 +163,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
   };
 
   const submit = async () => {
-    if (submittingRef.current || createdRef.current || !slitData) return;
+    if (submittingRef.current || createdRef.current || !slitData || !configReady || splitFailed) return;
     if (lacksPosition(chosenAddress)) {
       Toast.warning('为提供更好的配送服务,请完善详细地址');
       return;
@@ -207,11 +221,23 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
 
   if (submitLoading) return <Loading />;
 
+  // A failed configuration or split shows as such, with its retry, and nothing of an earlier split.
+  const failure = configFailure ?? (splitFailed ? error : undefined);
+  if (area && failure) {
+    const retry = configFailure ? () => void start() : () => void lastSequence.current?.();
+    return (
+      <View testID="submit-order" style={styles.page}>
+        <QueryError error={failure} onRetry={retry} />
+      </View>
+    );
+  }
+
   const groups = slitData?.groupList ?? [];
   const lineError = lineErrorOf(slitData);
   const pieces = pieceCountOf(slitData);
   const needAudit = slitData?.needAudit === true;
-  const enabled = canSubmit && !!invoice;
+  const enabled = configReady && canSubmit && !!invoice;
+  const invoiceFailure = chosenAddress && !invoice ? trade.defaultInvoiceFailure : undefined;
 
   return (
     <View testID="submit-order" style={styles.page}>
@@ -225,8 +251,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
           </View>
         ) : null}
         {!area ? <QueryEmpty msg="请选择地址" /> : null}
-        {configFailure && !slitData ? <QueryError error={configFailure} onRetry={() => void start()} /> : null}
-        {area && !configFailure ? <ReceivingInfoBlock data={addressList} onPress={changeReceiving} /> : null}
+        {area ? <ReceivingInfoBlock data={addressList} onPress={changeReceiving} /> : null}
         <PurchaseContext value={purchanseConfig}>
           {groups.map((group, index) =>
             group.supplierSkuList.length > 1 ? (
@@ -236,7 +261,16 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
             ),
           )}
         </PurchaseContext>
-        {slitData ? <InvoiceBlock invoice={invoice} onPress={chooseInvoice} askDefault={askDefault} onDefaultAnswer={answerDefault} /> : null}
+        {slitData ? (
+          <InvoiceBlock
+            invoice={invoice}
+            onPress={chooseInvoice}
+            askDefault={askDefault}
+            onDefaultAnswer={answerDefault}
+            defaultFailure={invoiceFailure}
+            onRetryDefault={trade.retryDefaultInvoice}
+          />
+        ) : null}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
         <Text testID="submit-pieces" style={styles.pieces}>

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useHttpClient, type ApiResponse } from '../../../element';
 import { transformKeyValue } from '../../shell/common/json';
-import { isCancellation, isSuccess, RefusedAnswer } from '../../shell/http/answer';
+import { isCancellation, isSilentFailure, isSuccess, RefusedAnswer } from '../../shell/http/answer';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { DefaultInvoice, ReceiveInfo, SplitOrder } from '../../shell/storage/keys';
 import { useKeyValue } from '../../shell/storage/useKeyValue';
@@ -30,8 +30,9 @@ const hasSplit = (body: unknown): body is SplitBody & { data: TradeSplit } =>
 
 /**
  * Returns the checkout's shared split, receiving information and default invoice, this caller's
- * chosen address, loading flag and last split failure, whether the orders may be submitted, and
- * the split, validation and creation requests.
+ * chosen address, loading flag and last split failure (`splitFailed` while the last split sequence
+ * or split has failed), the failure of the last default-invoice request with its retry, whether the
+ * orders may be submitted, and the split, validation and creation requests.
  */
 export function useCheckoutTrade() {
   const [slitData] = useKeyValue(SplitOrder, '', parseSplit);
@@ -43,6 +44,8 @@ export function useCheckoutTrade() {
   // The mend over a stored split: one made earlier must not be submitted after the split for
   // the address now chosen was refused or failed.
   const [lastSplitFailed, setLastSplitFailed] = useState(false);
+  const [defaultInvoiceFailure, setDefaultInvoiceFailure] = useState<Error>();
+  const invoiceProject = useRef<number>(undefined);
 
   const splitRequest = useHttpClient<SplitBody>({ method: 'post', url: SIMULATE_SPLIT_PATH });
   const defaultInvoiceRequest = useHttpClient<ApiResponse<ProjectInvoice | null>>({ method: 'post', url: DEFAULT_INVOICE_PATH });
@@ -84,21 +87,42 @@ export function useCheckoutTrade() {
     [splitRequest, failWith],
   );
 
-  const requestDefaultInvoice = useCallback(
-    async (projectId: number, onFailure: 'keep' | 'empty') => {
+  // The last answer to arrive sets the key and says whether asking failed: a refusal or a failed
+  // request leaves the purchaser without the project's default, which he is told of. Resolves with
+  // the failure to show, none, or null when the screen left.
+  const askDefaultInvoice = useCallback(
+    async (projectId: number, onFailure: 'keep' | 'empty'): Promise<Error | undefined | null> => {
+      invoiceProject.current = projectId;
       try {
         const body = (await defaultInvoiceRequest({ data: { projectId } })).data;
         store(DefaultInvoice, isSuccess(body) && body.data ? body.data : '');
+        return isSuccess(body) ? undefined : new RefusedAnswer(body, '系统错误');
       } catch (failure) {
-        if (onFailure === 'empty' && !isCancellation(failure)) store(DefaultInvoice, '');
+        if (isCancellation(failure)) return null;
+        if (onFailure === 'empty') store(DefaultInvoice, '');
+        return isSilentFailure(failure) ? undefined : (failure as Error);
       }
     },
     [defaultInvoiceRequest],
   );
+  const requestDefaultInvoice = useCallback(
+    (projectId: number, onFailure: 'keep' | 'empty') =>
+      askDefaultInvoice(projectId, onFailure).then((failure) => {
+        if (failure !== null) setDefaultInvoiceFailure(failure);
+      }),
+    [askDefaultInvoice],
+  );
+
+  const retryDefaultInvoice = useCallback(() => {
+    if (invoiceProject.current !== undefined) void requestDefaultInvoice(invoiceProject.current, 'keep');
+  }, [requestDefaultInvoice]);
 
   const simulateSplit2 = useCallback(
     async (area: SplitArea, skuList: readonly SplitSkuEntry[], receivingAreaId?: number, projectId?: number, addressId?: number): Promise<void> => {
       setSubmitLoading(true);
+      // A new sequence: an earlier one's failure no longer stands.
+      setLastSplitFailed(false);
+      setError(undefined);
       let project = projectId;
       if (project === undefined || project === null) {
         try {
@@ -116,7 +140,10 @@ export function useCheckoutTrade() {
           return;
         }
       }
-      const list = (await addressRequest({ projectId: project })) ?? [];
+      // Addresses that cannot be listed are a failed sequence, not a project without addresses.
+      let listFailure: Error | undefined;
+      const list = (await addressRequest({ projectId: project }, (failure) => (listFailure = failure))) ?? [];
+      if (listFailure) failWith(listFailure);
       const chosen = list.length > 0 ? chooseAddress(list, receivingAreaId, addressId) : undefined;
       if (chosen) {
         setAddressList([chosen]);
@@ -164,6 +191,9 @@ export function useCheckoutTrade() {
     addressList,
     submitLoading,
     error,
+    splitFailed: lastSplitFailed,
+    defaultInvoiceFailure,
+    retryDefaultInvoice,
     canSubmit,
     simulateSplit,
     simulateSplit2,

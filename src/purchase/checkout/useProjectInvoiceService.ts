@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
-import { useHttpClient, type ApiResponse } from '../../../element';
+import { useHttpClient, type ApiResponse, type RequestFunction } from '../../../element';
+import { openWriteKeys } from '../../shell/cart/writeOutcome';
 import { readAnswer, readData } from '../../shell/http/answer';
+import { IDEMPOTENCY_KEY_HEADER } from '../../shell/http/requestKey';
 import {
   ADD_INVOICE_PATH,
   AUDIT_FLOW_PATH,
@@ -12,6 +14,22 @@ import {
 } from './api';
 import { auditLevelUsersOf } from './auditFlowRules';
 import type { AuditFlow, AuditLevelRole, ProjectInvoice } from './types';
+
+// An invoice write sent again while its outcome is unknown (no answer, a broken one) goes under its
+// first key, so that the server stores it once.
+const invoiceWrites = openWriteKeys();
+
+async function keyedWrite(request: RequestFunction<ApiResponse<unknown>>, path: string, invoice: ProjectInvoice) {
+  const write = { path, invoice };
+  try {
+    const answer = readAnswer((await request({ data: invoice, headers: { [IDEMPOTENCY_KEY_HEADER]: invoiceWrites.keyOf(write) } })).data);
+    invoiceWrites.settle(write);
+    return answer;
+  } catch (failure) {
+    invoiceWrites.settle(write, failure);
+    throw failure;
+  }
+}
 
 /**
  * Returns the project invoice operations (add, update, delete, set as default), the project
@@ -31,9 +49,9 @@ export function useProjectInvoiceService() {
     async (id: number | undefined, defaultInvoice = true) => (await setDefaultRequest({ data: { id, defaultInvoice } })).data,
     [setDefaultRequest],
   );
-  const addInvoice = useCallback(async (invoice: ProjectInvoice) => readAnswer((await addRequest({ data: invoice })).data), [addRequest]);
-  const updateInvoice = useCallback(async (invoice: ProjectInvoice) => readAnswer((await updateRequest({ data: invoice })).data), [updateRequest]);
-  const deleteInvoice = useCallback(async (invoice: ProjectInvoice) => readAnswer((await deleteRequest({ data: invoice })).data), [deleteRequest]);
+  const addInvoice = useCallback((invoice: ProjectInvoice) => keyedWrite(addRequest, ADD_INVOICE_PATH, invoice), [addRequest]);
+  const updateInvoice = useCallback((invoice: ProjectInvoice) => keyedWrite(updateRequest, UPDATE_INVOICE_PATH, invoice), [updateRequest]);
+  const deleteInvoice = useCallback((invoice: ProjectInvoice) => keyedWrite(deleteRequest, DELETE_INVOICE_PATH, invoice), [deleteRequest]);
 
   const getProjectDetail = useCallback(
     async (projectId: number | string) => readAnswer((await projectRequest({ params: { projectId } })).data).data,
@@ -48,8 +66,11 @@ export function useProjectInvoiceService() {
     [flowRequest],
   );
 
-  // A refusal carries the server's message only: without one it says nothing.
-  const submitAudit = useCallback(async (request: unknown) => readAnswer((await submitRequest({ data: request })).data, ''), [submitRequest]);
+  // A refusal carries the server's message only: without one it says nothing. `headers` carry a submission's key.
+  const submitAudit = useCallback(
+    async (request: unknown, headers?: Record<string, string>) => readAnswer((await submitRequest({ data: request, headers })).data, ''),
+    [submitRequest],
+  );
 
   return { setInvoiceDefault, addInvoice, updateInvoice, deleteInvoice, getProjectDetail, getAuditFlow, submitAudit };
 }

@@ -18,7 +18,7 @@ async function ask(answer: unknown, organizationCode?: string) {
   const { result } = await renderHook(() => usePurchaseConfig(), { wrapper });
   let resolved: unknown = 'pending';
   await act(async () => {
-    resolved = await result.current.getPurchaseConfigItem(organizationCode);
+    resolved = await result.current.getPurchaseConfigItem(organizationCode).catch((failure: Error) => `rejected: ${failure.message}`);
   });
   return { resolved, sent: api.callsTo(CONF)[0]?.data, toasts: shownToasts.map((toast) => toast.message) };
 }
@@ -30,12 +30,14 @@ describe('getPurchaseConfigItem', () => {
   });
 
   it.each([
-    ['a success gives its data', { success: true, data: item }, item, []],
-    ['data under a refusal is taken all the same', { success: false, data: item, message: '部分配置缺失' }, item, []],
-    ['a refusal without data shows its text', { success: false, data: null, message: '组织不存在' }, undefined, ['组织不存在']],
-    ['a refusal without a text says 系统错误', { success: false, data: null }, undefined, ['系统错误']],
-  ])('%s', async (_name, answer, resolved, toasts) => {
-    expect(await ask(answer)).toMatchObject({ resolved, toasts });
+    ['a success gives its data', { success: true, data: item }, item],
+    ['a success without data: an organisation without a configuration', { success: true, data: null }, undefined],
+    ['data under a refusal is taken all the same', { success: false, data: item, message: '部分配置缺失' }, item],
+    ['a refusal without data rejects with its text', { success: false, data: null, message: '组织不存在' }, 'rejected: 组织不存在'],
+    ['a refusal without a text rejects with 系统错误', { success: false, data: null }, 'rejected: 系统错误'],
+  ])('%s', async (_name, answer, resolved) => {
+    // The caller shows what went wrong.
+    expect(await ask(answer)).toMatchObject({ resolved, toasts: [] });
   });
 
   it('asks for the signed-in purchaser\'s organisation unless another is named', async () => {
@@ -44,6 +46,6 @@ describe('getPurchaseConfigItem', () => {
   });
 
   it('rejects when the request fails', async () => {
-    await expect(ask(new Error('网络错误'))).rejects.toThrow('网络错误');
+    expect((await ask(new Error('网络错误'))).resolved).toBe('rejected: 网络错误');
   });
 });

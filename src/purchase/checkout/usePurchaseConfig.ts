@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useHttpClient } from '../../../element';
 import { useUserInfo } from '../../shell/account/useUserInfo';
+import { RefusedAnswer } from '../../shell/http/answer';
 import { TEXT_SYSTEM_ERROR } from '../../shell/http/errorProcess';
 import { PurchaseConfig } from '../../shell/storage/keys';
 import { useKeyValue } from '../../shell/storage/useKeyValue';
-import { Toast } from '../../../toast';
 import { PURCHASE_CONFIG_PATH } from './api';
 import { isClassifySettle, parsePurchaseSettle, valideteConfig } from './purchaseConfigRules';
 import type { PurchaseConfigItem } from './types';
@@ -21,7 +21,9 @@ export function usePurchaseConfig() {
   const [purchanseConfig, setPurchanseConfig] = useKeyValue(PurchaseConfig, DEFAULT_SETTLE_TEXT, parsePurchaseSettle);
   const ownCode = user.organizationCode;
 
-  // A refusal is shown here and resolves with nothing; a failed request rejects.
+  // Resolves with the configuration, or nothing for an organisation without one. A refusal rejects
+  // like a failed request: without the configuration the settlement categories are not known, and
+  // an order taken without them would lose its lines' categories.
   const getPurchaseConfigItem = useCallback(
     async (organizationCode?: string): Promise<PurchaseConfigItem | undefined> => {
       const body = (
@@ -30,8 +32,7 @@ export function usePurchaseConfig() {
       // The server sometimes sends the configuration under a refusal; it is taken all the same.
       if (body?.data) return body.data;
       if (body?.success === true) return undefined;
-      Toast.fail((typeof body?.message === 'string' && body.message) || TEXT_SYSTEM_ERROR);
-      return undefined;
+      throw new RefusedAnswer(body, TEXT_SYSTEM_ERROR);
     },
     [confRequest, ownCode],
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addEventListener } from '../../../element';
 import { shownToasts } from '../../../toast/testing';
+import { IDEMPOTENCY_KEY_HEADER } from '../../shell/http/requestKey';
 import { InvoiceDeleteEmitter, InvoiceUpdateEmitter } from '../../shell/storage/events';
 import { fakeApiClient } from '../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../shell/testing/renderScreen';
@@ -67,6 +68,23 @@ describe('InvoiceDetail', () => {
     await fireEvent.changeText(field('taxNumber'), '91310115MA1K4LQX2P');
     await user.press(screen.getByTestId('invoice-save'));
     await waitFor(() => expect(focusedRoute().name).toBe('InvoiceList'));
+  });
+
+  it('saves once for two presses in one moment, and sends the save again after no answer under its first key', async () => {
+    const { api } = await open({ model: 'edit', data: invoiceOf(1) }, { [UPDATE]: SAVED });
+    api.answer(UPDATE, new Error('请求超时'));
+    const save = await screen.findByTestId('invoice-save');
+    await act(async () => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await waitFor(() => expect(toasts()).toEqual(['请求超时']));
+    expect(api.callsTo(UPDATE)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('invoice-save')));
+    await waitFor(() => expect(focusedRoute().name).toBe('InvoiceList'));
+    const [first, again] = api.callsTo(UPDATE).map((call) => (call.headers as Record<string, string>)[IDEMPOTENCY_KEY_HEADER]);
+    expect(again).toBe(first);
+    expect(first).toEqual(expect.any(String));
   });
 
   it('deletes after "确定", tells the lists with the record, then goes back; "取消" keeps it', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { InvoiceDetailModel, InvoiceType } from '../../shell/common/enums';
 import { Strings } from '../../shell/common/strings';
 import { useGoBack } from '../../shell/common/useGoBack';
 import { toastFailure } from '../../shell/http/answer';
+import { useSingleFlight } from '../../shell/http/useSingleFlight';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../shell/location/types';
@@ -49,7 +50,9 @@ export function InvoiceDetail() {
   const { model = InvoiceDetailModel.check, data } = (useRoute().params ?? {}) as InvoiceDetailParams;
   const [invoice, setInvoice] = useState<ProjectInvoice>(() => ({ type: InvoiceType.normal, ...(data ?? {}) }));
   const [rule, setRule] = useState<InvoiceComment>(InvoiceComment.notMust);
-  const [saving, setSaving] = useState(false);
+  // A second press while a save or a deletion runs sends nothing.
+  const [once, saving] = useSingleFlight();
+  const asking = useRef(false);
   const [organisationShown, setOrganisationShown] = useState(false);
   const [areaShown, setAreaShown] = useState(false);
   const [areaPath, setAreaPath] = useState<CascaderNode[]>([]);
@@ -108,32 +111,39 @@ export function InvoiceDetail() {
     setAreaPath(path ?? []);
   };
 
-  const save = async () => {
-    if (saving || !canSave) return;
-    setSaving(true);
-    try {
-      await (model === InvoiceDetailModel.edit ? updateInvoice(invoice) : addInvoice(invoice));
-      setSaving(false);
+  const save = () =>
+    void once(async () => {
+      if (!canSave) return;
+      try {
+        await (model === InvoiceDetailModel.edit ? updateInvoice(invoice) : addInvoice(invoice));
+      } catch (error) {
+        // The form keeps every value, so the user can mend it and save again.
+        toastFailure(error, Strings.operationError);
+        return;
+      }
       goBack();
       emitUpdate();
-    } catch (error) {
-      // The form keeps every value, so the user can mend it and save again.
-      setSaving(false);
-      toastFailure(error, Strings.operationError);
-    }
-  };
-
-  const remove = () =>
-    confirm('确认删除该发票信息?', (yes) => {
-      if (!yes) return;
-      deleteInvoice(invoice).then(
-        () => {
-          emitDelete(invoice);
-          goBack();
-        },
-        (error: unknown) => toastFailure(error, Strings.operationError),
-      );
     });
+
+  const remove = () => {
+    // One question at a time: a second press asks nothing more.
+    if (asking.current) return;
+    asking.current = true;
+    confirm('确认删除该发票信息?', (yes) => {
+      asking.current = false;
+      if (!yes) return;
+      void once(async () => {
+        try {
+          await deleteInvoice(invoice);
+        } catch (error) {
+          toastFailure(error, Strings.operationError);
+          return;
+        }
+        emitDelete(invoice);
+        goBack();
+      });
+    });
+  };
 
   const textRow = ({ field, label, max, placeholder, multiline }: TextRow, shownPlaceholder = placeholder) => (
     <ListInputItem

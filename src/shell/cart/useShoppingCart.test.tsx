@@ -6,7 +6,8 @@ import { shownToasts } from '../../../toast/testing';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
 import { group, line } from './cartFixtures';
-import { GET_CART_PATH } from './api';
+import { IDEMPOTENCY_KEY_HEADER } from '../http/requestKey';
+import { GET_CART_PATH, UPDATE_CART_PATH } from './api';
 import type { CartGroup } from './types';
 import { useShoppingCart } from './useShoppingCart';
 
@@ -237,18 +238,94 @@ describe('changing the cart', () => {
     expect(shownToasts).toHaveLength(0);
   });
 
-  it.each<[string, (call: { resolve: (body: unknown) => void; reject: (error: unknown) => void }) => void, string]>([
-    ['an envelope without success', (call) => call.resolve(refused('订单处理中，暂不能删除')), '订单处理中，暂不能删除'],
-    ['a rejected request', (call) => call.reject(new Error('请求超时')), '请求超时'],
-  ])('shows exactly one toast when a removal fails with %s', async (_name, answer, message) => {
+  it.each<[string, (call: { resolve: (body: unknown) => void; reject: (error: unknown) => void }) => void, string, 'new' | 'same']>([
+    ['an envelope without success', (call) => call.resolve(refused('订单处理中，暂不能删除')), '订单处理中，暂不能删除', 'new'],
+    ['no answer', (call) => call.reject(new Error('请求超时')), '请求超时', 'same'],
+    ['an answer that is no envelope', (call) => call.resolve('<html>'), '系统错误', 'same'],
+  ])('after a removal failing with %s: one toast, and the cart as the server holds it before the removal ends', async (_name, answer, message, nextKey) => {
+    storeList(listA);
     const { result, calls } = await renderCart();
+    await act(async () => result.current.addSelectedSkuIds([21]));
     let removed!: Promise<void>;
     await act(async () => {
       removed = result.current.removeShoppingCart();
       removed.catch(() => undefined);
     });
     await act(async () => answer(calls[0]));
+    // The server may have removed the line all the same: the list is asked again, under the cover.
+    expect(calls[1].config).toMatchObject({ url: GET_CART_PATH, data: { areaId: AREA.id } });
+    expect(result.current.screenLoading).toBe(true);
+    await act(async () => calls[1].resolve(ok([listA[0]])));
     await expect(removed).rejects.toThrow(message);
+    expect(shownToasts.map((toast) => toast.message)).toEqual([message]);
+    expect(result.current.screenLoading).toBe(false);
+    expect(result.current.count).toBe(2);
+
+    // The same removal again: under its first key while its outcome is unknown.
+    await act(async () => {
+      removed = result.current.removeShoppingCart();
+    });
+    const keyOf = (index: number) => (calls[index].config.headers as Record<string, string>)[IDEMPOTENCY_KEY_HEADER];
+    expect(keyOf(2) === keyOf(0)).toBe(nextKey === 'same');
+    await act(async () => calls[2].resolve(ok()));
+    await removed;
+  });
+});
+
+describe('a quantity change', () => {
+  const cement = listA[0].skuList[1];
+  const quantities = (result: { current: ReturnType<typeof useShoppingCart> }) => result.current.carList[0].skuList.map((item) => item.quantity);
+
+  it('shows the later of two changes when the earlier one is answered last', async () => {
+    storeList(listA);
+    const { result, calls } = await renderCart();
+    await act(async () => {
+      void result.current.updateCarList(cement, 8);
+      void result.current.updateCarList(cement, 9);
+    });
+    await act(async () => calls[1].resolve(ok()));
+    expect(quantities(result)).toEqual([2, 9]);
+    await act(async () => calls[0].resolve(ok()));
+    expect(quantities(result)).toEqual([2, 9]);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('sends an unanswered change again under its key, and shows it once stored', async () => {
+    storeList(listA);
+    const { result, calls } = await renderCart();
+    let changed!: Promise<void>;
+    await act(async () => {
+      changed = result.current.updateCarList(cement, 8);
+    });
+    await act(async () => calls[0].reject(new Error('请求超时')));
+    expect(calls[1].config).toMatchObject({ url: UPDATE_CART_PATH, data: { quantity: 8, id: 12 }, headers: calls[0].config.headers });
+    expect(result.current.screenLoading).toBe(true);
+    await act(async () => calls[1].resolve(ok()));
+    await changed;
+    expect(quantities(result)).toEqual([2, 8]);
+    expect(shownToasts).toHaveLength(0);
+    expect(result.current.screenLoading).toBe(false);
+  });
+
+  it.each<[string, (call: { resolve: (body: unknown) => void; reject: (error: unknown) => void }) => void, string]>([
+    ['unanswered twice', (call) => call.reject(new Error('网络错误')), '网络错误'],
+    ['answered with a server failure', (call) => call.reject(Object.assign(new Error('系统错误'), { response: { status: 500 } })), '系统错误'],
+  ])('shows the quantity the server holds after a change %s', async (_name, fail, message) => {
+    storeList(listA);
+    const { result, calls } = await renderCart();
+    let changed!: Promise<void>;
+    await act(async () => {
+      changed = result.current.updateCarList(cement, 8);
+    });
+    await act(async () => fail(calls[0]));
+    if (calls[1].config.url === UPDATE_CART_PATH) await act(async () => fail(calls[1]));
+    const reload = calls[calls.length - 1];
+    expect(reload.config).toMatchObject({ url: GET_CART_PATH, data: { areaId: AREA.id } });
+    expect(result.current.screenLoading).toBe(true);
+    // The server took the change after all.
+    await act(async () => reload.resolve(ok([group(1, [line(11, '12.50', 2), line(12, '3.20', 8)]), listA[1]])));
+    await changed;
+    expect(quantities(result)).toEqual([2, 8]);
     expect(shownToasts.map((toast) => toast.message)).toEqual([message]);
     expect(result.current.screenLoading).toBe(false);
   });

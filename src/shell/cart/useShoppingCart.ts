@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useHttpClient, type ApiResponse } from '../../../element';
 import { readStoredToken } from '../account/storedToken';
 import { useToken } from '../account/useToken';
-import { readAnswer, toastFailure } from '../http/answer';
+import { isSilentFailure, readAnswer, toastFailure } from '../http/answer';
+import { IDEMPOTENCY_KEY_HEADER, newRequestKey } from '../http/requestKey';
 import { useDeliveryArea } from '../location/useDeliveryArea';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { ShoppingCarList } from '../storage/keys';
@@ -26,6 +27,7 @@ import {
   type LineIds,
 } from './cartRules';
 import type { CartGroup, CartItem } from './types';
+import { isRefusal, isUnanswered, openWriteKeys } from './writeOutcome';
 
 const NO_LINES: LineIds = new Set<number>();
 
@@ -38,6 +40,14 @@ const stillSameUser = (owner: string | undefined) => {
   const now = readStoredToken();
   return now !== undefined && now === owner;
 };
+
+// The newest quantity change of each line: only its answer patches the list, so that an earlier
+// change answered late never shows over a later one.
+let changes = 0;
+const newestChange = new Map<number, number>();
+// A removal whose outcome is unknown keeps its key: the same removal again is stored once.
+const removals = openWriteKeys();
+const keyed = (key: string) => ({ [IDEMPOTENCY_KEY_HEADER]: key });
 
 /**
  * The cart: the stored list with its line count and totals, this component's selection and
@@ -84,9 +94,24 @@ export function useShoppingCart() {
   const updateShoppingCart = useCallback(
     async (quantity: number, id: number | string): Promise<void> => {
       const owner = readStoredToken();
-      readAnswer((await updateRequest({ data: { quantity, id: Number(id) } })).data);
+      const lineId = Number(id);
+      const change = ++changes;
+      newestChange.set(lineId, change);
+      const newest = () => newestChange.get(lineId) === change;
+      const key = newRequestKey();
+      const send = () => updateRequest({ data: { quantity, id: lineId }, headers: keyed(key) });
+      let response;
+      try {
+        response = await send();
+      } catch (error) {
+        // Unanswered, the change may have been stored or not: the same change again, under its key,
+        // is stored once and answers which.
+        if (!isUnanswered(error) || !newest()) throw error;
+        response = await send();
+      }
+      readAnswer(response.data);
       // Patches the list as it is now, which may have been reloaded while this was on its way.
-      if (stillSameUser(owner)) storeList(patchQuantity(storedList(), id, quantity));
+      if (stillSameUser(owner) && newest()) storeList(patchQuantity(storedList(), id, quantity));
     },
     [updateRequest],
   );
@@ -98,11 +123,13 @@ export function useShoppingCart() {
         await updateShoppingCart(quantity, item.id);
       } catch (error) {
         toastFailure(error);
+        // Short of a refusal the server may hold either quantity: the cart shows the one it holds.
+        if (!isRefusal(error) && !isSilentFailure(error)) await getCartList().catch(() => undefined);
       } finally {
         setScreenLoading(false);
       }
     },
-    [updateShoppingCart],
+    [updateShoppingCart, getCartList],
   );
 
   const addShoppingCart = useCallback(
@@ -116,16 +143,22 @@ export function useShoppingCart() {
   );
 
   const removeShoppingCart = useCallback(async (): Promise<void> => {
+    const removal = { idList: [...selectedSkuIds] };
     setScreenLoading(true);
     try {
-      readAnswer((await removeRequest({ data: { idList: [...selectedSkuIds] } })).data);
+      readAnswer((await removeRequest({ data: removal, headers: keyed(removals.keyOf(removal)) })).data);
+      removals.settle(removal);
     } catch (error) {
+      removals.settle(removal, error);
       toastFailure(error);
+      // The lines the server holds now (it may have removed them after all) before the removal is
+      // offered again.
+      if (!isSilentFailure(error)) await getCartList().catch(() => undefined);
       throw error;
     } finally {
       setScreenLoading(false);
     }
-  }, [removeRequest, selectedSkuIds]);
+  }, [removeRequest, selectedSkuIds, getCartList]);
 
   const checkForSubmit = useCallback(
     async (submitAreaId?: number): Promise<ApiResponse> => {
