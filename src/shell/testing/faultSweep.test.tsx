@@ -411,9 +411,10 @@ const ROWS: Row[] = [
     endpoint: 'cart quantity',
     method: 'POST',
     path: UPDATE_CART_PATH,
-    // The store's failure toast; the stored list keeps the old quantity.
-    sees: FAILURE_TEXTS,
-    takes: sessionAndCartEnd,
+    // The store's failure toast; after one that is no refusal the stored list is the cart the
+    // server holds. A change left unanswered goes again under its key, which stores it.
+    sees: { ...FAILURE_TEXTS, 'dropped connection': [], 'slow answer': [] },
+    takes: { ...sessionAndCartEnd, 'status 500': [ShoppingCarList], 'malformed body': [ShoppingCarList] },
     run: () => changeQuantity(50),
     retry: () => changeQuantity(60),
   },
@@ -421,9 +422,9 @@ const ROWS: Row[] = [
     endpoint: 'cart removal',
     method: 'POST',
     path: REMOVE_CART_PATH,
-    // Exactly one failure toast, from the store.
+    // Exactly one failure toast, from the store, which then stores the cart the server holds.
     sees: FAILURE_TEXTS,
-    takes: sessionAndCartEnd,
+    takes: Object.fromEntries(KINDS.map((kind) => [kind, kind === 'status 401' ? [KEYS_USER_TOKEN, ShoppingCarList] : [ShoppingCarList]])),
     async run(kind) {
       // A slow answer is late for the phone, not for the server.
       expect(await removeLine(DEMO_VACUUM)).toBe(false);
