@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { fail, type Envelope } from './envelope';
+import { pathOf } from './requestLog';
 import { statePart, type DevState } from './state';
 
 // A write that carries an "Idempotency-Key" is stored once per purchaser and key: a repeat with
@@ -33,7 +34,7 @@ export function storedOnce(
   const key = idempotencyKeyOf(request);
   if (!key) return write();
   const kept = state.get(keptAnswers);
-  const slot = `${userId}:${request.method} ${request.url.split('?')[0]}:${key}`;
+  const slot = `${userId}:${request.method} ${pathOf(request.url)}:${key}`;
   const body = JSON.stringify(request.body ?? null);
   const earlier = kept.get(slot);
   if (earlier) return earlier.body === body ? earlier.answer : fail(REUSED_KEY_TEXT);
