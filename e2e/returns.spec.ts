@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signIn, startFromSeedAfterConsent } from './app';
+import { RETURN_INFO_PATH } from '../src/orders/returns/api';
+import { API, signIn, startFromSeedAfterConsent } from './app';
 
 startFromSeedAfterConsent();
 
@@ -75,4 +76,18 @@ test('revoking a return asks first, then only its row reads revoked', async ({ p
   await expect(page.getByTestId(`${rowId}-action-revoke`)).toHaveCount(0);
   const index = others.indexOf('已提交申请');
   await expect(returnRows(page)).toHaveText(others.map((text, position) => (position === index ? '已撤销申请' : text)));
+});
+
+test('a revocation whose reload fails is told as done, and the list asked again shows it revoked', async ({ page }) => {
+  await openMine(page, 'demo', 'demo1234', '王志强');
+  await page.getByTestId('mine-returns').click();
+  const revoke = page.locator('[data-testid$="-action-revoke"]').first();
+  const rowId = (await revoke.getAttribute('data-testid'))!.replace('-action-revoke', '');
+  await page.request.post(`${API}/__dev/faults`, { data: { method: 'POST', path: RETURN_INFO_PATH, status: 500 } });
+  await revoke.click();
+  await page.getByTestId('dialog').getByText('确定', { exact: true }).click();
+  await expect(page.getByText('撤销退货申请成功')).toBeVisible();
+  await expect(page.getByText('系统错误')).toHaveCount(0);
+  await expect(page.getByTestId(`${rowId}-status`)).toHaveText('已撤销申请');
+  await expect(page.getByTestId(`${rowId}-action-revoke`)).toHaveCount(0);
 });

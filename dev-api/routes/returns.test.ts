@@ -1,5 +1,8 @@
 import { DELIVERY_TRACE_PATH, LOGISTICS_TRACE_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
-import { signedInDevApi } from '../testing';
+import { IDEMPOTENCY_KEY_HEADER } from '../../src/shell/http/requestKey';
+import { REUSED_KEY_TEXT } from '../idempotency';
+import { signedHeaders } from '../signature';
+import { sendJson, signedInDevApi } from '../testing';
 import {
   RETURN_AMOUNT_PATH,
   RETURN_CHECK_RESULT_PATH,
@@ -136,6 +139,69 @@ describe('return operations', () => {
 
   it('answers 401 without a sign-in', async () => {
     expect((await send('POST', RETURN_LIST_PATH, { pageNo: 1 }, null)).status).toBe(401);
+  });
+});
+
+describe('writes sent again under their request key', () => {
+  const underKey = async (path: string, body: unknown, key: string) =>
+    (await sendJson(dev.api.url, 'POST', path, body, { ...signedHeaders(), authorization: `Bearer ${dev.token}`, [IDEMPOTENCY_KEY_HEADER]: key })).body;
+  const application = async (fields: Record<string, unknown> = {}) => {
+    const order = (await asDemo(TRADE_GET_PATH, { id: 710010 })).data;
+    const line = order.detailList[0];
+    return {
+      tradeCode: order.code,
+      detailList: [{ returnQuantity: 1, supplierSkuId: line.supplierSkuId }],
+      returnReason: '规格不符',
+      returnMode: 1,
+      contactPerson: '王志强',
+      contactPhone: '13816582047',
+      attachmentList: null,
+      coordinateType: 2,
+      ...fields,
+    };
+  };
+  const total = async () => (await list()).total;
+
+  it.each([
+    ['an application', RETURN_INSERT_PATH, () => application(), async () => total()],
+    ['a revocation', RETURN_REVOKE_PATH, async () => ({ code: (await find({ status: 0, returnType: 1 }, (row) => !row.jdTrade)).code }), async () => (await list({ status: -1 })).total],
+    ['a review', RETURN_CHECK_RESULT_PATH, async () => ({ code: (await find({ status: 0, returnType: 0 }, (row) => row.sysStatus === 1)).code, checkResult: 0, rejectApplyReason: '' }), async () => (await list({ status: 1 })).total],
+    [
+      'a ship-back',
+      RETURN_POST_EXPRESS_PATH,
+      async () => ({ code: (await find({ status: 1, returnMode: 1 })).code, postExpressName: '顺丰速运', postExpressNumber: 'SF1400221', postDate: '2027-01-01T00:00:00.000+08:00' }),
+      async () => (await list({ status: 2 })).total,
+    ],
+  ])('stores %s once and answers its repeat as the first', async (_what, path, bodyOf, count) => {
+    const body = await bodyOf();
+    const before = await count();
+    const first = await underKey(path, body, 'key-1');
+    expect(first).toMatchObject({ success: true });
+    expect(await underKey(path, body, 'key-1')).toEqual(first);
+    expect(await count()).toBe(before + 1);
+  });
+
+  it('refuses another application under a used key and stores nothing for it', async () => {
+    expect(await underKey(RETURN_INSERT_PATH, await application(), 'key-1')).toMatchObject({ success: true });
+    const before = await total();
+    expect(await underKey(RETURN_INSERT_PATH, await application({ returnReason: '多订了一件' }), 'key-1')).toMatchObject({ success: false, message: REUSED_KEY_TEXT });
+    expect(await total()).toBe(before);
+  });
+
+  it('keeps nothing of a refused application: the corrected form goes under the same key', async () => {
+    const before = await total();
+    expect(await underKey(RETURN_INSERT_PATH, await application({ returnMode: 0 }), 'key-1')).toMatchObject({ success: false, message: '请填写取货地址' });
+    expect(await underKey(RETURN_INSERT_PATH, await application(), 'key-1')).toMatchObject({ success: true });
+    expect(await total()).toBe(before + 1);
+  });
+
+  it('stores every application sent without a key, and each key on its own', async () => {
+    const before = await total();
+    const body = await application();
+    await asDemo(RETURN_INSERT_PATH, body);
+    await asDemo(RETURN_INSERT_PATH, body);
+    await underKey(RETURN_INSERT_PATH, body, 'key-2');
+    expect(await total()).toBe(before + 3);
   });
 });
 

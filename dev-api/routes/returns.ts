@@ -1,7 +1,8 @@
 // The purchaser's returns: the list with its filters, one return, application, refund amounts,
 // revocation, the review of a supplier's return and the ship-back information. A return moves on
 // as the supplier would move it: an agreed one waits for the goods, shipped goods wait for the
-// supplier's confirmation. `POST /__dev/returns/:code/state` moves a return for screens and tests.
+// supplier's confirmation. Each write is stored once per request key. `POST /__dev/returns/:code/state`
+// moves a return for screens and tests.
 import {
   RETURN_AMOUNT_PATH,
   RETURN_CHECK_RESULT_PATH,
@@ -15,6 +16,7 @@ import { BigNum } from '../../src/shell/common/money';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { storedOnce } from '../idempotency';
 import { pageOf } from '../paging';
 import { orders, OrderStatus, SysStatus, type DevOrder } from '../seed/orders';
 import {
@@ -187,8 +189,10 @@ export const returnRoutes: DevRoutes = (app, { state }) => {
   app.post(RETURN_INSERT_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const made = applyReturn(state, user, fieldsOf(request.body));
-    return typeof made === 'string' ? fail(made) : ok(null, '提交成功');
+    return storedOnce(state, request, user.userId, () => {
+      const made = applyReturn(state, user, fieldsOf(request.body));
+      return typeof made === 'string' ? fail(made) : ok(null, '提交成功');
+    });
   });
 
   app.post(RETURN_AMOUNT_PATH, async (request, reply) => {
@@ -201,10 +205,8 @@ export const returnRoutes: DevRoutes = (app, { state }) => {
     return typeof lines === 'string' ? fail(lines) : ok(refundOf(order, lines));
   });
 
-  app.post(RETURN_REVOKE_PATH, async (request, reply) => {
-    const user = requireUser(request, reply, state);
-    if (!user) return reply;
-    const entry = findReturn(user, fieldsOf(request.body).code);
+  const revoke = (user: DevUser, body: Fields) => {
+    const entry = findReturn(user, body.code);
     if (!entry) return fail('退货单不存在');
     if (entry.sysStatus !== 1 || entry.status !== ReturnState.applied || entry.returnType !== Initiator.purchaser) return fail('当前退货单状态不允许撤销');
     if (entry.jdTrade || entry.skuFromJd) return fail('京东商品退货请联系京东客服撤销');
@@ -212,12 +214,9 @@ export const returnRoutes: DevRoutes = (app, { state }) => {
     entry.logList.push({ content: '撤销退货申请', operateUserName: user.displayName, operateDate: nowIso() });
     releaseOnOrder(orderOfReturn(user, entry), entry);
     return ok(null, '撤销成功');
-  });
+  };
 
-  app.post(RETURN_CHECK_RESULT_PATH, async (request, reply) => {
-    const user = requireUser(request, reply, state);
-    if (!user) return reply;
-    const body = fieldsOf(request.body);
+  const review = (user: DevUser, body: Fields) => {
     const entry = findReturn(user, body.code);
     if (!entry) return fail('退货单不存在');
     if (entry.sysStatus !== 1 || entry.status !== ReturnState.applied || entry.returnType !== Initiator.supplier) return fail('当前退货单状态不允许核定');
@@ -234,12 +233,9 @@ export const returnRoutes: DevRoutes = (app, { state }) => {
       return fail('核定结果错误');
     }
     return ok(null, '核定成功');
-  });
+  };
 
-  app.post(RETURN_POST_EXPRESS_PATH, async (request, reply) => {
-    const user = requireUser(request, reply, state);
-    if (!user) return reply;
-    const body = fieldsOf(request.body);
+  const shipBack = (user: DevUser, body: Fields) => {
     const entry = findReturn(user, body.code);
     if (!entry) return fail('退货单不存在');
     if (entry.sysStatus !== 1 || entry.status !== ReturnState.toSendBack || entry.returnMode !== Mode.selfSend) return fail('当前退货单状态不允许寄回');
@@ -251,7 +247,19 @@ export const returnRoutes: DevRoutes = (app, { state }) => {
     Object.assign(entry, { postExpressName, postExpressNumber, postInDate: postDate, status: ReturnState.toConfirm });
     entry.logList.push({ content: `寄回货物：${postExpressName} ${postExpressNumber}`, operateUserName: user.displayName, operateDate: nowIso() });
     return ok(null, '提交成功');
-  });
+  };
+
+  for (const [path, write] of [
+    [RETURN_REVOKE_PATH, revoke],
+    [RETURN_CHECK_RESULT_PATH, review],
+    [RETURN_POST_EXPRESS_PATH, shipBack],
+  ] as const) {
+    app.post(path, async (request, reply) => {
+      const user = requireUser(request, reply, state);
+      if (!user) return reply;
+      return storedOnce(state, request, user.userId, () => write(user, fieldsOf(request.body)));
+    });
+  }
 
   // Moves a return to another status, as the supplier's side would: {status, sysStatus}, each optional.
   app.post('/__dev/returns/:code/state', async (request, reply) => {

@@ -3,12 +3,14 @@
 import {
   EXPIRED,
   dev,
+  type Kind,
   type Row,
   toasts,
   settle,
   afterFaults,
   shownFailure,
   FAILURE_TEXTS,
+  KINDS,
   WITH_RETRY,
   sessionAndCartEnd,
   sweepRows,
@@ -19,6 +21,8 @@ import {
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
 import { TRADE_GET_PATH, TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
+import { signedHeaders } from '../../../dev-api/signature';
+import { sendJson, signInToken } from '../../../dev-api/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { currentRoute } from '../../shell/testing/TestStack';
 import {
@@ -30,6 +34,7 @@ import {
   RETURN_POST_EXPRESS_PATH,
   RETURN_REVOKE_PATH,
 } from '../../../dev-api/routes/returns';
+import { useOrderService } from '../service/useOrderService';
 import { useReturnApi } from './useReturnApi';
 import { emitAppEvent } from '../../shell/storage/appEvents';
 import { ReturnSkuChooseResult } from '../../shell/storage/events';
@@ -40,6 +45,20 @@ jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual(
 import { putBack, seededRows, type Seeded } from '../testing/sweepRecords';
 
 // ---- returns ----
+
+/** How many of the demo purchaser's returns dev-api holds under `filter`, asked apart from the app's session (which a 401 ends). */
+async function returnsHeld(filter: Record<string, unknown> = {}): Promise<number> {
+  const token = await signInToken(dev.url);
+  const answer = await sendJson(dev.url, 'POST', RETURN_LIST_PATH, { pageNo: 1, pageSize: 1, ...filter }, { ...signedHeaders(), authorization: `Bearer ${token}` });
+  return answer.body.data.total;
+}
+/** Each kind's press stores the write: it failed after the server took it. */
+const ALWAYS_STORED = Object.fromEntries(KINDS.map((kind) => [kind, 1])) as Record<Kind, number>;
+/** A slow answer's write is taken by the server after the client gave up. */
+const SLOW_STORED = { 'slow answer': 1 };
+/** A success told after the failed reload (after a 401 behind the expiry toast). */
+const toldAfterReload = (success: string) =>
+  Object.fromEntries(KINDS.map((kind) => [kind, kind === 'status 401' ? [EXPIRED, success] : [success]])) as Record<Kind, string[]>;
 
 const returnStatuses = () => screen.queryAllByTestId(/^return-RT\d+-status$/);
 /** Opens the return list; gives what it shows in place of its rows, none once they show. */
@@ -53,22 +72,59 @@ async function openReturnList(keepOpen = false): Promise<string[]> {
 }
 // The demo purchaser's newest return: an application of his own, the first row of the list.
 const NEWEST_RETURN = 'RT0000260001';
-/** Revokes the first revocable return of the list after the question; gives its row's status text after it (none once the list is gone). */
-async function revokeFirstReturn(): Promise<string | undefined> {
-  await putBack(`/__dev/returns/${NEWEST_RETURN}/state`, { status: 0 });
+const newestStatus = () => {
+  const status = screen.queryByTestId(`return-${NEWEST_RETURN}-status`);
+  return status ? String(status.props.children) : undefined;
+};
+/** Presses the newest return's revoke and confirms it. */
+async function pressRevoke() {
+  await act(async () => fireEvent.press(screen.getByTestId(`return-${NEWEST_RETURN}-action-revoke`)));
+  await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
+  await afterFaults();
+  await settle(100);
+}
+/** Revokes the newest return from the list after the question; gives its row's status text after it (none once the list is gone). The list stays open. */
+async function revokeNewestReturn(): Promise<string | undefined> {
   expect(await openReturnList(true)).toEqual([]);
+  await pressRevoke();
+  return newestStatus();
+}
+/**
+ * The purchaser's next press: on the list still shown (else on the list opened again), the newest
+ * return's revoke while it offers one; the return then reads revoked.
+ */
+async function finishRevocation() {
   try {
-    const action = screen.getAllByTestId(/^return-RT\d+-action-revoke$/)[0];
-    const rowId = String(action.props.testID).replace('-action-revoke', '');
-    await act(async () => fireEvent.press(action));
-    await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
-    await afterFaults();
-    await settle(100);
-    const status = screen.queryByTestId(`${rowId}-status`);
-    return status ? String(status.props.children) : undefined;
+    if (!screen.queryByTestId('return-list')) {
+      await screen.unmount();
+      expect(await openReturnList(true)).toEqual([]);
+    }
+    if (screen.queryByTestId(`return-${NEWEST_RETURN}-action-revoke`)) {
+      await pressRevoke();
+      expect(toasts()).toEqual(['撤销退货申请成功']);
+      shownToasts.length = 0;
+    }
+    expect(newestStatus()).toBe('已撤销申请');
   } finally {
     await screen.unmount();
   }
+}
+
+/** A revocation from the list under a fault of `path`: the row shows `shown` after it (nothing after a 401, the list gone). */
+function revocationRow(endpoint: string, path: string, sees: Row['sees'], shown: string, storedBy: Partial<Record<Kind, number>>): Row {
+  return {
+    endpoint,
+    method: 'POST',
+    path,
+    sees,
+    takes: sessionAndCartEnd,
+    arrange: () => putBack(`/__dev/returns/${NEWEST_RETURN}/state`, { status: 0 }),
+    async run(kind) {
+      expect(await revokeNewestReturn()).toBe(kind === 'status 401' ? undefined : shown);
+    },
+    retry: finishRevocation,
+    stores: { count: () => returnsHeld({ status: -1 }), storedBy },
+  };
 }
 
 const returnOf = async (filter: Record<string, unknown>) => (await seededRows(RETURN_LIST_PATH, { includeDetailList: true, ...filter })).find((row) => row.sysStatus === 1 && !row.jdTrade)!;
@@ -117,21 +173,59 @@ async function askRefund() {
     await unmount();
   }
 }
-const agreeToSupplierReturn = async () => {
-  const { code } = await returnOf({ returnType: 0, returnMode: 1, status: null });
-  await putBack(`/__dev/returns/${code}/state`, { status: 0 });
-  return withReturnApi((service) => service.updateCheckResult({ checkResult: 0, code, rejectApplyReason: '' }));
-};
-const shipBack = async () => {
-  const { code } = await returnOf({ status: 1, returnMode: 1 });
-  return withReturnApi((service) => service.postExpress({ code, postExpressName: '顺丰速运', postExpressNumber: 'SF1400221', postDate: '2027-01-01' }));
-};
+
+// The return a review or ship-back row works on, chosen and set to its state before the fault.
+let chosenReturn = '';
+/** A supplier's self-send return, back to waiting for the purchaser's review. */
+async function chooseSupplierReturn() {
+  chosenReturn = (await returnOf({ returnType: 0, returnMode: 1, status: null })).code;
+  await putBack(`/__dev/returns/${chosenReturn}/state`, { status: 0 });
+}
+/** A self-send return waiting for its goods. */
+async function chooseReturnToShip() {
+  chosenReturn = (await returnOf({ status: 1, returnMode: 1 })).code;
+}
+const agreeToSupplierReturn = () => withReturnApi((service) => service.updateCheckResult({ checkResult: 0, code: chosenReturn, rejectApplyReason: '' }));
+const shipBack = () => withReturnApi((service) => service.postExpress({ code: chosenReturn, postExpressName: '顺丰速运', postExpressNumber: 'SF1400221', postDate: '2027-01-01' }));
+
+/** Opens a form on the chosen return, over the home tab, and presses its submit once entered; gives the route shown after it. */
+async function submitForm(name: 'ReturnConfirmApplyScreen' | 'ReturnSendSkuScreen', enter: () => Promise<void> = async () => undefined) {
+  await renderScreen({ name, params: { code: chosenReturn } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  try {
+    await enter();
+    await pressNow(screen.getByTestId(name === 'ReturnConfirmApplyScreen' ? 'return-confirm-submit' : 'return-send-submit'));
+    await afterFaults();
+    await settle(100);
+    return currentRoute();
+  } finally {
+    await screen.unmount();
+  }
+}
+async function enterShipment() {
+  await act(async () => fireEvent.changeText(screen.getByTestId('return-send-name'), '顺丰速运'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('return-send-number'), 'SF1400221'));
+  await act(async () => fireEvent.press(screen.getByTestId('return-send-date')));
+  await act(async () => fireEvent.press(await screen.findByTestId('return-send-date-confirm')));
+}
+/** Opens the chosen return's detail: its status row reads `status`, and its bar offers `actions`. */
+async function chosenReturnShows(status: string, actions: string[]) {
+  await renderScreen({ name: 'ReturnDetailScreen', params: { code: chosenReturn } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  try {
+    expect(await screen.findByTestId('return-detail-status')).toHaveTextContent(new RegExp(status));
+    expect(screen.queryAllByTestId(/^return-detail-action-/).map((button) => button.props.testID)).toEqual(actions);
+  } finally {
+    await screen.unmount();
+  }
+}
 
 // The demo purchaser's done order at the Suzhou project: its address placed on the map.
 const RETURNABLE_ORDER = 710010;
+const fetchReturnableOrder = async (): Promise<Seeded> => (await dev.client({ method: 'POST', url: TRADE_GET_PATH, data: { id: RETURNABLE_ORDER } })).data.data;
+// The order an application row opens its screen with, fetched before the fault.
+let orderToApply: Seeded | undefined;
 /** Opens the application for that order with its first line chosen, as the choose screen hands it over. */
 async function openReturnApply() {
-  const order = (await dev.client({ method: 'POST', url: TRADE_GET_PATH, data: { id: RETURNABLE_ORDER } })).data.data;
+  const order = orderToApply ?? (await fetchReturnableOrder());
   await renderScreen({ name: 'ReturnApplyScreen', params: { orderDetail: order } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
   const lines = order.detailList.map((line: Seeded, index: number) => ({ ...line, selectedCount: index === 0 ? 1 : 0 }));
   await act(async () => emitAppEvent(ReturnSkuChooseResult, lines));
@@ -151,17 +245,40 @@ async function applyFromScreen(): Promise<[string | undefined, unknown]> {
     await screen.unmount();
   }
 }
-/** The refund card's total once the chosen line's amounts are asked, if it shows. */
-async function refundOnScreen(): Promise<string | undefined> {
-  await openReturnApply();
+/** The pieces of the order's first line going back, as the app reloads the order. */
+async function returningOnOrder(): Promise<number> {
+  const { result, unmount } = await renderWithApp(() => useOrderService());
   try {
-    await settle(100);
-    const total = screen.queryByTestId('return-refund-total');
-    return total ? String(total.props.children) : undefined;
+    let order!: Seeded;
+    await act(async () => {
+      order = await result.current.getOrderDetailById(RETURNABLE_ORDER);
+    });
+    return order.detailList[0].returningQuantity;
   } finally {
-    await screen.unmount();
+    await unmount();
   }
 }
+/** What the refund card shows: its total, or its failure and retry. */
+function refundCard(): string[] {
+  const total = screen.queryByTestId('return-refund-total');
+  if (total) return [String(total.props.children)];
+  const failure = screen.queryByTestId('return-refund-failure');
+  return failure ? [String(failure.props.children), ...(screen.queryByTestId('return-refund-retry') ? ['重试一下'] : [])] : [];
+}
+/** Opens the application, which asks the chosen line's amounts; gives what the refund card shows. The screen stays open. */
+async function refundOnScreen(): Promise<string[]> {
+  await openReturnApply();
+  await settle(100);
+  return refundCard();
+}
+const AMOUNTS_SHOWN = [expect.stringMatching(/^￥\d+\.\d{2}$/)];
+/** The failed ask's toast (none for a refusal), then its text in the refund card with the retry; after a 401 the expiry toast only. */
+const REFUND_CARD_FAILURES = Object.fromEntries(
+  Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [
+    kind,
+    kind === 'status 401' ? texts : kind === 'success: false' ? [...texts, '重试一下'] : [...texts, ...texts, '重试一下'],
+  ]),
+) as Partial<Record<Kind, string[]>>;
 
 /** Opens the detail of the demo purchaser's newest return; gives what it shows in place of the return, none once it shows. */
 async function openReturnDetail(keepOpen = false): Promise<string[]> {
@@ -172,20 +289,6 @@ async function openReturnDetail(keepOpen = false): Promise<string[]> {
   if (!keepOpen) await view.unmount();
   return texts;
 }
-
-/** A revocation from the list under a fault of its request or of the reload after it. */
-const REVOCATION_CELLS: Pick<Row, 'sees' | 'takes' | 'run' | 'retry'> = {
-  sees: FAILURE_TEXTS,
-  takes: sessionAndCartEnd,
-  async run(kind) {
-    expect(await revokeFirstReturn()).toBe(kind === 'status 401' ? undefined : '已提交申请');
-  },
-  async retry() {
-    expect(await revokeFirstReturn()).toBe('已撤销申请');
-    expect(toasts()).toEqual(['撤销退货申请成功']);
-    shownToasts.length = 0;
-  },
-};
 
 const RETURN_ROWS: Row[] = [
   {
@@ -216,10 +319,12 @@ const RETURN_ROWS: Row[] = [
       await screen.unmount();
     },
   },
-  // The failure's toast; the row stays as it was.
-  { endpoint: 'return revocation', method: 'POST', path: RETURN_REVOKE_PATH, ...REVOCATION_CELLS },
-  // The revocation stands on the server, but without the reloaded return the row keeps its status.
-  { endpoint: 'return reload (after a revocation)', method: 'POST', path: RETURN_INFO_PATH, ...REVOCATION_CELLS },
+  // The failure's toast. After an answer that may have been lost the return is asked again, and
+  // the row shows what the server has (a slow revocation finishes after that ask); the next press
+  // goes under the same key, which the server answers with the first answer.
+  revocationRow('return revocation', RETURN_REVOKE_PATH, FAILURE_TEXTS, '已提交申请', SLOW_STORED),
+  // The revocation stands and is told; the list, asked again, shows it revoked.
+  revocationRow('return reload (after a revocation)', RETURN_INFO_PATH, toldAfterReload('撤销退货申请成功'), '已撤销申请', ALWAYS_STORED),
   {
     endpoint: 'return application',
     method: 'POST',
@@ -227,17 +332,19 @@ const RETURN_ROWS: Row[] = [
     sees: FAILURE_TEXTS,
     takes: sessionEnds,
     async run() {
-      expect(await applyForReturn()).toBeUndefined();
+      expect(await applyForReturn()).toEqual({ stored: false });
     },
+    // After a lost answer under the same key: a slow application the server finished is answered as the first time.
     async retry() {
-      expect(await applyForReturn()).toMatchObject({ status: 100 });
+      expect(await applyForReturn()).toMatchObject({ stored: true, record: { status: 100 } });
     },
+    stores: { count: () => returnsHeld(), storedBy: SLOW_STORED },
   },
   {
     endpoint: 'refund amounts',
     method: 'POST',
     path: RETURN_AMOUNT_PATH,
-    // A refused answer keeps the amounts without a word; other failures show their text.
+    // A refused answer keeps the amounts without a toast; other failures show their text.
     sees: { ...FAILURE_TEXTS, 'success: false': [] },
     takes: sessionEnds,
     async run() {
@@ -253,12 +360,30 @@ const RETURN_ROWS: Row[] = [
     path: RETURN_CHECK_RESULT_PATH,
     sees: FAILURE_TEXTS,
     takes: sessionEnds,
+    arrange: chooseSupplierReturn,
     async run() {
-      expect(await agreeToSupplierReturn()).toBeUndefined();
+      expect(await agreeToSupplierReturn()).toMatchObject({ stored: false });
     },
     async retry() {
-      expect(await agreeToSupplierReturn()).toMatchObject({ status: 1 });
+      expect(await agreeToSupplierReturn()).toMatchObject({ stored: true, record: { status: 1 } });
     },
+    stores: { count: () => returnsHeld({ status: 1 }), storedBy: SLOW_STORED },
+  },
+  {
+    endpoint: 'return reload (after a review)',
+    method: 'POST',
+    path: RETURN_INFO_PATH,
+    // The review stands and is told, and the form goes back; the detail then shows the return waiting for its goods.
+    sees: toldAfterReload('核定退货申请成功'),
+    takes: sessionAndCartEnd,
+    arrange: chooseSupplierReturn,
+    async run() {
+      expect(await submitForm('ReturnConfirmApplyScreen')).toBe('HomeScreen');
+    },
+    async retry() {
+      await chosenReturnShows('待寄回货物', ['return-detail-action-sendBack']);
+    },
+    stores: { count: () => returnsHeld({ status: 1 }), storedBy: ALWAYS_STORED },
   },
   {
     endpoint: 'ship-back information',
@@ -266,20 +391,42 @@ const RETURN_ROWS: Row[] = [
     path: RETURN_POST_EXPRESS_PATH,
     sees: FAILURE_TEXTS,
     takes: sessionEnds,
+    arrange: chooseReturnToShip,
     async run() {
-      expect(await shipBack()).toBeUndefined();
+      expect(await shipBack()).toMatchObject({ stored: false });
     },
     async retry() {
-      expect(await shipBack()).toMatchObject({ status: 2, postExpressNumber: 'SF1400221' });
+      expect(await shipBack()).toMatchObject({ stored: true, record: { status: 2, postExpressNumber: 'SF1400221' } });
     },
+    stores: { count: () => returnsHeld({ status: 2 }), storedBy: SLOW_STORED },
+  },
+  {
+    endpoint: 'return reload (after a ship-back)',
+    method: 'POST',
+    path: RETURN_INFO_PATH,
+    // The shipment stands and is told, and the form goes back; the detail then shows the return waiting for the supplier.
+    sees: toldAfterReload('寄回货物信息提交成功'),
+    takes: sessionAndCartEnd,
+    arrange: chooseReturnToShip,
+    async run() {
+      expect(await submitForm('ReturnSendSkuScreen', enterShipment)).toBe('HomeScreen');
+    },
+    async retry() {
+      await chosenReturnShows('待确认退货', []);
+    },
+    stores: { count: () => returnsHeld({ status: 2 }), storedBy: ALWAYS_STORED },
   },
   {
     endpoint: 'return application, from its screen',
     method: 'POST',
     path: RETURN_INSERT_PATH,
-    // The form stays as entered for another try (after a 401 the sign-in prompt stands in its place).
+    // The form stays as entered for another try (after a 401 the sign-in prompt stands in its place);
+    // the next press goes under the same key.
     sees: FAILURE_TEXTS,
     takes: sessionAndCartEnd,
+    arrange() {
+      orderToApply = undefined;
+    },
     async run(kind) {
       expect(await applyFromScreen()).toEqual(['ReturnApplyScreen', kind === 'status 401' ? undefined : '多订了一件']);
     },
@@ -288,22 +435,52 @@ const RETURN_ROWS: Row[] = [
       expect(toasts()).toEqual(['退货成功！']);
       shownToasts.length = 0;
     },
+    stores: { count: () => returnsHeld(), storedBy: SLOW_STORED },
+  },
+  {
+    endpoint: 'order reload (after an application)',
+    method: 'POST',
+    path: TRADE_GET_PATH,
+    // The return stands and is told, and the screen goes back; the order, asked again, counts it.
+    sees: toldAfterReload('退货成功！'),
+    takes: sessionAndCartEnd,
+    async arrange() {
+      orderToApply = await fetchReturnableOrder();
+    },
+    async run() {
+      expect((await applyFromScreen())[0]).toBe('HomeScreen');
+    },
+    async retry() {
+      expect(await returningOnOrder()).toBe(orderToApply!.detailList[0].returningQuantity + 1);
+    },
+    stores: { count: () => returnsHeld(), storedBy: ALWAYS_STORED },
   },
   {
     endpoint: 'refund amounts, on the application screen',
     method: 'POST',
     path: RETURN_AMOUNT_PATH,
-    // No refund card until an answer arrives; a refusal says nothing.
-    sees: { ...FAILURE_TEXTS, 'success: false': [] },
+    sees: REFUND_CARD_FAILURES,
     takes: sessionAndCartEnd,
-    async run() {
-      expect(await refundOnScreen()).toBeUndefined();
+    arrange() {
+      orderToApply = undefined;
     },
+    run: refundOnScreen,
+    // The card's retry while the screen shows one, else the screen opened again.
     async retry() {
-      expect(await refundOnScreen()).toMatch(/^￥\d+\.\d{2}$/);
+      try {
+        if (screen.queryByTestId('return-refund-retry')) {
+          await act(async () => fireEvent.press(screen.getByTestId('return-refund-retry')));
+          await settle(100);
+          expect(refundCard()).toEqual(AMOUNTS_SHOWN);
+        } else {
+          await screen.unmount();
+          expect(await refundOnScreen()).toEqual(AMOUNTS_SHOWN);
+        }
+      } finally {
+        await screen.unmount();
+      }
     },
   },
 ];
-
 
 sweepRows(RETURN_ROWS);

@@ -1,25 +1,25 @@
 import { useCallback } from 'react';
 import { Toast } from '../../../toast';
-import { useAppEmitter } from '../../shell/storage/appEvents';
-import { ReturnDetailChange } from '../../shell/storage/events';
 import type { TradeReturn } from './types';
+import { useAnnounceReturn } from './useAnnounceReturn';
 import { useReturnApi } from './useReturnApi';
 
 /**
- * Returns {revoke, revokeApplyLoading}: `revoke` (code) revokes the application and announces the
- * reloaded return to every screen showing it. `onChange` hears that announcement while the caller shows.
+ * Returns {revoke, revokeApplyLoading}: `revoke` (code) revokes the application, says so once the
+ * server took it, and announces the return as the server then has it to every screen showing it.
+ * `onChange` hears the announced returns while the caller shows.
  */
 export function useRevokeReturn(onChange?: (changed: TradeReturn) => void) {
   const { revokeApply, revokeApplyLoading } = useReturnApi();
-  const { emit } = useAppEmitter(ReturnDetailChange, onChange);
+  const announce = useAnnounceReturn(onChange);
   const revoke = useCallback(
     async (code: string) => {
-      const record = await revokeApply(code);
-      if (!record) return;
-      emit(record);
-      Toast.success('撤销退货申请成功');
+      const result = await revokeApply(code);
+      if (!result) return;
+      announce(code, result);
+      if (result.stored) Toast.success('撤销退货申请成功');
     },
-    [emit, revokeApply],
+    [announce, revokeApply],
   );
   return { revoke, revokeApplyLoading };
 }

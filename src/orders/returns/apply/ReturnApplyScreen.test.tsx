@@ -149,6 +149,27 @@ describe('ReturnApplyScreen choosing the goods', () => {
   });
 });
 
+describe('ReturnApplyScreen refund amounts', () => {
+  it.each([
+    ['a network failure (toasted too)', new Error('网络错误'), '网络错误', ['网络错误']],
+    ['a refusal (not toasted)', refused('退货数量必须大于0'), '退货数量必须大于0', []],
+  ])('shows %s in the refund card with a retry that asks the newest choice again', async (_what, failure, text, shown) => {
+    const api = fakeApiClient({ [AMOUNT]: amounts('20.40') });
+    // Three asks as the lines are chosen; the newest fails.
+    api.answer(AMOUNT, amounts('10.10'), amounts('20.20'), failure);
+    const { user } = await openApply(order(), api);
+    await chooseTwoAndOne(user);
+    expect(screen.getByTestId('return-refund-failure')).toHaveTextContent(text);
+    expect(screen.queryByTestId('return-refund-total')).toBeNull();
+    expect(toasts()).toEqual(shown);
+    const asked = api.callsTo(AMOUNT);
+    await user.press(screen.getByTestId('return-refund-retry'));
+    await waitFor(() => expect(screen.getByTestId('return-refund-total')).toHaveTextContent('￥20.40'));
+    expect(screen.queryByTestId('return-refund-failure')).toBeNull();
+    expect(api.callsTo(AMOUNT).at(-1)?.data).toEqual(asked.at(-1)?.data);
+  });
+});
+
 describe('ReturnApplyScreen submitting', () => {
   it('checks in order, then sends the whole form, announces the reloaded order and goes back', async () => {
     const api = fakeApiClient({ [AMOUNT]: amounts('20.40'), [INSERT]: ok(), [ORDER]: ok(order({ status: 100, returnList: [{ code: 'RT1' }] })) });
@@ -197,19 +218,97 @@ describe('ReturnApplyScreen submitting', () => {
     expect(announced.map((fresh) => fresh.returnList)).toEqual([[{ code: 'RT1' }]]);
   });
 
-  it('keeps everything entered after a refusal, and after a return made but an order not reloaded', async () => {
-    const api = fakeApiClient({ [AMOUNT]: amounts('20.40'), [ORDER]: refused('') });
-    api.answer(INSERT, refused('该订单已结算，不支持发起退货'), ok());
+  it('keeps everything entered after a refusal and after a lost answer', async () => {
+    const api = fakeApiClient({ [AMOUNT]: amounts('20.40') });
+    api.answer(INSERT, refused('该订单已结算，不支持发起退货'), new Error('请求超时'));
     const { user } = await openApply(order(), api);
     await chooseTwoAndOne(user);
     await fillReasonAndSelfSend(user);
     await user.press(screen.getByTestId('return-submit'));
     await waitFor(() => expect(toasts()).toEqual(['该订单已结算，不支持发起退货']));
     await user.press(screen.getByTestId('return-submit'));
-    await waitFor(() => expect(toasts()).toEqual(['该订单已结算，不支持发起退货', '抱歉，暂未找到相关数据!']));
+    await waitFor(() => expect(toasts()).toEqual(['该订单已结算，不支持发起退货', '请求超时']));
     expect(currentRoute()).toBe('ReturnApplyScreen');
     expect(screen.getByTestId('return-reason').props.value).toBe('规格不符');
     expect(screen.getByTestId('return-goods-pieces')).toHaveTextContent('共3件');
+  });
+
+  it('tells a stored return as such and goes back when the order does not come back, announcing nothing', async () => {
+    const api = fakeApiClient({ [AMOUNT]: amounts('20.40'), [INSERT]: ok(), [ORDER]: new Error('系统错误') });
+    const { user } = await openApply(order(), api);
+    const announced: OrderDetail[] = [];
+    const listening = addAppEventListener(OrderDetailChangeEmitter, (fresh) => announced.push(fresh));
+    try {
+      await chooseTwoAndOne(user);
+      await fillReasonAndSelfSend(user);
+      await user.press(screen.getByTestId('return-submit'));
+      await waitFor(() => expect(currentRoute()).toBe('OrderDetailScreen'));
+    } finally {
+      listening.remove();
+    }
+    expect(toasts()).toEqual(['退货成功！']);
+    expect(announced).toEqual([]);
+    expect(api.callsTo(INSERT)).toHaveLength(1);
+  });
+
+  it('sends one application for two presses in one task', async () => {
+    const api = fakeApiClient({ [AMOUNT]: amounts('20.40'), [INSERT]: ok(), [ORDER]: ok(order()) });
+    const { user } = await openApply(order(), api);
+    await chooseTwoAndOne(user);
+    await fillReasonAndSelfSend(user);
+    const submit = screen.getByTestId('return-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => expect(currentRoute()).toBe('OrderDetailScreen'));
+    expect(api.callsTo(INSERT)).toHaveLength(1);
+    expect(toasts()).toEqual(['退货成功！']);
+  });
+
+  it('applies again under the same key after going back during a send, and the server\'s first answer ends it', async () => {
+    const api = fakeApiClient({ [AMOUNT]: amounts('20.40'), [ORDER]: ok(order()) });
+    // The first send never answers: the purchaser goes back while it runs.
+    api.answer(INSERT, () => new Promise(() => undefined), ok());
+    const { user } = await openApply(order({ code: 'PO0000710099' }), api);
+    await chooseTwoAndOne(user);
+    await fillReasonAndSelfSend(user);
+    await user.press(screen.getByTestId('return-submit'));
+    await act(async () => testNavigation.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('OrderDetailScreen'));
+
+    await act(async () => testNavigation.navigate('ReturnApplyScreen', { orderDetail: order({ code: 'PO0000710099' }) }));
+    await waitFor(() => expect(currentRoute()).toBe('ReturnApplyScreen'));
+    await chooseTwoAndOne(user);
+    await fillReasonAndSelfSend(user);
+    await user.press(screen.getByTestId('return-submit'));
+    await waitFor(() => expect(currentRoute()).toBe('OrderDetailScreen'));
+    const [first, again] = api.callsTo(INSERT);
+    expect(again.data).toEqual(first.data);
+    expect(again.headers).toEqual(first.headers);
+    expect(toasts()).toEqual(['退货成功！']);
+  });
+
+  it('goes back to the order, asked again, when the server holds an earlier try with other content', async () => {
+    const fresh = order({ returnList: [{ code: 'RT1' }] });
+    const api = fakeApiClient({ [AMOUNT]: amounts('20.40'), [ORDER]: ok(fresh) });
+    api.answer(INSERT, new Error('请求超时'), refused('该申请已提交，请勿重复提交'));
+    const { user } = await openApply(order({ code: 'PO0000710098' }), api);
+    const announced: OrderDetail[] = [];
+    const listening = addAppEventListener(OrderDetailChangeEmitter, (changed) => announced.push(changed));
+    try {
+      await chooseTwoAndOne(user);
+      await fillReasonAndSelfSend(user);
+      await user.press(screen.getByTestId('return-submit'));
+      await waitFor(() => expect(toasts()).toEqual(['请求超时']));
+      await user.type(screen.getByTestId('return-reason'), '，另有破损');
+      await user.press(screen.getByTestId('return-submit'));
+      await waitFor(() => expect(currentRoute()).toBe('OrderDetailScreen'));
+    } finally {
+      listening.remove();
+    }
+    expect(toasts()).toEqual(['请求超时', '该申请已提交，请勿重复提交']);
+    expect(announced.map((changed) => changed.returnList)).toEqual([[{ code: 'RT1' }]]);
   });
 
   it('offers only door pickup for JD goods', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { BizType, ImageSize } from '../../../shell/common/enums';
 import { Strings } from '../../../shell/common/strings';
 import { useGoBack } from '../../../shell/common/useGoBack';
 import { useImageUrl } from '../../../shell/config/useImageUrl';
+import { useSingleFlight } from '../../../shell/http/useSingleFlight';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../../shell/location/types';
@@ -21,7 +22,7 @@ import { objectParam } from '../../objectParam';
 import { ENQUIRY_PRODUCT_PICTURE } from '../../pictures';
 import { PhotoUploadSection } from '../../receipt/PhotoUploadSection';
 import { chosenGoodsTotal, ReturnModel } from '../returnRules';
-import type { ReturnApplyRequest } from '../types';
+import type { ReturnAmountRequest, ReturnApplyRequest } from '../types';
 import { useReturnApi } from '../useReturnApi';
 import {
   amountRequestOf,
@@ -59,7 +60,10 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
   const { goBack } = useGoBack();
   const { bottom } = useSafeAreaInsets();
   const { buildImageUrl } = useImageUrl();
-  const { insertReturn, insertReturnLoading, returnMoneyResult, amountResult } = useReturnApi();
+  const { insertReturn, insertReturnLoading, returnMoneyResult, amountResult, amountFailure } = useReturnApi();
+  const [runSubmit, submitting] = useSingleFlight();
+  // The newest amounts ask, sent again by the refund card's retry.
+  const lastAmountAsk = useRef<ReturnAmountRequest | null>(null);
 
   const [lines, setLines] = useState<ReturnLine[]>(() => linesOfOrder(order));
   const [form, setForm] = useState<ReturnApplyRequest>(() => firstForm(order));
@@ -72,7 +76,9 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
       setLines(next);
       setForm((current) => ({ ...current, detailList: detailListOf(next) }));
       const ask = amountRequestOf(order.code, next);
-      if (ask) void returnMoneyResult(ask);
+      if (!ask) return;
+      lastAmountAsk.current = ask;
+      void returnMoneyResult(ask);
     },
     [order.code, returnMoneyResult],
   );
@@ -112,20 +118,28 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
     setForm((current) => ({ ...current, attachmentList: proofsOf(items) }));
   }, []);
 
-  const submit = async () => {
-    if (insertReturnLoading || uploading) return;
-    let reloaded;
-    try {
-      reloaded = await insertReturn(form, order.id);
-    } catch {
-      // A check failed: its warning is shown and the form stays as it is.
-      return;
-    }
-    if (!reloaded) return;
-    Toast.success('退货成功！');
-    emitOrderChange(reloaded);
-    goBack();
+  const askAmountsAgain = () => {
+    if (lastAmountAsk.current) void returnMoneyResult(lastAmountAsk.current);
   };
+
+  const submit = () =>
+    runSubmit(async () => {
+      if (uploading) return;
+      let result;
+      try {
+        result = await insertReturn(form, order.id);
+      } catch {
+        // A check failed: its warning is shown and the form stays as it is.
+        return;
+      }
+      // Nothing stored: the failure is shown and the form stays for another try.
+      if (!result || !(result.stored || result.superseded)) return;
+      // Stored (whether or not the order came back), or refused while an earlier try with other
+      // content may stand: either way this form is done with, and the order shown is the reloaded one.
+      if (result.stored) Toast.success('退货成功！');
+      if (result.record) emitOrderChange(result.record);
+      goBack();
+    });
 
   return (
     <KeyboardView style={styles.screen} disableBackTouch>
@@ -242,7 +256,19 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
           </FormRow>
         </View>
 
-        {amountResult ? (
+        {amountFailure ? (
+          <View testID="return-refund" style={styles.card}>
+            <Text style={styles.title}>退款金额</Text>
+            <View style={styles.amountLine}>
+              <Text testID="return-refund-failure" style={styles.amountLabel}>
+                {amountFailure}
+              </Text>
+              <Pressable testID="return-refund-retry" accessibilityRole="button" onPress={askAmountsAgain} hitSlop={8}>
+                <Text style={styles.retry}>重试一下</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : amountResult ? (
           <View testID="return-refund" style={styles.card}>
             <View style={styles.amountLine}>
               <Text style={styles.title}>退款金额</Text>
@@ -260,7 +286,7 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
         <LinearGradientButton
           title="提交申请"
           disabled={uploading}
-          loading={insertReturnLoading}
+          loading={submitting || insertReturnLoading}
           onPress={() => void submit()}
           testIDs={{ button: 'return-submit' }}
         />
@@ -332,5 +358,6 @@ const styles = StyleSheet.create({
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.DivideBorderColor, marginVertical: 6 },
   amountLabel: { fontSize: 13, color: Colors.textGray },
   amountValue: { fontSize: 13, color: Colors.textBack },
+  retry: { fontSize: 13, color: Colors.textBlue },
   bar: { paddingHorizontal: 15, paddingTop: 10, backgroundColor: Colors.White },
 });

@@ -5,10 +5,10 @@ import { CheckBox, TextInput } from '../../../../element';
 import { Toast } from '../../../../toast';
 import { Colors } from '../../../shell/common/colors';
 import { useGoBack } from '../../../shell/common/useGoBack';
+import { useSingleFlight } from '../../../shell/http/useSingleFlight';
 import type { RootStackParamList } from '../../../shell/navigation/RouterNames';
-import { useAppEmitter } from '../../../shell/storage/appEvents';
-import { ReturnDetailChange } from '../../../shell/storage/events';
-import { CheckResult } from '../returnRules';
+import { CheckResult, returnActionOf } from '../returnRules';
+import { useAnnounceReturn } from '../useAnnounceReturn';
 import { useReturnApi } from '../useReturnApi';
 import { useHeaderSubmit } from './useHeaderSubmit';
 
@@ -22,20 +22,30 @@ export function ReturnConfirmApplyScreen() {
   const [code] = useState(() => String(params?.code ?? ''));
   const { goBack } = useGoBack();
   const { updateCheckResult, updateCheckResultLoading } = useReturnApi();
-  const { emit } = useAppEmitter(ReturnDetailChange);
+  const announce = useAnnounceReturn();
+  const [run, submitting] = useSingleFlight();
   const [checkResult, setCheckResult] = useState<number>(CheckResult.Agree);
   // Kept while the choice moves back to agreeing, and sent along.
   const [reason, setReason] = useState('');
 
-  const submit = useCallback(async () => {
-    const record = await updateCheckResult({ code, checkResult, rejectApplyReason: reason }).catch(() => undefined);
-    if (!record) return;
-    emit(record);
-    Toast.success('核定退货申请成功');
-    goBack();
-  }, [checkResult, code, emit, goBack, reason, updateCheckResult]);
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        const result = await updateCheckResult({ code, checkResult, rejectApplyReason: reason }).catch(() => undefined);
+        if (!result) return;
+        announce(code, result);
+        if (result.stored) {
+          Toast.success('核定退货申请成功');
+          goBack();
+        } else if (result.record && returnActionOf(result.record) !== 'review') {
+          // As the server has it now, the return no longer waits for this form.
+          goBack();
+        }
+      }),
+    [announce, checkResult, code, goBack, reason, run, updateCheckResult],
+  );
 
-  useHeaderSubmit(useCallback(() => void submit(), [submit]), updateCheckResultLoading, 'return-confirm-submit');
+  useHeaderSubmit(useCallback(() => void submit(), [submit]), submitting || updateCheckResultLoading, 'return-confirm-submit');
 
   const rejecting = checkResult === CheckResult.Reject;
   return (

@@ -152,6 +152,30 @@ describe('ReturnDetailScreen', () => {
     expect(screen.getByTestId('return-detail-action-revoke')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a revoke whose reload fails: told, and the return asked again', ok(null), [new Error('系统错误'), ok(entry({ status: -1 }))], ['撤销退货申请成功']],
+    ['a revoke whose answer is lost: the return as the server has it', new Error('请求超时'), [ok(entry({ status: -1 }))], ['请求超时']],
+  ])('shows after %s', async (_what, revoked, reloads, texts) => {
+    const { api, user } = await openDetail({ [INFO]: ok(entry({ status: 0 })), [REVOKE]: revoked });
+    api.answer(INFO, ...reloads);
+    await user.press(screen.getByTestId('return-detail-action-revoke'));
+    await user.press(within(screen.getByTestId('dialog')).getByText('确定'));
+    await waitFor(() => expect(screen.getByTestId('return-detail-status')).toHaveTextContent(/已撤销申请/));
+    expect(screen.queryByTestId('return-detail-bar')).toBeNull();
+    expect(shownToasts.map((toast) => toast.message)).toEqual(texts);
+  });
+
+  it('shows a failed reload after a revoke as the return\'s failure, with its retry', async () => {
+    const { api, user } = await openDetail({ [INFO]: ok(entry({ status: 0 })), [REVOKE]: ok(null) });
+    api.answer(INFO, new Error('系统错误'), new Error('网络错误'), ok(entry({ status: -1 })));
+    await user.press(screen.getByTestId('return-detail-action-revoke'));
+    await user.press(within(screen.getByTestId('dialog')).getByText('确定'));
+    expect(await screen.findByText('网络错误')).toBeOnTheScreen();
+    expect(shownToasts.map((toast) => toast.message)).toEqual(['撤销退货申请成功']);
+    await user.press(screen.getByText('重试一下'));
+    await waitFor(() => expect(screen.getByTestId('return-detail-status')).toHaveTextContent(/已撤销申请/));
+  });
+
   it('takes a changed return from the event and asks its logistics again', async () => {
     const { api } = await openDetail({ [INFO]: ok(entry()) });
     await waitFor(() => expect(api.callsTo(TRACE)).toHaveLength(1));

@@ -2,9 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useHttpQuery, type ApiResponse } from '../../../../element';
 import { CoordinateType } from '../../../shell/common/coordinateType';
 import { isSuccess } from '../../../shell/http/answer';
+import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { GetLogisticsTraceType, useLogisticsTrace } from '../../service/useLogisticsTrace';
 import type { LogisticsTrace } from '../../types';
 import { RETURN_INFO_PATH } from '../api';
+import { ReturnReloadRequest } from '../returnEvents';
 import type { TradeReturn } from '../types';
 import { logisticsAskOf } from './returnDetailRules';
 
@@ -16,7 +18,8 @@ export interface ReturnDetailOptions {
 
 /**
  * Returns the shown return (`detail`, with `setDetail` to replace it), its logistics (`logisticsData`,
- * asked again whenever the shown return changes) and the query state for the kit's `Query`.
+ * asked again whenever the shown return changes) and the query state for the kit's `Query`. A
+ * return changed elsewhere but not reloaded there is asked again (a failure shows with its retry).
  */
 export function useReturnDetail({ detailCode, tradeId }: ReturnDetailOptions) {
   const [detail, setDetail] = useState<TradeReturn>();
@@ -29,6 +32,9 @@ export function useReturnDetail({ detailCode, tradeId }: ReturnDetailOptions) {
     if (isSuccess<TradeReturn>(body) && body.data && typeof body.data === 'object') setDetail(body.data);
   }, []);
   const detailQueryResult = useHttpQuery<TradeReturn>({ method: 'post', url: RETURN_INFO_PATH, option, onCompleted });
+  useAppEmitter(ReturnReloadRequest, (changed) => {
+    if (changed === detailCode) void detailQueryResult.refetch();
+  });
 
   const withOrder = tradeId !== undefined && tradeId !== null && String(tradeId) !== '';
   useEffect(() => {

@@ -92,6 +92,36 @@ describe('ReturnListScreen', () => {
     expect(api.callsTo(LIST)).toHaveLength(1);
   });
 
+  it('tells a revocation whose reload fails, and asks the list again', async () => {
+    const api = fakeApiClient({ [LIST]: page([row('RT1', -1), row('RT2', 0)]), [REVOKE]: ok(null), [INFO]: new Error('系统错误') });
+    api.answer(LIST, page([row('RT1', 0), row('RT2', 0)]));
+    const { user } = await renderScreen({ name: 'ReturnListScreen' }, { signedIn: true, api });
+    await user.press(await screen.findByTestId('return-RT1-action-revoke'));
+    await user.press(within(screen.getByTestId('dialog')).getByText('确定'));
+    await waitFor(() => expect(statusOf('RT1')).toHaveTextContent('已撤销申请'));
+    expect(shownToasts.map((toast) => toast.message)).toEqual(['撤销退货申请成功']);
+    expect(api.callsTo(LIST)).toHaveLength(2);
+  });
+
+  it('after a lost answer shows the row as the server has it, and revokes it under the same key', async () => {
+    const api = fakeApiClient({ [LIST]: page([row('RT7', 0)]), [INFO]: ok(row('RT7', -1)) });
+    api.answer(REVOKE, new Error('请求超时'), ok(null));
+    api.answer(INFO, ok(row('RT7', 0)));
+    const { user } = await renderScreen({ name: 'ReturnListScreen' }, { signedIn: true, api });
+    const revoke = async () => {
+      await user.press(await screen.findByTestId('return-RT7-action-revoke'));
+      await user.press(within(screen.getByTestId('dialog')).getByText('确定'));
+    };
+    await revoke();
+    await waitFor(() => expect(shownToasts.map((toast) => toast.message)).toEqual(['请求超时']));
+    expect(statusOf('RT7')).toHaveTextContent('已提交申请');
+    await revoke();
+    await waitFor(() => expect(statusOf('RT7')).toHaveTextContent('已撤销申请'));
+    expect(shownToasts.map((toast) => toast.message)).toEqual(['请求超时', '撤销退货申请成功']);
+    const [first, again] = api.callsTo(REVOKE);
+    expect(again.headers).toEqual(first.headers);
+  });
+
   it('keeps the row when the server refuses the revocation', async () => {
     const { user } = await openList({ [LIST]: page([row('RT1', 0)]), [REVOKE]: { success: false, message: '供应商已受理', data: null } });
     await user.press(await screen.findByTestId('return-RT1-action-revoke'));

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { PagingState } from '../../../../element';
 import { usePageDataPaging } from '../../../shell/http/usePageDataPaging';
+import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { RETURN_LIST_PATH } from '../api';
+import { ReturnReloadRequest } from '../returnEvents';
 import type { TradeReturn } from '../types';
 import { patchReturnStatus, type ReturnListOption } from './returnListRules';
 
@@ -13,12 +15,19 @@ export interface ReturnList {
   setChangeDetail: (changed: TradeReturn) => void;
 }
 
-/** Returns the return list's pager over the filter record, its rows as shown, and the row patch. */
+/**
+ * Returns the return list's pager over the filter record, its rows as shown, and the row patch. A
+ * listed return changed elsewhere but not reloaded there has the list asked again.
+ */
 export function useReturnList({ option }: { option: ReturnListOption }): ReturnList {
   const pager = usePageDataPaging<TradeReturn>({ method: 'POST', url: RETURN_LIST_PATH, option });
   // The copy belongs to the pager's rows it was made from; new rows (a refresh, a further page) replace it.
   const [copy, setCopy] = useState({ source: pager.data, rows: pager.data });
   if (copy.source !== pager.data) setCopy({ source: pager.data, rows: pager.data });
   const setChangeDetail = useCallback((changed: TradeReturn) => setCopy((current) => ({ ...current, rows: patchReturnStatus(current.rows, changed) })), []);
-  return { pager, returnList: copy.source === pager.data ? copy.rows : pager.data, setChangeDetail };
+  const returnList = copy.source === pager.data ? copy.rows : pager.data;
+  useAppEmitter(ReturnReloadRequest, (changed) => {
+    if (returnList.some((row) => row.code === changed)) void pager.refresh();
+  });
+  return { pager, returnList, setChangeDetail };
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../../toast/testing';
 import { dateFormat } from '../../../shell/common/date';
 import { addAppEventListener } from '../../../shell/storage/appEvents';
@@ -6,6 +6,7 @@ import { ReturnDetailChange } from '../../../shell/storage/events';
 import { renderScreen } from '../../../shell/testing/renderScreen';
 import { focusedRoute } from '../../../shell/testing/TestStack';
 import { RETURN_INFO_PATH, RETURN_POST_EXPRESS_PATH } from '../api';
+import { ReturnReloadRequest } from '../returnEvents';
 import type { TradeReturn } from '../types';
 
 const POST = `POST ${RETURN_POST_EXPRESS_PATH}`;
@@ -15,9 +16,12 @@ const shipped = { code: 'RT0000260003', tradeCode: 'PO0000710012', status: 2, sy
 
 async function openForm(answers: Record<string, unknown>) {
   const heard: TradeReturn[] = [];
-  const listening = addAppEventListener(ReturnDetailChange, (changed) => heard.push(changed));
+  const askedAgain: string[] = [];
+  const changes = addAppEventListener(ReturnDetailChange, (changed) => heard.push(changed));
+  const reloads = addAppEventListener(ReturnReloadRequest, (code) => askedAgain.push(code));
+  const listening = { remove: () => [changes, reloads].forEach((subscription) => subscription.remove()) };
   const view = await renderScreen({ name: 'ReturnSendSkuScreen', params: { code: 'RT0000260003' } }, { signedIn: true, answers, below: ['ReturnListScreen'], screens: { ReturnListScreen: () => null } });
-  return { ...view, heard, listening };
+  return { ...view, heard, askedAgain, listening };
 }
 
 type User = Awaited<ReturnType<typeof openForm>>['user'];
@@ -82,8 +86,7 @@ describe('ReturnSendSkuScreen', () => {
 
   it.each([
     ['a refusal', { [POST]: { success: false, message: '当前退货单状态不允许寄回', data: null } }, '当前退货单状态不允许寄回'],
-    ['no network', { [POST]: new Error('网络错误') }, '网络错误'],
-    ['a failed reload', { [POST]: ok(null), [INFO]: new Error('请求超时') }, '请求超时'],
+    ['no network, nor the return asked again', { [POST]: new Error('网络错误'), [INFO]: new Error('网络错误') }, '网络错误'],
   ])('stays with the entries after %s', async (_what, answers, text) => {
     const { user, heard, listening } = await openForm(answers);
     await fill(user, { name: '顺丰速运', number: 'SF1400260003', date: true });
@@ -93,6 +96,41 @@ describe('ReturnSendSkuScreen', () => {
     expect(screen.getByTestId('return-send-name')).toHaveDisplayValue('顺丰速运');
     expect(screen.getByTestId('return-send-number')).toHaveDisplayValue('SF1400260003');
     expect(heard).toEqual([]);
+    listening.remove();
+  });
+
+  it('tells goods sent back that the server took although the reload fails, goes back and has the return asked again', async () => {
+    const { user, heard, askedAgain, listening } = await openForm({ [POST]: ok(null), [INFO]: new Error('请求超时') });
+    await fill(user, { name: '顺丰速运', number: 'SF1400260003', date: true });
+    await user.press(screen.getByTestId('return-send-submit'));
+    await waitFor(() => expect(focusedRoute().name).toBe('ReturnListScreen'));
+    expect(shownToasts.map((toast) => toast.message)).toEqual(['寄回货物信息提交成功']);
+    expect(heard).toEqual([]);
+    expect(askedAgain).toEqual(['RT0000260003']);
+    listening.remove();
+  });
+
+  it('sends again under the same key after a lost answer, and one shipment for two presses in one task', async () => {
+    const { api, user, heard, listening } = await openForm({ [INFO]: ok({ ...shipped, status: 1 }) });
+    api.answer(POST, new Error('请求超时'), ok(null));
+    await fill(user, { name: '顺丰速运', number: 'SF1400260003', date: true });
+    await user.press(screen.getByTestId('return-send-submit'));
+    await waitFor(() => expect(shownToasts.map((toast) => toast.message)).toEqual(['请求超时']));
+    // Asked again, the return still waits for its goods: the form stays.
+    expect(heard.map((changed) => changed.status)).toEqual([1]);
+    expect(focusedRoute().name).toBe('ReturnSendSkuScreen');
+
+    api.answer(INFO, ok(shipped));
+    const submit = screen.getByTestId('return-send-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => expect(focusedRoute().name).toBe('ReturnListScreen'));
+    const [first, again] = api.callsTo(POST);
+    expect(api.callsTo(POST)).toHaveLength(2);
+    expect(again.headers).toEqual(first.headers);
+    expect(shownToasts.at(-1)?.message).toBe('寄回货物信息提交成功');
     listening.remove();
   });
 });

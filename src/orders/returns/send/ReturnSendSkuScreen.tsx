@@ -7,11 +7,12 @@ import { Colors } from '../../../shell/common/colors';
 import { dateFormat, dateParse } from '../../../shell/common/date';
 import { useGoBack } from '../../../shell/common/useGoBack';
 import { AppIcon } from '../../../shell/icon/AppIcon';
+import { useSingleFlight } from '../../../shell/http/useSingleFlight';
 import type { RootStackParamList } from '../../../shell/navigation/RouterNames';
-import { useAppEmitter } from '../../../shell/storage/appEvents';
-import { ReturnDetailChange } from '../../../shell/storage/events';
 import { useHeaderSubmit } from '../confirm/useHeaderSubmit';
+import { returnActionOf } from '../returnRules';
 import type { PostExpressRequest } from '../types';
+import { useAnnounceReturn } from '../useAnnounceReturn';
 import { useReturnApi } from '../useReturnApi';
 
 export type ReturnSendSkuScreenParams = { code: string };
@@ -24,7 +25,8 @@ export function ReturnSendSkuScreen() {
   const params = useRoute<RouteProp<RootStackParamList, 'ReturnSendSkuScreen'>>().params as Partial<ReturnSendSkuScreenParams> | undefined;
   const { goBack } = useGoBack();
   const { postExpress, postExpressLoading } = useReturnApi();
-  const { emit } = useAppEmitter(ReturnDetailChange);
+  const announce = useAnnounceReturn();
+  const [run, submitting] = useSingleFlight();
   const [form, setForm] = useState<PostExpressRequest>(() => ({ code: String(params?.code ?? ''), postExpressName: '', postExpressNumber: '', postDate: '' }));
   const [picking, setPicking] = useState(false);
   // The latest day is the phone's today, taken as the picker opens.
@@ -32,15 +34,24 @@ export function ReturnSendSkuScreen() {
 
   const change = (field: keyof PostExpressRequest) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
-  const submit = useCallback(async () => {
-    const record = await postExpress(form).catch(() => undefined);
-    if (!record) return;
-    emit(record);
-    Toast.success('寄回货物信息提交成功');
-    goBack();
-  }, [emit, form, goBack, postExpress]);
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        const result = await postExpress(form).catch(() => undefined);
+        if (!result) return;
+        announce(form.code, result);
+        if (result.stored) {
+          Toast.success('寄回货物信息提交成功');
+          goBack();
+        } else if (result.record && returnActionOf(result.record) !== 'sendBack') {
+          // As the server has it now, the return no longer waits for this form.
+          goBack();
+        }
+      }),
+    [announce, form, goBack, postExpress, run],
+  );
 
-  useHeaderSubmit(useCallback(() => void submit(), [submit]), postExpressLoading, 'return-send-submit');
+  useHeaderSubmit(useCallback(() => void submit(), [submit]), submitting || postExpressLoading, 'return-send-submit');
 
   return (
     <View testID="return-send" style={styles.page}>
