@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startFromSeedAfterConsent } from './app';
+import { API, startFromSeedAfterConsent } from './app';
 
 startFromSeedAfterConsent();
 
@@ -39,4 +39,25 @@ test('a wrong password asks for the captcha picture', async ({ page }) => {
   await expect(page.getByTestId('login-captcha')).toBeVisible();
   await expect(page.getByTestId('login-captcha-image')).toBeVisible();
   await expect(page.getByTestId('toast-message')).toBeVisible();
+});
+
+test('a sign-out does not wait for a slow server: the purchaser is signed out at once, and the server still hears of it', async ({ page, request }) => {
+  const LOGOUT = '/api/sso/mobile/logout';
+  await page.goto('/LoginScreen');
+  await signIn(page, 'demo', 'demo1234');
+  await page.getByTestId('tab-mine').click();
+  await expect(page.getByTestId('mine-name')).toHaveText('王志强');
+  await page.getByTestId('mine-account').click();
+  await expect(page.getByTestId('account-user-name')).toContainText('demo');
+
+  await request.post(`${API}/__dev/faults`, { data: { method: 'POST', path: LOGOUT, delayMs: 15_000 } });
+  await page.getByTestId('account-logout').click();
+  await page.getByTestId('dialog-button-1').click();
+  await expect(page.getByTestId('mine-login')).toHaveText('登录', { timeout: 2_000 });
+  await expect(page.getByTestId('mine-name')).toHaveCount(0);
+  expect(await page.evaluate(() => sessionStorage.getItem('token'))).not.toContain('plxToken');
+  await expect(page.getByTestId('toast-message')).toHaveCount(0);
+  // Sent with the token of the session it ends.
+  const sent = await (await request.get(`${API}/__dev/requests?path=${LOGOUT}`)).json();
+  expect(sent.map((logout: { headers: Record<string, string> }) => logout.headers.authorization)).toEqual([expect.stringMatching(/^Bearer \w+$/)]);
 });

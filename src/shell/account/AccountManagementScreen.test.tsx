@@ -4,7 +4,7 @@ import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_TOKEN } from '../storage/keys';
 import { deferred, type ScriptedAnswer } from '../testing/fakeApiClient';
 import { renderScreen } from '../testing/renderScreen';
-import { currentRoute, testNavigation } from '../testing/TestStack';
+import { currentRoute } from '../testing/TestStack';
 import { trackerFake } from '../tracker/trackerSdk.fake';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
@@ -70,15 +70,19 @@ describe('AccountManagementScreen', () => {
     expect(currentRoute()).toBe('AccountManagementScreen');
   });
 
-  it('still signs out when the screen was left before the answer, without popping the screen below', async () => {
+  it('signs out at once, while the server has not answered yet; its late answer changes nothing', async () => {
     const answer = deferred<unknown>();
-    await renderAccount(() => answer.promise);
+    const { api } = await renderAccount(() => answer.promise);
     await confirmLogout('确定');
-    await act(async () => testNavigation.goBack());
-    await act(async () => answer.resolve({ success: true, data: null, message: '' }));
+    expect(api.callsTo(LOGOUT)).toHaveLength(1);
     expect(KeyValueStorage.getItem(KEYS_USER_TOKEN)).toBe(SIGNED_OUT);
     expect(currentRoute()).toBe('MineScreen');
     expect(trackerSessionEvents()).toEqual(['logout']);
+
+    await act(async () => answer.resolve({ success: false, data: null, message: '服务繁忙' }));
+    expect(currentRoute()).toBe('MineScreen');
+    expect(trackerSessionEvents()).toEqual(['logout']);
+    expect(shownToasts).toEqual([]);
   });
 
   it('opens the account cancellation notice', async () => {

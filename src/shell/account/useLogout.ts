@@ -7,7 +7,7 @@ import { LOGOUT_PATH } from './api';
 import { useToken } from './useToken';
 
 /**
- * Returns [logout, state]. Whatever the server answers, even nothing, the sign-in ends here:
+ * Returns [logout, state]. The sign-in ends at once, whatever the server answers later or never:
  * the token goes, the calling screen is popped and the tracker hears of it.
  */
 export function useLogout(): [() => void, MutationState] {
@@ -22,22 +22,20 @@ export function useLogout(): [() => void, MutationState] {
     if (pending.current) return;
     pending.current = true;
     setState((previous) => ({ ...previous, loading: true }));
-    // Not cancelled when the screen leaves: the local sign-out must still follow the answer.
-    request({ allowCancel: false })
-      .then(
-        (response): Pick<MutationState, 'data' | 'error'> => ({ data: response.data }),
-        (error: unknown): Pick<MutationState, 'data' | 'error'> => ({ error }),
-      )
-      .then((outcome) => {
-        pending.current = false;
-        setToken(JSON.stringify(null));
-        if (mounted()) {
-          setState({ loading: false, called: true, ...outcome });
-          // Dispatched from this screen, so it pops this screen; one that has already left pops nothing.
-          closeScreen(navigation);
-        }
-        session.logout();
-      });
+    // Started before the token goes: the client reads the token as a request starts. Not
+    // cancelled when the screen leaves, so that the server still ends the session.
+    const answered = request({ allowCancel: false }).then(
+      (response): Pick<MutationState, 'data' | 'error'> => ({ data: response.data }),
+      (error: unknown): Pick<MutationState, 'data' | 'error'> => ({ error }),
+    );
+    setToken(JSON.stringify(null));
+    // Dispatched from this screen, so it pops this screen.
+    closeScreen(navigation);
+    session.logout();
+    void answered.then((outcome) => {
+      pending.current = false;
+      if (mounted()) setState({ loading: false, called: true, ...outcome });
+    });
   }, [request, setToken, mounted, navigation]);
 
   return [logout, state];

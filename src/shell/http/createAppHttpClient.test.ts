@@ -10,7 +10,7 @@ import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_TOKEN } from '../storage/keys';
 import { trackerFake } from '../tracker/trackerSdk.fake';
 import { createAppHttpClient, type AppHttpClientOptions } from './createAppHttpClient';
-import { createTokenRequestHandler } from './tokenRequestHandler';
+import { createTokenRequestHandler, sentUnderEndedSession } from './tokenRequestHandler';
 
 const CONFIGURATION = '/api/framework/v2/configuration';
 const VERSION_CHECK = '/api/framework/v2/configuration/checkAppVersionUpdate';
@@ -153,6 +153,22 @@ describe('failures', () => {
     expect(shownToasts.map((shown) => shown.message)).toEqual([toast]);
     expect(tokenInvalid).toHaveBeenCalledTimes(1);
     expect(KeyValueStorage.getItem(KEYS_USER_TOKEN)).toBeUndefined();
+  });
+
+  it.each([
+    ['signed out', JSON.stringify(JSON.stringify(null))],
+    ['another purchaser signed in', JSON.stringify({ plxToken: 'token-2' })],
+  ])('a 401 that comes once the session it was sent with has ended (%s) ends nothing and shows nothing', async (_case, storedSince) => {
+    KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 'token-1' }));
+    await fault({ method: 'GET', path: VERSION_CHECK, status: 401, delayMs: 200 });
+    const { client, tokenInvalid } = harness({ sessionEnded: sentUnderEndedSession });
+    const answered = client({ method: 'get', url: VERSION_CHECK });
+    KeyValueStorage.setItem(KEYS_USER_TOKEN, storedSince);
+    await expect(answered).rejects.toMatchObject({ message: '', response: { status: 401 } });
+    expect(shownToasts).toEqual([]);
+    expect(tokenInvalid).not.toHaveBeenCalled();
+    expect(KeyValueStorage.getItem(KEYS_USER_TOKEN)).toBe(storedSince);
+    expect((await received(VERSION_CHECK))[0].headers.authorization).toBe('Bearer token-1');
   });
 
   it('maps a 500 to 系统错误 whatever its body says, and reports it', async () => {

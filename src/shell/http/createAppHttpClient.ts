@@ -25,6 +25,8 @@ export interface AppHttpClientOptions {
   environment: string;
   requestHandler?: RequestHandler;
   tokenInvalid?: () => void;
+  /** True for a request sent under a session that has ended since (signed out, or signed in anew). */
+  sessionEnded?: (request: AxiosRequestConfig) => boolean;
   currentRoute?: () => string | undefined;
 }
 
@@ -81,7 +83,7 @@ type Failure = Error & {
 };
 
 export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttpClientDeps): HttpClient {
-  const { appTag, baseURL, timeout = 20000, production, environment, requestHandler, tokenInvalid, currentRoute } = options;
+  const { appTag, baseURL, timeout = 20000, production, environment, requestHandler, tokenInvalid, sessionEnded, currentRoute } = options;
   const { device } = deps;
   const instance = axios.create({ baseURL, timeout });
   const deviceHeaders = () => ({
@@ -154,9 +156,10 @@ export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttp
     const requestContentType = contentTypeOf(request.headers);
     const requestBody = request.data;
     NetworkEvent.onHttpReq(label, requestContentType, requestBody);
+    let prepared: AxiosRequestConfig | undefined;
     try {
       const withDevice = { ...request, headers: { ...deviceHeaders(), ...(request.headers as Record<string, unknown>) } };
-      const prepared = requestHandler ? await requestHandler({ ...withDevice, baseURL }) : withDevice;
+      prepared = requestHandler ? await requestHandler({ ...withDevice, baseURL }) : withDevice;
       const response = await instance.request(prepared);
       if (isUnreadable(prepared, response)) {
         throw new AxiosError(UNREADABLE_ANSWER, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
@@ -182,6 +185,11 @@ export function createAppHttpClient(options: AppHttpClientOptions, deps: AppHttp
       );
       if (axios.isCancel(error)) throw error;
       report(request, failure);
+      // The session that answer refuses is over already: it ends nothing now and says nothing.
+      if (failure.response?.status === 401 && prepared && sessionEnded?.(prepared)) {
+        failure.message = '';
+        throw failure;
+      }
       throw errorProcess(failure, tokenInvalid);
     }
   };

@@ -21,3 +21,10 @@ export function createTokenRequestHandler(sign: Sign) {
 }
 
 export const tokenRequestHandler = createTokenRequestHandler(signRequest);
+
+/** True when the request went with another bearer token (or none) than the one stored now. */
+export function sentUnderEndedSession(config: AxiosRequestConfig): boolean {
+  const sent = (config.headers as Record<string, unknown> | undefined)?.[HEADER_TOKEN_KEY];
+  const token = readStoredToken();
+  return sent !== (token ? `Bearer ${token}` : undefined);
+}

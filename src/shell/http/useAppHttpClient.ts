@@ -18,11 +18,11 @@ const windowSize = () => {
  */
 export function useAppHttpClient(options: AppHttpClientOptions): HttpClient {
   const sendReport = useDDRobot(options.ddReportUrl);
-  const { ddReportUrl, appTag, baseURL, timeout, production, environment, requestHandler, tokenInvalid, currentRoute } = options;
+  const { ddReportUrl, appTag, baseURL, timeout, production, environment, requestHandler, tokenInvalid, sessionEnded, currentRoute } = options;
   return useMemo(() => {
     const platform = getPlatformOS();
     return createAppHttpClient(
-      { ddReportUrl, appTag, baseURL, timeout, production, environment, requestHandler, tokenInvalid, currentRoute },
+      { ddReportUrl, appTag, baseURL, timeout, production, environment, requestHandler, tokenInvalid, sessionEnded, currentRoute },
       {
         device: {
           platform,
@@ -38,5 +38,5 @@ export function useAppHttpClient(options: AppHttpClientOptions): HttpClient {
         diagnose: getNetworkInfo,
       },
     );
-  }, [ddReportUrl, appTag, baseURL, timeout, production, environment, requestHandler, tokenInvalid, currentRoute, sendReport]);
+  }, [ddReportUrl, appTag, baseURL, timeout, production, environment, requestHandler, tokenInvalid, sessionEnded, currentRoute, sendReport]);
 }

@@ -9,7 +9,7 @@ import type { LoginResult } from '../account/types';
 import { diagnoseNetwork } from '../diagnosis/networkDiagnosis';
 import { createAppHttpClient, type AppHttpClientDeps, type AppHttpClientOptions } from '../http/createAppHttpClient';
 import { qaConfig, ROBOT_WEBHOOKS } from '../http/environment';
-import { tokenRequestHandler } from '../http/tokenRequestHandler';
+import { sentUnderEndedSession, tokenRequestHandler } from '../http/tokenRequestHandler';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fetchNetState } from '../platform/netInfo';
 import KeyValueStorage from '../storage/KeyValueStorage';
@@ -58,6 +58,7 @@ export function appClientOver(
         KeyValueStorage.removeItem(KEYS_USER_TOKEN);
         onSessionEnd();
       },
+      sessionEnded: sentUnderEndedSession,
       currentRoute: () => 'HomeScreen',
       ...options,
     },

@@ -272,15 +272,14 @@ const ROWS: Row[] = [
     endpoint: 'sign-out',
     method: 'POST',
     path: LOGOUT_PATH,
-    // The local sign-out happens whatever the server answers, without a message; nobody's cart shows.
-    sees: expiredOnly,
+    // The local sign-out happens at once, whatever the server answers later, without a message
+    // (a 401 refuses a session that has ended already); nobody's cart shows.
+    sees: {},
     takes: Object.fromEntries(KINDS.map((kind) => [kind, [KEYS_USER_TOKEN, ShoppingCarList]])),
-    async run(kind) {
+    async run() {
       await signOutOnScreen(() => {
         expect(readStoredToken()).toBeUndefined();
-        // After a 401 the session had ended before the answer: the screen turned into the sign-in prompt.
-        if (kind === 'status 401') expect(screen.getByTestId('login-required')).toBeOnTheScreen();
-        else expect(currentRoute()).toBe('MineScreen');
+        expect(currentRoute()).toBe('MineScreen');
       });
     },
     async retry() {
@@ -288,8 +287,9 @@ const ROWS: Row[] = [
         expect(readStoredToken()).toBeUndefined();
         expect(currentRoute()).toBe('MineScreen');
       });
-      // The faulted sign-out and this one.
-      expect(await dev.api.requests(LOGOUT_PATH)).toHaveLength(2);
+      // The faulted sign-out and this one, each with the token of the session it ends.
+      const sent = await dev.api.requests(LOGOUT_PATH);
+      expect(sent.map((request) => request.headers.authorization)).toEqual([expect.stringMatching(/^Bearer \w+$/), expect.stringMatching(/^Bearer \w+$/)]);
     },
   },
   {
