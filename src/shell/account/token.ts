@@ -32,3 +32,6 @@ export function storableUserInfo(record: Record<string, unknown>): Record<string
   const { token: _token, ...rest } = record;
   return rest;
 }
+
+/** What a sign-out stores under "token": the JSON text of null, encoded once more. An expiry removes the key instead. */
+export const SIGNED_OUT_TEXT = JSON.stringify(JSON.stringify(null));

@@ -9,7 +9,7 @@
 // A rows file imports this module before the app's own, and mocks the kit's dialog service as the
 // shell's rows file does.
 import axios from 'axios';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { shownToasts } from '../../../toast/testing';
 import { readStoredToken } from '../account/storedToken';
@@ -141,6 +141,12 @@ export const sessionAndCartEnd: Partial<Record<Kind, string[]>> = { 'status 401'
 
 // ---- the cells ----
 
+/** A screen a 401 left open under the sign-in prompt is in front again once the server has named the purchaser who signed in. */
+async function heldScreensBack() {
+  if (screen.isDetached) return;
+  await waitFor(() => expect(screen.queryAllByTestId('login-required-checking')).toEqual([]), { timeout: 3000 });
+}
+
 async function cell(row: Row, kind: Kind, fixture: DevApiFixture) {
   storeUserState();
   await row.arrange?.();
@@ -159,7 +165,10 @@ async function cell(row: Row, kind: Kind, fixture: DevApiFixture) {
 
   shownToasts.length = 0;
   // The next try of a signed-in user; the sign-in row tries the sign-in itself.
-  if (!readStoredToken() && row.endpoint !== 'sign-in') await act(() => signInSeededPurchaser(fixture.client).then(() => undefined));
+  if (!readStoredToken() && row.endpoint !== 'sign-in') {
+    await act(() => signInSeededPurchaser(fixture.client).then(() => undefined));
+    await heldScreensBack();
+  }
   await row.retry();
   expect(toasts()).toEqual([]);
   if (row.stores) expect(await row.stores.count()).toBe(recordsBefore! + 1);
