@@ -1,5 +1,6 @@
 // Approvals of orders: the organisations' flows and the people of their roles, submission,
-// an order's approval information, revocation and re-submission. Revoking puts an order's approval
+// an order's approval information, revocation and re-submission (the three writes once per request
+// key). Revoking puts an order's approval
 // back to "waiting for submission"; re-submitting raises its approval version, and the submission
 // of that version puts it into approval again.
 import { AUDIT_CANCEL_PATH, AUDIT_FLOW_LIST_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH } from '../../src/orders/approval/api';
@@ -7,6 +8,7 @@ import { AUDIT_FLOW_PATH, SUBMIT_AUDIT_PATH } from '../../src/purchase/checkout/
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { storedOnce } from '../idempotency';
 import { pageOf } from '../paging';
 import { AUDIT_FLOWS, AUDIT_ROLE_USERS, type DevAuditFlow, type DevAuditUser } from '../seed/approval';
 import { pdfDocument } from '../seed/documents';
@@ -185,21 +187,23 @@ export const approvalRoutes: DevRoutes = (app, { state }) => {
   app.post(SUBMIT_AUDIT_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = fieldsOf(request.body);
-    const key = typeof body.businessSysNo === 'string' ? body.businessSysNo.trim() : '';
-    if (!key) return fail('缺少业务单号');
-    const made = submissionOf(body);
-    if (typeof made === 'string') return fail(made);
-    // A re-submission names its order by batch, id and the version the re-submission raised.
-    const order = ordersOf(state, user).find((candidate) => versionKey(candidate) === key);
-    if (order && order.auditStatus !== Audit.toSubmit) return fail('当前订单不在待提审状态');
-    state.get(instances).set(key, made);
-    if (order) {
-      order.auditStatus = Audit.inApproval;
-      setInstanceKey(order, key);
-      order.logList.push({ content: '提交审批', operateUserName: user.displayName, operateDate: made.inDate });
-    }
-    return ok(null, '提交成功');
+    return storedOnce(state, request, user.userId, () => {
+      const body = fieldsOf(request.body);
+      const key = typeof body.businessSysNo === 'string' ? body.businessSysNo.trim() : '';
+      if (!key) return fail('缺少业务单号');
+      const made = submissionOf(body);
+      if (typeof made === 'string') return fail(made);
+      // A re-submission names its order by batch, id and the version the re-submission raised.
+      const order = ordersOf(state, user).find((candidate) => versionKey(candidate) === key);
+      if (order && order.auditStatus !== Audit.toSubmit) return fail('当前订单不在待提审状态');
+      state.get(instances).set(key, made);
+      if (order) {
+        order.auditStatus = Audit.inApproval;
+        setInstanceKey(order, key);
+        order.logList.push({ content: '提交审批', operateUserName: user.displayName, operateDate: made.inDate });
+      }
+      return ok(null, '提交成功');
+    });
   });
 
   app.get(AUDIT_INFO_PATH, async (request, reply) => {
@@ -219,33 +223,37 @@ export const approvalRoutes: DevRoutes = (app, { state }) => {
   app.post(AUDIT_CANCEL_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const order = ordersOf(state, user).find((candidate) => candidate.id === integerOf(fieldsOf(request.body).id));
-    if (!order) return fail('订单不存在');
-    if (order.sysStatus !== 1 || order.status !== TO_CONFIRM || order.auditStatus !== Audit.inApproval) return fail('当前订单不允许撤销审批');
-    const key = keyOfOrder(order);
-    const all = state.get(instances);
-    all.set(key, { ...instanceOf(state, order, key), revoked: true });
-    order.auditStatus = Audit.toSubmit;
-    order.logList.push({ content: '撤销审批', operateUserName: user.displayName, operateDate: isoOf(Date.now()) });
-    return ok(null, '撤销成功');
+    return storedOnce(state, request, user.userId, () => {
+      const order = ordersOf(state, user).find((candidate) => candidate.id === integerOf(fieldsOf(request.body).id));
+      if (!order) return fail('订单不存在');
+      if (order.sysStatus !== 1 || order.status !== TO_CONFIRM || order.auditStatus !== Audit.inApproval) return fail('当前订单不允许撤销审批');
+      const key = keyOfOrder(order);
+      const all = state.get(instances);
+      all.set(key, { ...instanceOf(state, order, key), revoked: true });
+      order.auditStatus = Audit.toSubmit;
+      order.logList.push({ content: '撤销审批', operateUserName: user.displayName, operateDate: isoOf(Date.now()) });
+      return ok(null, '撤销成功');
+    });
   });
 
   app.post(AUDIT_RESUBMIT_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = fieldsOf(request.body);
-    const order = ordersOf(state, user).find((candidate) => candidate.id === integerOf(body.id));
-    const version = integerOf(body.newAuditVersion);
-    if (!order) return fail('订单不存在');
-    if (order.sysStatus !== 1 || order.status !== TO_CONFIRM || order.auditStatus !== Audit.toSubmit) return fail('当前订单不允许重新提审');
-    if (version === undefined || version <= order.auditVersion) return fail('审批版本已过期，请刷新后重试');
-    // The revoked instance stays readable under the order's key until the new one is submitted.
-    const previous = instanceOf(state, order, keyOfOrder(order));
-    order.auditVersion = version;
-    setInstanceKey(order, versionKey(order));
-    state.get(instances).set(versionKey(order), previous);
-    order.logList.push({ content: '重新提审', operateUserName: user.displayName, operateDate: isoOf(Date.now()) });
-    return ok(true, '操作成功');
+    return storedOnce(state, request, user.userId, () => {
+      const body = fieldsOf(request.body);
+      const order = ordersOf(state, user).find((candidate) => candidate.id === integerOf(body.id));
+      const version = integerOf(body.newAuditVersion);
+      if (!order) return fail('订单不存在');
+      if (order.sysStatus !== 1 || order.status !== TO_CONFIRM || order.auditStatus !== Audit.toSubmit) return fail('当前订单不允许重新提审');
+      if (version === undefined || version <= order.auditVersion) return fail('审批版本已过期，请刷新后重试');
+      // The revoked instance stays readable under the order's key until the new one is submitted.
+      const previous = instanceOf(state, order, keyOfOrder(order));
+      order.auditVersion = version;
+      setInstanceKey(order, versionKey(order));
+      state.get(instances).set(versionKey(order), previous);
+      order.logList.push({ content: '重新提审', operateUserName: user.displayName, operateDate: isoOf(Date.now()) });
+      return ok(true, '操作成功');
+    });
   });
 
   app.get(`${IMAGE_PATH}/approval/${BUDGET_FILE}`, async (_request, reply) =>

@@ -1,5 +1,10 @@
+import { AUDIT_CANCEL_PATH, AUDIT_RESUBMIT_PATH } from '../../src/orders/approval/api';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
+import { BATCH_CONFIRM_RECEIPT_PATH } from '../../src/orders/receipt/api';
 import { CHECK_SETTLE_INCOME_PATH, TRADE_CANCEL_PATH, TRADE_DELIVERY_VIEW_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
+import { SUBMIT_AUDIT_PATH } from '../../src/purchase/checkout/api';
+import { IDEMPOTENCY_KEY_HEADER } from '../../src/shell/http/requestKey';
+import { signedHeaders } from '../signature';
 import { sendJson, signedInDevApi } from '../testing';
 
 const dev = signedInDevApi();
@@ -69,5 +74,56 @@ describe('order operations', () => {
     const [order] = (await list({ status: 20, sysStatus: 1 })).datas;
     await sendJson(dev.api.url, 'POST', `/__dev/orders/${order.id}/state`, { status: 40 });
     expect((await asDemo('POST', TRADE_GET_PATH, { id: order.id })).body.data.status).toBe(40);
+  });
+});
+
+describe('order writes sent again under their request key', () => {
+  const underKey = async (path: string, body: unknown, key: string) =>
+    (await sendJson(dev.api.url, 'POST', path, body, { ...signedHeaders(), authorization: `Bearer ${dev.token}`, [IDEMPOTENCY_KEY_HEADER]: key })).body;
+  const orderOf = async (id: number) => (await asDemo('POST', TRADE_GET_PATH, { id })).body.data;
+  /** How many times the order's log names `content`. */
+  const logged = (id: number, content: string) => async () => (await orderOf(id)).logList.filter((entry: { content: string }) => entry.content === content).length;
+  // Demo's orders to confirm: without approval, waiting for submission, in approval.
+  const toConfirm = async (auditStatus: number) => (await list({ status: 10, sysStatus: 1 })).datas.find((row: { auditStatus: number }) => row.auditStatus === auditStatus);
+  // Seeded for demo: awaiting receipt, one delivery.
+  const AWAITING = 710008;
+
+  type Write = { body: unknown; count: () => Promise<number> };
+  it.each<[string, string, () => Promise<Write>]>([
+    ['a cancellation', TRADE_CANCEL_PATH, async () => {
+      const { id } = await toConfirm(0);
+      return { body: { id }, count: logged(id, '取消订单') };
+    }],
+    ['a receipt', BATCH_CONFIRM_RECEIPT_PATH, async () => {
+      const order = await orderOf(AWAITING);
+      const detailModelList = order.detailList.map((line: { supplierSkuId: number; quantity: number }) => ({ supplierSkuId: line.supplierSkuId, receiptQuantity: line.quantity, returnQuantity: 0, exchangeQuantity: 0 }));
+      const body = { reqModelList: [{ confirmSignList: [], detailModelList, tradeDeliveryCode: order.deliveryList[0].code, spotPicList: [] }], tradeCode: order.code };
+      return { body, count: logged(AWAITING, '确认收货') };
+    }],
+    ['an approval revocation', AUDIT_CANCEL_PATH, async () => {
+      const { id } = await toConfirm(20);
+      return { body: { id }, count: logged(id, '撤销审批') };
+    }],
+    ['an approval re-submission', AUDIT_RESUBMIT_PATH, async () => {
+      const { id, auditVersion } = await orderOf((await toConfirm(10)).id);
+      return { body: { id, newAuditVersion: auditVersion + 1 }, count: logged(id, '重新提审') };
+    }],
+    ['an approval submission', SUBMIT_AUDIT_PATH, async () => {
+      const { id, auditVersion, batchCode } = await orderOf((await toConfirm(10)).id);
+      expect((await asDemo('POST', AUDIT_RESUBMIT_PATH, { id, newAuditVersion: auditVersion + 1 })).body).toMatchObject({ success: true });
+      const level = { auditFlowInstanceRequestSysNo: 0, auditorList: [{ userFullName: '张磊', type: 1 }], isSendSMS: true, level: 1, sysNo: 0 };
+      const instance = { auditCount: 0, auditFlowInstanceSysNo: 0, auditFlowSysNo: 5201, instanceNodeList: [level], sysNo: 0, title: '青山段集团采购审批' };
+      const body = { auditNodeSysNo: 63, businessSysNo: `${batchCode}_${id}_${auditVersion + 1}`, organizationCode: 'HZJS-SH-0031', instanceRequestList: [instance] };
+      return { body, count: logged(id, '提交审批') };
+    }],
+  ])('stores %s once and answers its repeat as the first', async (_what, path, writeOf) => {
+    const { body, count } = await writeOf();
+    const before = await count();
+    const first = await underKey(path, body, 'key-1');
+    expect(first).toMatchObject({ success: true });
+    expect(await underKey(path, body, 'key-1')).toEqual(first);
+    expect(await count()).toBe(before + 1);
+    // Sent again without its key, the write meets the state the first one left.
+    expect((await asDemo('POST', path, body)).body).toMatchObject({ success: false });
   });
 });

@@ -1,5 +1,6 @@
 // The purchaser's orders: the list with its filters, the full order (by id or number),
-// cancellation, the delivery lookup of a receipt QR code, the settlement check and logistics.
+// cancellation (once per request key), the delivery lookup of a receipt QR code, the settlement
+// check and logistics.
 // `POST /__dev/orders/:id/state` moves an order to another state for screens and tests.
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import {
@@ -17,6 +18,7 @@ import { returnOfUser, returnTraceOf } from './returnLogistics';
 import { requestOrigin } from '../origin';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { storedOnce } from '../idempotency';
 import { pageOf } from '../paging';
 import { orders, OrderStatus, tradeListItemOf, type DevOrder } from '../seed/orders';
 import type { DevState } from '../state';
@@ -89,12 +91,14 @@ export const orderRoutes: DevRoutes = (app, { state }) => {
   app.post(TRADE_CANCEL_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const order = orderOf(state, user.userId, { id: fieldsOf(request.body).id });
-    if (!order) return fail('订单不存在');
-    if (!includeCancelBtn(order.status, order.auditStatus, order.sysStatus, order.purchaseStatus)) return fail('当前订单状态不允许取消');
-    order.status = OrderStatus.cancelled;
-    order.logList.push({ content: '取消订单', operateUserName: user.displayName, operateDate: nowIso() });
-    return ok(true);
+    return storedOnce(state, request, user.userId, () => {
+      const order = orderOf(state, user.userId, { id: fieldsOf(request.body).id });
+      if (!order) return fail('订单不存在');
+      if (!includeCancelBtn(order.status, order.auditStatus, order.sysStatus, order.purchaseStatus)) return fail('当前订单状态不允许取消');
+      order.status = OrderStatus.cancelled;
+      order.logList.push({ content: '取消订单', operateUserName: user.displayName, operateDate: nowIso() });
+      return ok(true);
+    });
   });
 
   app.get(TRADE_DELIVERY_VIEW_PATH, async (request, reply) => {

@@ -1,12 +1,13 @@
 // Receipts: the organisations' receipt options (answered on the checkout's configuration route),
-// the confirmation of a delivery's receipt (which moves the order on and opens a return for a
-// shortfall), and the receipt QR codes of deliveries as pictures: `GET /__dev/receipt-qr/:code.png` for one delivery, `GET /__dev/receipt-qr` a page
+// the confirmation of a delivery's receipt (once per request key; it moves the order on and opens
+// a return for a shortfall), and the receipt QR codes of deliveries as pictures: `GET /__dev/receipt-qr/:code.png` for one delivery, `GET /__dev/receipt-qr` a page
 // of the codes of the deliveries still awaiting receipt, to hold in front of a camera.
 import QRCode from 'qrcode';
 import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from '../../src/orders/receipt/api';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { storedOnce } from '../idempotency';
 import { requestOrigin } from '../origin';
 import { receiptQrText } from '../receiptQr';
 import { orders, OrderStatus, SysStatus, type DevFile, type DevOrder, type DevTradeDelivery } from '../seed/orders';
@@ -100,31 +101,33 @@ export const receiptRoutes: DevRoutes = (app, { state }) => {
   app.post(BATCH_CONFIRM_RECEIPT_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = fieldsOf(request.body);
-    const entries = Array.isArray(body.reqModelList) ? body.reqModelList.map(fieldsOf) : [];
-    if (entries.length !== 1) return fail('请选择一个发货单收货');
-    const order = (state.get(orders).get(user.userId) ?? []).find((candidate) => candidate.code === body.tradeCode);
-    if (!order) return fail('订单不存在');
-    const [entry] = entries;
-    const read = readConfirmation(order, entry);
-    if (typeof read === 'string') return fail(read);
+    return storedOnce(state, request, user.userId, () => {
+      const body = fieldsOf(request.body);
+      const entries = Array.isArray(body.reqModelList) ? body.reqModelList.map(fieldsOf) : [];
+      if (entries.length !== 1) return fail('请选择一个发货单收货');
+      const order = (state.get(orders).get(user.userId) ?? []).find((candidate) => candidate.code === body.tradeCode);
+      if (!order) return fail('订单不存在');
+      const [entry] = entries;
+      const read = readConfirmation(order, entry);
+      if (typeof read === 'string') return fail(read);
 
-    const { delivery, lines } = read;
-    delivery.receivedDate = beijingNow();
-    delivery.confirmSignList = filesOf(entry.confirmSignList);
-    delivery.spotPicList = filesOf(entry.spotPicList);
-    for (const received of lines) {
-      const line = order.detailList.find((candidate) => candidate.supplierSkuId === received.supplierSkuId)!;
-      line.receiptQuantity += received.receiptQuantity;
-    }
-    order.logList.push({ content: '确认收货', operateUserName: user.displayName, operateDate: delivery.receivedDate });
-    if (order.deliveryList.every((candidate) => candidate.receivedDate)) {
-      order.status = OrderStatus.done;
-      delete order.deliveryedStatus;
-      delete order.deliveryedDate;
-    }
-    openShortfallReturn(state, user.userId, order, lines, user);
-    return ok(true);
+      const { delivery, lines } = read;
+      delivery.receivedDate = beijingNow();
+      delivery.confirmSignList = filesOf(entry.confirmSignList);
+      delivery.spotPicList = filesOf(entry.spotPicList);
+      for (const received of lines) {
+        const line = order.detailList.find((candidate) => candidate.supplierSkuId === received.supplierSkuId)!;
+        line.receiptQuantity += received.receiptQuantity;
+      }
+      order.logList.push({ content: '确认收货', operateUserName: user.displayName, operateDate: delivery.receivedDate });
+      if (order.deliveryList.every((candidate) => candidate.receivedDate)) {
+        order.status = OrderStatus.done;
+        delete order.deliveryedStatus;
+        delete order.deliveryedDate;
+      }
+      openShortfallReturn(state, user.userId, order, lines, user);
+      return ok(true);
+    });
   });
 
   app.get('/__dev/receipt-qr/:file', async (request, reply) => {

@@ -26,8 +26,9 @@ async function upload(data: FormData, authorization = `Bearer ${dev.token}`) {
 }
 
 describe('upload endpoint', () => {
-  it('stores the file unsigned, answers its address and name, and serves it back', async () => {
+  it('stores the file unsigned, answers its address and name, serves it back, and counts it', async () => {
     const answer = await upload(form());
+    expect(await (await fetch(`${dev.api.url}/__dev/uploads`)).json()).toEqual({ total: 1 });
     expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ success: true, data: { fileName: 'receipt.png' } });
     const { absolutePath } = answer.body.data;

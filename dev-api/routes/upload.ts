@@ -1,6 +1,7 @@
 // File uploads of the order screens (receipt photos, signatures, approval attachments, return
 // proofs): a multipart form with "file", "appName", "bizType" and "bucket". The files are kept
-// in memory and served back, without a token, at the address the answer names.
+// in memory and served back, without a token, at the address the answer names;
+// `GET /__dev/uploads` counts them.
 import { randomBytes } from 'node:crypto';
 import type { Multipart } from '@fastify/multipart';
 import { requireUser } from '../auth';
@@ -103,6 +104,8 @@ export const uploadRoutes: DevRoutes = (app, { state }) => {
     const absolutePath = `${requestOrigin(request)}${UPLOADED_FILES_PATH}/${id}/${encodeURIComponent(file.fileName)}`;
     return ok({ absolutePath, fileName: file.fileName, size: file.body.length });
   });
+
+  app.get('/__dev/uploads', async () => ({ total: state.get(storedUploads).size }));
 
   app.get(`${UPLOADED_FILES_PATH}/:id/:name`, async (request, reply) => {
     const { id, name } = request.params as { id: string; name: string };

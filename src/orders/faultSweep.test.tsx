@@ -52,6 +52,7 @@ import type { LogisticsTrace } from './types';
 import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from '../../dev-api/routes/receipt';
 import { receiptQrText } from '../../dev-api/receiptQr';
 import { cameraFake } from '../../image-picker/testing';
+import { fileSystemFake } from '../shell/fileViewer/fileSystem.fake';
 import { TRADE_DELIVERY_VIEW_PATH } from './service/api';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
@@ -63,7 +64,19 @@ jest.mock('./track/trackHttp', () => ({
     jest.requireActual('./track/trackHttp').trackGet(url.replace(process.env.DOVERE_AMAP_TRACK_URL!, `${require('../shell/testing/sweep').dev.url}/amap-track`), params),
 }));
 jest.mock('./track/AmapTrack', () => jest.requireActual('./track/AmapTrack.web'));
-import { putBack, seededRows } from './testing/sweepRecords';
+import { loggedOnOrder, putBack, seededRows, storedUploadCount } from './testing/sweepRecords';
+import { includeCancelBtn } from './service/orderButtons';
+
+// ---- what the write rows share ----
+
+/** A write the reload after it meets: the server took it under every fault. */
+const storedUnderEveryFault = Object.fromEntries(KINDS.map((kind) => [kind, 1])) as Record<Kind, number>;
+/**
+ * A write that stood, told by `success`, whose reload then failed: the reload's failure as `view`
+ * shows it (the expiry toast after a 401, before the success is told and the sign-in prompt comes).
+ */
+const toldThenReloadFailed = (success: string, view: Row['sees']): Row['sees'] =>
+  Object.fromEntries(KINDS.map((kind) => [kind, kind === 'status 401' ? [EXPIRED, success] : [success, ...(view[kind] ?? [])]]));
 
 // ---- orders ----
 
@@ -77,18 +90,47 @@ async function openOrderList(statusType: StatusType = StatusType.All, keepOpen =
   if (!keepOpen) await view.unmount();
   return texts;
 }
-/** Presses the first row's action `key` of a listed status and confirms it; gives that row's state text after it (none once the list is gone). */
-async function orderRowAction(statusType: StatusType, key: 'cancel'): Promise<string | undefined> {
-  expect(await openOrderList(statusType, true)).toEqual([]);
+// The order the cancellation cells cancel, chosen before the fault: the faulted press and the next
+// one meet the same order.
+let cancelled = 0;
+async function chooseCancelledOrder() {
+  const rows = await seededRows(TRADE_LIST_PATH, { status: 10, sysStatus: 1 });
+  cancelled = rows.find((row) => includeCancelBtn(row.status, row.auditStatus, row.sysStatus, row.purchaseStatus))!.id;
+}
+const cancellations = () => loggedOnOrder(cancelled, '取消订单');
+const cancelledStatus = () => screen.queryByTestId(`order-${cancelled}-status`)?.props.children as string | undefined;
+/** Cancels the chosen order from the list of orders to confirm, which stays open; gives its row's state after it (none once the list is gone). */
+async function cancelFromList(): Promise<string | undefined> {
+  expect(await openOrderList(StatusType.TobeConfirmed, true)).toEqual([]);
+  await pressNow(screen.getByTestId(`order-${cancelled}-actions-cancel`));
+  await pressNow(within(await screen.findByTestId('dialog')).getByText('确定'));
+  await afterFaults();
+  await settle(100);
+  return cancelledStatus();
+}
+/** The next try of a cancellation: the order's row reads cancelled, pressing its cancellation again only while it is offered. */
+async function cancellationStands() {
   try {
-    const action = screen.getAllByTestId(new RegExp(`^order-\\d+-actions-${key}$`))[0];
-    const rowId = String(action.props.testID).replace(`-actions-${key}`, '');
-    await act(async () => fireEvent.press(action));
-    await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
-    await afterFaults();
+    if (!screen.queryByTestId('order-list')) expect(await openOrderList(StatusType.TobeConfirmed, true)).toEqual([]);
+    const retry = screen.queryByTestId('query-error-retry');
+    if (retry) {
+      await pressNow(retry);
+      await settle(100);
+    }
+    const again = screen.queryByTestId(`order-${cancelled}-actions-cancel`);
+    if (again) {
+      await pressNow(again);
+      await pressNow(within(await screen.findByTestId('dialog')).getByText('确定'));
+    }
     await settle(100);
-    const status = screen.queryByTestId(`${rowId}-status`);
-    return status ? String(status.props.children) : undefined;
+    // A row cancelled before this list opened is listed with the cancelled orders.
+    if (!cancelledStatus()) {
+      await screen.unmount();
+      expect(await openOrderList(StatusType.Cancel, true)).toEqual([]);
+    }
+    expect(cancelledStatus()).toBe('已取消');
+    expect(toasts()).toEqual(again ? ['取消订单成功'] : []);
+    shownToasts.length = 0;
   } finally {
     await screen.unmount();
   }
@@ -104,37 +146,44 @@ const PROOF_OF_DELIVERY = '/api/static/images/trade/reach-FH0000710011-1.pdf';
 const AWAITING_V3 = 710009;
 const V3_TRACE = '/api/adapter/v3/delivery/getTraceByDelivery/FH0000710009';
 
-/** Opens an order's detail; gives whether it shows its logistics card, or what it shows in place of the order. */
+/** Opens an order's detail, left open; gives whether it shows its logistics card, the card's failure, or what it shows in place of the order. */
 async function detailLogistics(id: number): Promise<string[]> {
-  const view = await renderScreen({ name: 'OrderDetailScreen', params: { id } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
-  try {
-    await afterFaults();
-    // The order shows once its logistics have settled, a time-out included.
-    await waitFor(() => expect(screen.queryByTestId('order-info-card') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
-    if (!screen.queryByTestId('order-info-card')) return shownFailure();
-    return screen.queryByTestId('logistics-summary-card') ? ['logistics card'] : ['no logistics card'];
-  } finally {
-    await view.unmount();
-  }
+  await renderScreen({ name: 'OrderDetailScreen', params: { id } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await afterFaults();
+  // The order shows once its logistics have settled, a time-out included.
+  await waitFor(() => expect(screen.queryByTestId('order-info-card') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
+  if (!screen.queryByTestId('order-info-card')) return shownFailure();
+  return logisticsShown();
 }
+const logisticsShown = () => {
+  const failure = screen.queryByTestId('logistics-failure-text');
+  if (failure) return [String(failure.props.children), ...(screen.queryByTestId('logistics-retry') ? ['重试一下'] : [])];
+  return screen.queryByTestId('logistics-summary-card') ? ['logistics card'] : ['no logistics card'];
+};
 const logisticsRow = (endpoint: string, path: string, id: number): Row => ({
   endpoint,
   method: 'GET',
   path,
-  // The order shows without its logistics card; a 401 ends the session with the client's toast,
-  // and the sign-in prompt stands in the order's place.
-  sees: {
-    'status 500': ['no logistics card'],
-    'status 401': [EXPIRED],
-    'success: false': ['no logistics card'],
-    'malformed body': ['no logistics card'],
-    'dropped connection': ['no logistics card'],
-    'slow answer': ['no logistics card'],
-  },
+  // The order shows with the logistics' failure and a retry in the card's place; a 401 ends the
+  // session with the client's toast, and the sign-in prompt stands in the order's place.
+  sees: { ...WITH_RETRY, 'status 401': [EXPIRED] },
   takes: sessionAndCartEnd,
   run: () => detailLogistics(id),
+  // The card's retry, on the order still shown.
   async retry() {
-    expect(await detailLogistics(id)).toEqual(['logistics card']);
+    try {
+      const retry = screen.queryByTestId('logistics-retry');
+      if (retry) {
+        await pressNow(retry);
+        await settle(100);
+        expect(logisticsShown()).toEqual(['logistics card']);
+        return;
+      }
+      await screen.unmount();
+      expect(await detailLogistics(id)).toEqual(['logistics card']);
+    } finally {
+      await screen.unmount();
+    }
   },
 });
 
@@ -203,6 +252,58 @@ async function signAndUpload(): Promise<string | undefined> {
   }
 }
 
+// Whether the faulted upload went through all the same (the upload has no time-out).
+let uploadedUnderFault = false;
+// What the album fake's compressor writes its picks as.
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+/** Adds an album photo on the receipt screen; gives how its tile ends ("uploaded" or "上传失败"). */
+async function addReceiptPhoto(): Promise<string> {
+  fileSystemFake.put('/compressed/p1.jpg', JPEG);
+  const view = await renderScreen(
+    { name: 'ConfirmReceiveScreen', params: { id: RECEIVED_UNDER_FAULT, fromType: 1, needSignature: false, needSelectImage: true } },
+    { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] },
+  );
+  try {
+    await pressNow(await screen.findByTestId('photo-section-photos-add', {}, { timeout: 8000 }));
+    await pressNow(await screen.findByText('从相册中选择'));
+    await pressNow(await screen.findByTestId('albumCheck-p1'));
+    await pressNow(screen.getByTestId('albumSubmit'));
+    await afterFaults();
+    await settle(300);
+    if (screen.queryByText('上传失败')) return '上传失败';
+    return screen.queryByTestId('photo-section-photos-item-0') ? 'uploaded' : 'none';
+  } finally {
+    await view.unmount();
+  }
+}
+
+/**
+ * An upload's row: `upload` gives how the screen ends. A 401 ends the session as every request
+ * does, with the expiry toast alone; the upload has no time-out, so a slow answer still arrives
+ * with the file stored, and there is nothing to send again.
+ */
+const uploadRow = (endpoint: string, sees: Row['sees'], upload: () => Promise<string | undefined>, ends: { failed: string; uploaded: string }, told: string[] = []): Row => ({
+  endpoint,
+  method: 'POST',
+  path: UPLOAD_PATH,
+  sees,
+  takes: sessionAndCartEnd,
+  arrange: () => storeUploadAddress(),
+  async run(kind) {
+    uploadedUnderFault = kind === 'slow answer';
+    const shown = await upload();
+    // After a 401 the sign-in prompt has the say.
+    if (kind !== 'status 401') expect(shown).toBe(uploadedUnderFault ? ends.uploaded : ends.failed);
+  },
+  async retry() {
+    if (uploadedUnderFault) return;
+    expect(await upload()).toBe(ends.uploaded);
+    expect(toasts()).toEqual(told);
+    shownToasts.length = 0;
+  },
+  stores: { count: storedUploadCount, storedBy: { 'slow answer': 1 } },
+});
+
 // ---- delivery exceptions ----
 
 // The appeal of the seeded purchaser's failed delivery.
@@ -240,33 +341,75 @@ const ERROR_VIEW: Row['sees'] = {
 
 // ---- approval ----
 
-/** Opens the approval of the demo purchaser's order to confirm whose approval is in `auditStatus`; gives what it shows in place of its content. */
-async function openApproval(auditStatus: 10 | 20, keepOpen = false): Promise<string[]> {
+// The demo purchaser's order whose approval the cells work on.
+let approvalOrder = 0;
+/** Chooses the demo purchaser's order waiting for submission (10) or in approval (20), and puts its approval back there as its approvers would. */
+async function chooseApprovalOrder(auditStatus: 10 | 20) {
   // Newest first: the order waiting for submission, then the one in approval.
   const [waiting, running] = (await seededRows(TRADE_LIST_PATH, { status: 10, sysStatus: 1 })).filter((row) => row.auditStatus !== 0);
-  const order = auditStatus === 10 ? waiting : running;
-  await putBack(`/__dev/orders/${order.id}/state`, { auditStatus });
-  const view = await renderScreen({ name: 'ApprovalInfoScreen', params: { id: order.id } }, { client: dev.client, baseUrl: dev.url, below: ['OrderListScreen'] });
+  approvalOrder = (auditStatus === 10 ? waiting : running).id;
+  await putBack(`/__dev/orders/${approvalOrder}/state`, { auditStatus });
+}
+/** Opens the chosen order's approval; gives what it shows in place of its content. */
+async function showApproval(keepOpen = false): Promise<string[]> {
+  const view = await renderScreen({ name: 'ApprovalInfoScreen', params: { id: approvalOrder } }, { client: dev.client, baseUrl: dev.url, below: ['OrderListScreen'] });
   await afterFaults();
   await settle(100);
   const texts = screen.queryByTestId('approval-status') ? [] : shownFailure();
   if (!keepOpen) await view.unmount();
   return texts;
 }
-/** Revokes or re-submits after the question; gives the screen then shown and the approval state on it. */
+/** Opens the approval of an order whose approval is in `auditStatus`; gives what it shows in place of its content. */
+async function openApproval(auditStatus: 10 | 20, keepOpen = false): Promise<string[]> {
+  await chooseApprovalOrder(auditStatus);
+  return showApproval(keepOpen);
+}
+const approvalStatus = () => screen.queryByTestId('approval-status')?.props.children as string | undefined;
+/** Presses revoke or re-submit on the open approval and confirms; gives the screen then shown and the approval state on it. */
+async function pressApprovalAction(key: 'revoke' | 'resubmit'): Promise<[string, string | undefined]> {
+  await pressNow(screen.getByTestId(`approval-${key}`));
+  await pressNow(within(await screen.findByTestId('dialog')).getByText('确定'));
+  await afterFaults();
+  await settle(100);
+  return [focusedRoute().name ?? '', approvalStatus()];
+}
+/** Revokes or re-submits the chosen order's approval after the question, the screen left open; gives the screen then shown and the approval state on it. */
 async function approvalAction(key: 'revoke' | 'resubmit'): Promise<[string, string | undefined]> {
-  expect(await openApproval(key === 'revoke' ? 20 : 10, true)).toEqual([]);
+  expect(await showApproval(true)).toEqual([]);
+  return pressApprovalAction(key);
+}
+/** The next try of a re-submission, on the approval still open: it opens the submission. */
+async function resubmissionStands() {
   try {
-    await act(async () => fireEvent.press(screen.getByTestId(`approval-${key}`)));
-    await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
-    await afterFaults();
-    await settle(100);
-    const status = screen.queryByTestId('approval-status');
-    return [focusedRoute().name ?? '', status ? String(status.props.children) : undefined];
+    if (!screen.queryByTestId('approval-resubmit')) {
+      await screen.unmount();
+      expect(await showApproval(true)).toEqual([]);
+    }
+    expect((await pressApprovalAction('resubmit'))[0]).toBe('SubmitApproval');
   } finally {
     await screen.unmount();
   }
 }
+/** The next try of a revocation: the approval reads revoked, revoking again only while it is offered. */
+async function revocationStands() {
+  try {
+    if (!screen.queryByTestId('approval-status') && !screen.queryByTestId('query-error-retry')) expect(await showApproval(true)).toEqual([]);
+    const retry = screen.queryByTestId('query-error-retry');
+    if (retry) {
+      await pressNow(retry);
+      await settle(100);
+    }
+    const again = screen.queryByTestId('approval-revoke');
+    if (again) await pressApprovalAction('revoke');
+    expect(approvalStatus()).toBe('待提审');
+    expect(toasts()).toEqual(again ? ['撤销审批成功'] : []);
+    shownToasts.length = 0;
+  } finally {
+    await screen.unmount();
+  }
+}
+const revocations = () => loggedOnOrder(approvalOrder, '撤销审批');
+const submissions = () => loggedOnOrder(approvalOrder, '提交审批');
 const approverRows = () => screen.queryAllByTestId(/^approver-\d+$/);
 async function openApprovers(keepOpen = false): Promise<string[]> {
   const view = await renderScreen({ name: 'ApproverScreen', params: { roleSysNos: [8201] } }, { client: dev.client, baseUrl: dev.url, below: ['SubmitApproval'] });
@@ -325,15 +468,35 @@ async function fillsResubmission(): Promise<void> {
   await fillResubmission();
   await screen.unmount();
 }
-/** Submits the filled form; gives where the purchaser then is, the approval state shown there and the name still typed. */
+/** Submits the filled form, left open; gives where the purchaser then is, the approval state shown there and the name still typed. */
 async function submitResubmission(): Promise<(string | undefined)[]> {
+  await pressNow(screen.getByTestId('submit-approval-button'));
+  await afterFaults();
+  await settle(100);
+  const name = screen.queryByTestId('approval-name-input');
+  return [focusedRoute().name, approvalStatus(), name ? String(name.props.value) : undefined];
+}
+/**
+ * The next try of a submission: on the form still filled, "提交" again (the same submission);
+ * on the failed approval underneath, its retry; else a re-submission filled anew. The approval
+ * then reads in approval.
+ */
+async function submissionStands() {
   try {
-    await pressNow(screen.getByTestId('submit-approval-button'));
-    await afterFaults();
-    await settle(100);
-    const status = screen.queryByTestId('approval-status');
-    const name = screen.queryByTestId('approval-name-input');
-    return [focusedRoute().name, status ? String(status.props.children) : undefined, name ? String(name.props.value) : undefined];
+    // After a new sign-in the screen shown comes back first.
+    await settle(200);
+    const flowName = screen.queryByTestId('audit-flow-name');
+    const retry = screen.queryByTestId('query-error-retry');
+    if (flowName && flowName.props.children !== '请选择审批流程') await submitResubmission();
+    else if (retry) {
+      await pressNow(retry);
+      await settle(100);
+    } else if (!approvalStatus()) {
+      await screen.unmount();
+      await fillResubmission();
+      await submitResubmission();
+    }
+    expect([focusedRoute().name, approvalStatus()]).toEqual(['ApprovalInfoScreen', '审批中']);
   } finally {
     await screen.unmount();
   }
@@ -357,30 +520,50 @@ const APPROVAL_ROWS: Row[] = [
     endpoint: 'approval revocation',
     method: 'POST',
     path: AUDIT_CANCEL_PATH,
-    // The failure's toast; the approval stays as it was (after a 401 the sign-in prompt stands in its place).
+    // The failure's toast; the approval as the server holds it when the screen reads the order
+    // again (after a 401 the sign-in prompt stands in its place), and the next press goes under
+    // the same key.
     sees: FAILURE_TEXTS,
     takes: sessionAndCartEnd,
+    arrange: () => chooseApprovalOrder(20),
     async run(kind) {
       expect(await approvalAction('revoke')).toEqual(['ApprovalInfoScreen', kind === 'status 401' ? undefined : '审批中']);
     },
-    async retry() {
-      expect(await approvalAction('revoke')).toEqual(['ApprovalInfoScreen', '待提审']);
-      expect(toasts()).toEqual(['撤销审批成功']);
-      shownToasts.length = 0;
+    retry: revocationStands,
+    stores: { count: revocations, storedBy: { 'slow answer': 1 } },
+  },
+  {
+    endpoint: 'order reload after a revocation',
+    method: 'POST',
+    path: TRADE_GET_PATH,
+    // The revocation stands: its success toast, and the screen's failed view whose retry reads the order.
+    sees: toldThenReloadFailed('撤销审批成功', Object.fromEntries(KINDS.map((kind) => [kind, NOT_FOUND]))),
+    takes: sessionAndCartEnd,
+    async arrange() {
+      await chooseApprovalOrder(20);
+      // Open before the fault: the order the screen opens with is not the reload.
+      expect(await showApproval(true)).toEqual([]);
     },
+    async run() {
+      await pressApprovalAction('revoke');
+      return shownFailure();
+    },
+    retry: revocationStands,
+    stores: { count: revocations, storedBy: storedUnderEveryFault },
   },
   {
     endpoint: 'approval re-submission',
     method: 'POST',
     path: AUDIT_RESUBMIT_PATH,
+    // As the revocation; the next press sends the same version under the same key.
     sees: FAILURE_TEXTS,
     takes: sessionAndCartEnd,
+    arrange: () => chooseApprovalOrder(10),
     async run(kind) {
       expect(await approvalAction('resubmit')).toEqual(['ApprovalInfoScreen', kind === 'status 401' ? undefined : '待提审']);
     },
-    async retry() {
-      expect((await approvalAction('resubmit'))[0]).toBe('SubmitApproval');
-    },
+    retry: resubmissionStands,
+    stores: { count: () => loggedOnOrder(approvalOrder, '重新提审'), storedBy: { 'slow answer': 1 } },
   },
   {
     endpoint: 'approver search',
@@ -437,7 +620,7 @@ const APPROVAL_ROWS: Row[] = [
     endpoint: 'approval submission',
     method: 'POST',
     path: SUBMIT_AUDIT_PATH,
-    // The failure's toast; the form stays as filled.
+    // The failure's toast; the form stays as filled, and "提交" again sends the same submission.
     sees: FAILURE_TEXTS,
     takes: sessionAndCartEnd,
     arrange: fillResubmission,
@@ -445,27 +628,25 @@ const APPROVAL_ROWS: Row[] = [
       const shown = await submitResubmission();
       if (kind !== 'status 401') expect(shown).toEqual(['SubmitApproval', undefined, RESUBMITTED_NAME]);
     },
-    async retry() {
-      await fillResubmission();
-      expect(await submitResubmission()).toEqual(['ApprovalInfoScreen', '审批中', undefined]);
-    },
+    retry: submissionStands,
+    stores: { count: submissions, storedBy: { 'slow answer': 1 } },
   },
   {
     endpoint: 'order reload after a re-submission',
     method: 'POST',
     path: TRADE_GET_PATH,
-    // The submission went through and the form has gone: the failure's toast, and the approval underneath as it was.
-    sees: FAILURE_TEXTS,
+    // The submission went through and the form has gone: the reload's failure toast, and the
+    // approval underneath in its failed view, whose retry reads the order.
+    sees: { ...Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, ...NOT_FOUND]])), 'status 401': [EXPIRED] },
     takes: sessionAndCartEnd,
     arrange: fillResubmission,
     async run(kind) {
-      const [route, status] = await submitResubmission();
-      if (kind !== 'status 401') expect([route, status]).toEqual(['ApprovalInfoScreen', '待提审']);
+      const [route] = await submitResubmission();
+      if (kind !== 'status 401') expect(route).toBe('ApprovalInfoScreen');
+      return shownFailure();
     },
-    async retry() {
-      await fillResubmission();
-      expect(await submitResubmission()).toEqual(['ApprovalInfoScreen', '审批中', undefined]);
-    },
+    retry: submissionStands,
+    stores: { count: submissions, storedBy: storedUnderEveryFault },
   },
 ];
 
@@ -545,22 +726,32 @@ async function signatureRequired(): Promise<boolean> {
     await view.unmount();
   }
 }
+/** Opens the receipt of an order that needs neither photos nor signature, left open. */
+async function openReceiptForm(id: number) {
+  await renderScreen(
+    { name: 'ConfirmReceiveScreen', params: { id, fromType: 1, needSignature: false, needSelectImage: false } },
+    { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] },
+  );
+  await screen.findByTestId('confirm-receive-submit', {}, { timeout: 8000 });
+}
+/** Confirms the open receipt; gives the route shown after it. */
+async function pressConfirmReceipt(): Promise<string | undefined> {
+  await pressNow(screen.getByTestId('confirm-receive-submit'));
+  await pressNow(within(await screen.findByTestId('dialog')).getByText('确定'));
+  await afterFaults();
+  await settle(100);
+  return focusedRoute().name;
+}
 /** Confirms a receipt that needs neither photos nor signature; gives the route shown after it. */
 async function confirmReceipt(id: number): Promise<string | undefined> {
-  const view = await renderScreen(
-    { name: 'ConfirmReceiveScreen', params: { id, fromType: 1, needSignature: false, needSelectImage: false } },
-    { client: dev.client, baseUrl: dev.url, below: ['MainScreen'], screens: { CompleteReceiveScreen: NamedPlaceholder } },
-  );
   try {
-    await pressNow(await screen.findByTestId('confirm-receive-submit', {}, { timeout: 8000 }));
-    await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
-    await afterFaults();
-    await settle(100);
-    return focusedRoute().name;
+    await openReceiptForm(id);
+    return await pressConfirmReceipt();
   } finally {
-    await view.unmount();
+    await screen.unmount();
   }
 }
+const receipts = () => loggedOnOrder(RECEIVED_UNDER_FAULT, '确认收货');
 /** Scans a delivery's receipt code; gives the route shown after it (the home tab once the scanner closed). */
 async function scanDelivery(id: number): Promise<string | undefined> {
   const view = await renderScreen('ScannerScreen', {
@@ -598,15 +789,48 @@ const RECEIPT_ROWS: Row[] = [
     endpoint: 'receipt confirmation',
     method: 'POST',
     path: BATCH_CONFIRM_RECEIPT_PATH,
-    // The failure's toast; the form stays as filled for another try.
+    // The failure's toast; the form stays as filled for another try, which goes under the same key
+    // (a slow confirmation lands after the screen read the order again).
     sees: FAILURE_TEXTS,
     takes: sessionAndCartEnd,
     async run() {
       expect(await confirmReceipt(RECEIVED_UNDER_FAULT)).toBe('ConfirmReceiveScreen');
     },
     async retry() {
-      expect(await confirmReceipt(RECEIVED_ON_RETRY)).toBe('CompleteReceiveScreen');
+      expect(await confirmReceipt(RECEIVED_UNDER_FAULT)).toBe('CompleteReceiveScreen');
     },
+    stores: { count: receipts, storedBy: { 'slow answer': 1 } },
+  },
+  {
+    endpoint: 'order reload after a receipt',
+    method: 'POST',
+    path: TRADE_GET_PATH,
+    // The receipt stands: the result page says so, with the reload's failure and a retry in place
+    // of what leads on.
+    // After a 401 the expiry toast, and the view's retry without a text.
+    sees: {
+      ...Object.fromEntries(Object.entries(WITH_RETRY).map(([kind, texts]) => [kind, ['收货完成', ...texts]])),
+      'status 401': [EXPIRED, '收货完成', '重试一下'],
+    },
+    takes: sessionAndCartEnd,
+    // Open before the fault: the order the screen opens with is not the reload.
+    arrange: () => openReceiptForm(RECEIVED_UNDER_FAULT),
+    async run(kind) {
+      const route = await pressConfirmReceipt();
+      if (kind !== 'status 401') expect(route).toBe('CompleteReceiveScreen');
+      return [...(screen.queryByText('收货完成') ? ['收货完成'] : []), ...shownFailure()];
+    },
+    // The result page's retry reads the order; the receipt is not sent again.
+    async retry() {
+      try {
+        await pressNow(screen.getByTestId('query-error-retry'));
+        await settle(100);
+        expect(screen.getByTestId('complete-receive-order')).toBeTruthy();
+      } finally {
+        await screen.unmount();
+      }
+    },
+    stores: { count: receipts, storedBy: storedUnderEveryFault },
   },
   {
     endpoint: 'delivery lookup of a scanned receipt code',
@@ -671,43 +895,50 @@ const ROWS: Row[] = [
     endpoint: 'order cancellation',
     method: 'POST',
     path: TRADE_CANCEL_PATH,
-    // The failure's toast; the row stays as it was.
+    // The failure's toast; the row shows what the server holds when the list reads the order again
+    // (a slow cancellation lands after that), and the next press goes under the same key.
     sees: FAILURE_TEXTS,
     takes: sessionAndCartEnd,
+    arrange: chooseCancelledOrder,
     async run(kind) {
       // After a 401 the sign-in prompt stands in the list's place.
-      expect(await orderRowAction(StatusType.TobeConfirmed, 'cancel')).toBe(kind === 'status 401' ? undefined : '待确认');
+      expect(await cancelFromList()).toBe(kind === 'status 401' ? undefined : '待确认');
     },
-    async retry() {
-      expect(await orderRowAction(StatusType.TobeConfirmed, 'cancel')).toBe('已取消');
-      expect(toasts()).toEqual(['取消订单成功']);
-      shownToasts.length = 0;
-    },
+    retry: cancellationStands,
+    stores: { count: cancellations, storedBy: { 'slow answer': 1 } },
   },
   {
-    endpoint: 'file upload (the receiver\'s signature)',
+    endpoint: 'order reload after a cancellation',
     method: 'POST',
-    path: UPLOAD_PATH,
-    // The upload goes past the app's client: no failure texts of its own, no session end and no
-    // time-out (a slow answer still arrives). Any failure keeps the drawing for another save.
-    sees: {
+    path: TRADE_GET_PATH,
+    // The cancellation stands: its success toast, and the reload's failure over the rows with a retry.
+    sees: toldThenReloadFailed('取消订单成功', WITH_RETRY),
+    takes: sessionAndCartEnd,
+    arrange: chooseCancelledOrder,
+    async run() {
+      await cancelFromList();
+      return shownFailure();
+    },
+    retry: cancellationStands,
+    stores: { count: cancellations, storedBy: storedUnderEveryFault },
+  },
+  // The signing screen's own failure text, and the drawing kept for another save.
+  uploadRow(
+    'file upload (the receiver\'s signature)',
+    {
       'status 500': ['上传签名失败'],
-      'status 401': ['上传签名失败'],
+      'status 401': [EXPIRED],
       'success: false': ['上传签名失败'],
       'malformed body': ['上传签名失败'],
       'dropped connection': ['上传签名失败'],
       'slow answer': ['上传签名成功'],
     },
-    arrange: () => storeUploadAddress(),
-    async run(kind) {
-      expect(await signAndUpload()).toBe(kind === 'slow answer' ? 'OrderDetailScreen' : 'SignScreen');
-    },
-    async retry() {
-      expect(await signAndUpload()).toBe('OrderDetailScreen');
-      expect(toasts()).toEqual(['上传签名成功']);
-      shownToasts.length = 0;
-    },
-  },
+    signAndUpload,
+    { failed: 'SignScreen', uploaded: 'OrderDetailScreen' },
+    ['上传签名成功'],
+  ),
+  // The client's failure texts under the photo's failed tile.
+  uploadRow('file upload (a receipt photo)', { ...FAILURE_TEXTS, 'slow answer': [] }, addReceiptPhoto, { failed: '上传失败', uploaded: 'uploaded' }),
   {
     endpoint: 'appeal types',
     method: 'GET',

@@ -2,41 +2,73 @@ import { useCallback, useState } from 'react';
 import { showDialog } from '../../../element';
 import { Toast } from '../../../toast';
 import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
-import { toastFailure } from '../../shell/http/answer';
+import { isCancellation, toastFailure } from '../../shell/http/answer';
+import { useSingleFlight } from '../../shell/http/useSingleFlight';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter } from '../../shell/storage/events';
 import { useOrderService } from '../service/useOrderService';
+import { ReloadAfterWriteFailed, writeOutcomeUnknown } from '../service/writeOnce';
 import type { OrderDetail } from '../types';
+
+/** An order whose cancellation stands but whose reload failed: the screen shows `error` with a retry. */
+export interface FailedOrderReload {
+  id: number;
+  error: Error;
+}
 
 /**
  * The cancellation and the return start an order offers from a list row or its detail. `onChange`
- * takes every order announced by "OrderDetailChange", a cancelled one included.
+ * takes every order announced by "OrderDetailChange", a cancelled one included. A cancellation the
+ * server took is told as such; when the order cannot be read after it, `reloadFailure` holds that
+ * failure until `retryReload` brings the order.
  */
 export function useOrderActions(onChange: (order: OrderDetail) => void) {
   const auth = useAuthNavigation();
-  const { cancelOrder, checkOrderIncome } = useOrderService();
-  const [cancelling, setCancelling] = useState(false);
+  const { cancelOrder, checkOrderIncome, getOrderDetailById } = useOrderService();
+  const [run, cancelling] = useSingleFlight();
+  const [reloadFailure, setReloadFailure] = useState<FailedOrderReload>();
   const { emit } = useAppEmitter(OrderDetailChangeEmitter, onChange);
 
-  const cancel = useCallback(
-    async (id: number) => {
-      setCancelling(true);
+  // Reaches `onChange` too.
+  const reload = useCallback(
+    async (id: number, showFailure: boolean) => {
       try {
-        const order = await cancelOrder(id);
-        setCancelling(false);
-        if (order) {
-          // Reaches `onChange` too.
-          emit(order);
-          Toast.success('取消订单成功');
-        }
+        const order = await getOrderDetailById(id);
+        setReloadFailure(undefined);
+        emit(order);
       } catch (failure) {
-        setCancelling(false);
-        toastFailure(failure);
+        if (showFailure && !isCancellation(failure)) setReloadFailure({ id, error: failure as Error });
       }
     },
-    [cancelOrder, emit],
+    [emit, getOrderDetailById],
   );
+
+  const cancel = useCallback(
+    (id: number) =>
+      run(async () => {
+        try {
+          const order = await cancelOrder(id);
+          if (!order) return;
+          emit(order);
+          Toast.success('取消订单成功');
+        } catch (failure) {
+          if (failure instanceof ReloadAfterWriteFailed) {
+            Toast.success('取消订单成功');
+            setReloadFailure({ id, error: failure });
+            return;
+          }
+          toastFailure(failure);
+          // The server may have cancelled it all the same: the row shows what it holds now.
+          if (writeOutcomeUnknown(failure)) await reload(id, false);
+        }
+      }),
+    [cancelOrder, emit, reload, run],
+  );
+
+  const retryReload = useCallback(() => {
+    if (reloadFailure) void run(() => reload(reloadFailure.id, true));
+  }, [reload, reloadFailure, run]);
 
   /** Asks whether the order is settled already; a warning lets the purchaser go on ("继续退货") or not. */
   const startReturn = useCallback(
@@ -56,5 +88,5 @@ export function useOrderActions(onChange: (order: OrderDetail) => void) {
     [auth, checkOrderIncome],
   );
 
-  return { cancel, cancelling, startReturn };
+  return { cancel, cancelling, reloadFailure, retryReload, startReturn };
 }

@@ -8,6 +8,8 @@ import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute } from '../../shell/testing/TestStack';
 import { TRADE_GET_PATH } from '../service/api';
 import type { OrderDetail } from '../types';
+import { OrderReloadFailedEmitter } from '../orderEvents';
+import { confirmTwice } from '../testing/doublePress';
 import { AUDIT_CANCEL_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH } from './api';
 import type { AuditInfo } from './types';
 
@@ -119,18 +121,54 @@ describe('ApprovalInfoScreen', () => {
   it.each([
     ['refused', { success: false, message: '订单不存在', data: null }],
     ['failed outright', new Error('网络错误')],
-  ])('after a revocation whose reload is %s: nothing shown, nothing announced, the screen as it was', async (_what, reload) => {
-    const { api, user } = await open({ [GET]: ok(order()), [INFO]: ok(info()), [CANCEL]: ok(null) });
-    const announced: unknown[] = [];
+  ])('tells a revocation whose reload is %s, and shows the failed view whose retry reads the order', async (_what, reload) => {
+    const api = fakeApiClient({ [INFO]: ok(info()), [CANCEL]: ok(null) });
+    api.answer(GET, ok(order()), reload, ok(order({ auditStatus: 10 })));
+    const { user } = await open({}, api);
+    const announced: OrderDetail[] = [];
     const subscription = addAppEventListener(ApprovalChangeEmitter, (changed) => announced.push(changed));
-    api.answer(GET, reload);
     await user.press(await screen.findByTestId('approval-revoke'));
     await pressInDialog(user, '确定');
-    await waitFor(() => expect(screen.queryByTestId('approval-busy')).toBeNull());
-    subscription.remove();
-    expect(messages()).toEqual([]);
+    expect(await screen.findByText('抱歉，暂未找到相关数据!')).toBeOnTheScreen();
+    expect(messages()).toEqual(['撤销审批成功']);
     expect(announced).toEqual([]);
-    expect(screen.getByTestId('approval-status')).toHaveTextContent('审批中');
+
+    await user.press(screen.getByText('重试一下'));
+    await waitFor(() => expect(screen.getByTestId('approval-status')).toHaveTextContent('待提审'));
+    subscription.remove();
+    expect(announced.map((changed) => changed.auditStatus)).toEqual([10]);
+    expect(api.callsTo(CANCEL)).toHaveLength(1);
+  });
+
+  it('reads the order again after a revocation without an answer, and sends the next try under the same key', async () => {
+    const api = fakeApiClient({ [INFO]: ok(info()) });
+    api.answer(GET, ok(order()), ok(order({ auditStatus: 20 })), ok(order({ auditStatus: 10 })));
+    api.answer(CANCEL, new Error('请求超时'), ok(null));
+    const { user } = await open({}, api);
+    await user.press(await screen.findByTestId('approval-revoke'));
+    await pressInDialog(user, '确定');
+    await waitFor(() => expect(api.callsTo(GET)).toHaveLength(2));
+    expect(messages()).toEqual(['请求超时']);
+    await user.press(screen.getByTestId('approval-revoke'));
+    await pressInDialog(user, '确定');
+    await waitFor(() => expect(screen.getByTestId('approval-status')).toHaveTextContent('待提审'));
+    const [first, second] = api.callsTo(CANCEL).map((call) => (call.headers as Record<string, string>)['Idempotency-Key']);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toBe(first);
+  });
+
+  it.each([
+    ['revocation', 'approval-revoke', CANCEL, order()],
+    ['re-submission', 'approval-resubmit', RESUBMIT, order({ auditStatus: 10 })],
+  ])('sends one %s for a double press whose second question is confirmed while the first runs', async (_what, button, path, shown) => {
+    const answer = deferred<unknown>();
+    const api = fakeApiClient({ [GET]: ok(shown), [INFO]: ok(info()) });
+    api.answer(path, () => answer.promise);
+    await open({}, api);
+    await confirmTwice(await screen.findByTestId(button));
+    await act(async () => answer.resolve({ success: false, message: '当前订单不允许', data: null }));
+    expect(api.callsTo(path)).toHaveLength(1);
+    expect(messages()).toEqual(['当前订单不允许']);
   });
 
   it.each([
@@ -172,6 +210,20 @@ describe('ApprovalInfoScreen', () => {
       ignoreCreateOrder: true,
       orderId: 7,
     });
+  });
+
+  it('shows the failed view once a re-submission\'s order could not be read, and its retry reads the order', async () => {
+    const api = fakeApiClient({ [INFO]: ok(info()) });
+    api.answer(GET, ok(order({ auditStatus: 10 })), ok(order({ auditStatus: 20, auditVersion: 2 })));
+    const { user } = await open({}, api);
+    await screen.findByTestId('approval-resubmit');
+    await act(async () => emitAppEvent(OrderReloadFailedEmitter, { id: 8 }));
+    expect(screen.getByTestId('approval-resubmit')).toBeOnTheScreen();
+    await act(async () => emitAppEvent(OrderReloadFailedEmitter, { id: 7 }));
+    expect(screen.queryByTestId('approval-resubmit')).toBeNull();
+    await user.press(screen.getByText('重试一下'));
+    await waitFor(() => expect(screen.getByTestId('approval-status')).toHaveTextContent('审批中'));
+    expect(api.callsTo(GET)).toHaveLength(2);
   });
 
   it('takes the announced order of its own id only', async () => {

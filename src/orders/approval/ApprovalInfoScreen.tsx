@@ -16,15 +16,18 @@ import { useFileFilter } from '../../shell/common/useFileFilter';
 import { useImageUrl } from '../../shell/config/useImageUrl';
 import { useDownload } from '../../shell/files/useDownload';
 import { isCancellation, toastFailure } from '../../shell/http/answer';
+import { useSingleFlight } from '../../shell/http/useSingleFlight';
 import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { ApprovalChangeEmitter } from '../../shell/storage/events';
+import { OrderReloadFailedEmitter } from '../orderEvents';
 import { useOrderService } from '../service/useOrderService';
+import { ReloadAfterWriteFailed, writeOutcomeUnknown } from '../service/writeOnce';
 import type { FileAttachment, OrderDetail } from '../types';
 import { ApprovalRecordItem } from './ApprovalRecordItem';
 import { approvalActionOf, auditInstanceKey, resubmitParams } from './approvalRules';
 import type { AuditInfo } from './types';
-import { useApprovalService } from './useApprovalService';
+import { nextAuditVersion, useApprovalService } from './useApprovalService';
 
 type Display = 'loading' | 'content' | 'failed';
 
@@ -57,10 +60,14 @@ export function ApprovalInfoScreen() {
   const [version, setVersion] = useState(0);
   const [display, setDisplay] = useState<Display>('loading');
   const [preview, setPreview] = useState<string>();
-  const [busy, setBusy] = useState(false);
+  const [previewing, setPreviewing] = useState(false);
+  const [act, acting] = useSingleFlight();
+  const busy = previewing || acting;
   // Only the newest load may show its outcome (an event can arrive while one runs).
   const latestLoad = useRef(0);
   const kept = useRef<OrderDetail>(undefined);
+  // The order changed on the server (a revocation stands) but could not be read: the retry reads it.
+  const staleOrder = useRef(false);
 
   const load = useCallback(
     async (loaded: OrderDetail | undefined) => {
@@ -94,42 +101,67 @@ export function ApprovalInfoScreen() {
   const { emit } = useAppEmitter(ApprovalChangeEmitter, (changed) => {
     if (changed?.id === id) void load(changed);
   });
+  // A re-submission stands but its order could not be read: what this screen shows is out of date.
+  useAppEmitter(OrderReloadFailedEmitter, (failed) => {
+    if (failed.id !== id) return;
+    staleOrder.current = true;
+    setDisplay('failed');
+  });
+
+  /** Reads the order again after a write and announces it; with `showFailure` a failure puts the screen into its failed view. */
+  const reloadOrder = async (showFailure: boolean) => {
+    try {
+      const order = await getOrderDetailById(id);
+      staleOrder.current = false;
+      emit(order);
+    } catch (failure) {
+      if (!showFailure || isCancellation(failure)) return;
+      staleOrder.current = true;
+      setDisplay('failed');
+    }
+  };
 
   const revoke = () =>
     confirm(
       '确认撤销审批？',
-      async (confirmed) => {
+      (confirmed) => {
         if (!confirmed || !order) return;
-        setBusy(true);
-        try {
-          const fresh = await cancelAudit(order.id);
-          setBusy(false);
-          if (fresh) {
+        void act(async () => {
+          try {
+            const fresh = await cancelAudit(order.id);
+            if (!fresh) return;
             emit(fresh);
             Toast.success('撤销审批成功');
+          } catch (failure) {
+            if (failure instanceof ReloadAfterWriteFailed) {
+              Toast.success('撤销审批成功');
+              staleOrder.current = true;
+              setDisplay('failed');
+              return;
+            }
+            toastFailure(failure);
+            // The server may have taken it all the same: the screen shows what it holds now.
+            if (writeOutcomeUnknown(failure)) await reloadOrder(false);
           }
-        } catch (failure) {
-          setBusy(false);
-          toastFailure(failure);
-        }
+        });
       },
       { cancelable: true },
     );
 
   const resubmit = () =>
-    confirm('确认重新提审？', async (confirmed) => {
+    confirm('确认重新提审？', (confirmed) => {
       if (!confirmed || !order) return;
-      const next = version + 1;
-      setBusy(true);
-      try {
-        const accepted = await reAuditSubmit(order.id, next);
-        setBusy(false);
-        setVersion(next);
-        if (accepted) auth.push(RouterNames.SubmitApproval, resubmitParams(order, info?.auditFlowInstance?.title, next));
-      } catch (failure) {
-        setBusy(false);
-        toastFailure(failure);
-      }
+      void act(async () => {
+        const next = nextAuditVersion(order.id, version);
+        try {
+          const accepted = await reAuditSubmit(order.id, next);
+          setVersion(next);
+          if (accepted) auth.push(RouterNames.SubmitApproval, resubmitParams(order, info?.auditFlowInstance?.title, next));
+        } catch (failure) {
+          toastFailure(failure);
+          if (writeOutcomeUnknown(failure)) await reloadOrder(false);
+        }
+      });
     });
 
   const previewFile = async (file: FileAttachment) => {
@@ -137,13 +169,13 @@ export function ApprovalInfoScreen() {
       setPreview(buildImageUrl(file.url));
       return;
     }
-    setBusy(true);
+    setPreviewing(true);
     try {
       await downloadAndOpenFile({ fileUrl: buildFileUrl(file.url), fileName: file.name, authorization: token });
     } catch (failure) {
       toastFailure(failure);
     } finally {
-      setBusy(false);
+      setPreviewing(false);
     }
   };
 
@@ -153,7 +185,8 @@ export function ApprovalInfoScreen() {
       <QueryError
         error={new Error(Strings.netError)}
         onRetry={() => {
-          if (kept.current) void load(kept.current);
+          if (staleOrder.current) void act(() => reloadOrder(true));
+          else if (kept.current) void load(kept.current);
         }}
       />
     );

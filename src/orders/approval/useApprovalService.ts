@@ -4,14 +4,24 @@ import { Toast } from '../../../toast';
 import { useRemoteConfig } from '../../shell/config/useRemoteConfig';
 import { isSuccess, RefusedAnswer } from '../../shell/http/answer';
 import { useOrderService } from '../service/useOrderService';
+import { reloadAfterWrite, unansweredValueOf, writeOnce } from '../service/writeOnce';
 import type { OrderDetail } from '../types';
 import { AUDIT_CANCEL_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH } from './api';
 import type { AuditInfo } from './types';
 
+const resubmitSlot = (id: number) => `approval-resubmit:${id}`;
+
+/**
+ * The approval version the next re-submission of an order sends: that of a re-submission still
+ * without an answer (it is the same write), else the one after `localVersion`.
+ */
+export const nextAuditVersion = (id: number, localVersion: number) => unansweredValueOf<number>(resubmitSlot(id)) ?? localVersion + 1;
+
 /**
  * Returns the approval service: an instance's information, revoking an order's approval (resolving
- * with the reloaded order) and re-submitting it (resolving true). Refusals are shown here and
- * resolve with nothing; failed requests reject.
+ * with the reloaded order; a failed reload after it rejects as `ReloadAfterWriteFailed`) and
+ * re-submitting it (resolving true). Refusals are shown here and resolve with nothing; failed
+ * requests reject.
  */
 export function useApprovalService() {
   const { tradeAuditNodeCode } = useRemoteConfig();
@@ -30,21 +40,19 @@ export function useApprovalService() {
 
   const cancelAudit = useCallback(
     async (id: number): Promise<OrderDetail | undefined> => {
-      const body = (await cancelRequest({ data: { id } })).data;
+      const body = (await writeOnce(`approval-cancel:${id}`, null, (headers) => cancelRequest({ data: { id }, headers }))).data;
       if (!isSuccess(body)) {
         Toast.fail(new RefusedAnswer(body, '撤销提审失败').message);
         return undefined;
       }
-      // The revocation stands: a reload that fails, even outright, shows nothing and announces nothing.
-      const reloaded = (await getOrderDetailHttp(id).catch(() => undefined))?.data;
-      return isSuccess<OrderDetail>(reloaded) ? (reloaded.data ?? undefined) : undefined;
+      return reloadAfterWrite<OrderDetail>(() => getOrderDetailHttp(id));
     },
     [cancelRequest, getOrderDetailHttp],
   );
 
   const reAuditSubmit = useCallback(
     async (id: number, newAuditVersion: number): Promise<true | undefined> => {
-      const body = (await resubmitRequest({ data: { newAuditVersion, id } })).data;
+      const body = (await writeOnce(resubmitSlot(id), newAuditVersion, (headers) => resubmitRequest({ data: { newAuditVersion, id }, headers }))).data;
       if (isSuccess(body)) return true;
       Toast.fail(new RefusedAnswer(body, '重新提审失败').message);
       return undefined;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { Button, ButtonThemes } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { RouterNames } from '../../shell/navigation/RouterNames';
@@ -9,6 +10,9 @@ import { cardStyles } from './cardStyles';
 
 export type LogisticsSummaryCardProps = {
   logisticsData: LogisticsTrace | null | undefined;
+  /** The logistics could not be read: the card shows this failure with `onRetry`. */
+  failure?: Error;
+  onRetry?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -22,8 +26,18 @@ export function waybillText({ code, brandName }: Pick<LogisticsTrace, 'code' | '
 }
 
 /** The consignment's state and waybill, opening the logistics map; nothing for a consignment not under way. */
-export const LogisticsSummaryCard = memo(function LogisticsSummaryCard({ logisticsData, containerStyle }: LogisticsSummaryCardProps) {
+export const LogisticsSummaryCard = memo(function LogisticsSummaryCard({ logisticsData, failure, onRetry, containerStyle }: LogisticsSummaryCardProps) {
   const navigation = useNavigation();
+  if (failure)
+    return (
+      <View testID="logistics-failure" style={[cardStyles.card, styles.row, containerStyle]}>
+        <AppIcon name="shouhuoxinxi" size={18} color={Colors.textBlue} />
+        <Text testID="logistics-failure-text" numberOfLines={2} style={[styles.body, styles.waybill]}>
+          {failure.message}
+        </Text>
+        <Button {...ButtonThemes.outlineSmall} title="重试一下" onPress={onRetry} testIDs={{ button: 'logistics-retry' }} />
+      </View>
+    );
   if (!logisticsData || !SHOWN_PACKAGE_STATUSES.includes(logisticsData.status as number)) return null;
   return (
     <Pressable

@@ -3,11 +3,12 @@ import { shownToasts } from '../../../toast/testing';
 import { clipboardFake } from '../../shell/platform/clipboard.fake';
 import { emitAppEvent } from '../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter } from '../../shell/storage/events';
-import { fakeApiClient } from '../../shell/testing/fakeApiClient';
+import { deferred, fakeApiClient } from '../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute } from '../../shell/testing/TestStack';
 import { addAppEventListener } from '../../shell/storage/appEvents';
 import { CHECK_SETTLE_INCOME_PATH, LOGISTICS_TRACE_PATH, TRADE_CANCEL_PATH, TRADE_GET_PATH } from '../service/api';
+import { confirmTwice } from '../testing/doublePress';
 import type { OrderDetail, TradeDetailItem } from '../types';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
@@ -96,11 +97,19 @@ describe('OrderDetailScreen', () => {
     expect(screen.queryByTestId('sign-files')).toBeNull();
   });
 
-  it('shows the order when its logistics fail, without a card', async () => {
-    await openOrder({ [GET]: ok(order()), [TRACE]: new Error('网络错误') });
+  it.each([
+    ['fail outright', new Error('网络错误'), '网络错误'],
+    ['are refused', { success: false, message: '物流服务繁忙', data: null }, '物流服务繁忙'],
+  ])('shows the order when its logistics %s, with the failure in the card\'s place and a retry that brings the card', async (_what, answer, text) => {
+    const api = fakeApiClient({ [GET]: ok(order()) });
+    api.answer(TRACE, answer, ok(onTheWay));
+    const { user } = await renderScreen({ name: 'OrderDetailScreen', params: { id: 710010 } }, { signedIn: true, api });
     expect(await screen.findByTestId('order-info-card')).toBeOnTheScreen();
-    expect(screen.queryByTestId('logistics-summary-card')).toBeNull();
+    expect(screen.getByTestId('logistics-failure-text')).toHaveTextContent(text);
     expect(shownToasts).toEqual([]);
+    await user.press(screen.getByTestId('logistics-retry'));
+    expect(await screen.findByTestId('logistics-summary-card')).toHaveTextContent(/运输中/);
+    expect(screen.queryByTestId('logistics-failure')).toBeNull();
   });
 
   it.each([
@@ -113,8 +122,12 @@ describe('OrderDetailScreen', () => {
     api.answer(GET, answer);
     const { user } = await renderScreen({ name: 'OrderDetailScreen', params: { id: 710010 } }, { signedIn: true, api });
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    // Over the grey error view the header's dark back glyph shows, not the white one.
+    expect(screen.getByTestId('fade-header-back-dark')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('fade-header-back-light')).toHaveStyle({ opacity: 0 });
     await user.press(screen.getByText('重试一下'));
     expect(await screen.findByTestId('order-info-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('fade-header-back-light')).toHaveStyle({ opacity: 1 });
   });
 
   it('folds more than three lines, and opens a line\'s goods', async () => {
@@ -162,12 +175,52 @@ describe('OrderDetailScreen', () => {
     subscription.remove();
   });
 
-  it('keeps the order shown when the cancellation fails', async () => {
-    const { user } = await openOrder({ [GET]: ok(order({ status: 10 })), [CANCEL]: new Error('网络错误') });
+  it.each([
+    ['still to confirm', order({ status: 10 }), '待确认'],
+    ['cancelled all the same', order({ status: -100 }), '已取消'],
+  ])('reads the order again after a cancellation without an answer: %s', async (_what, reloaded, status) => {
+    const api = fakeApiClient({ [TRACE]: ok(null), [CANCEL]: new Error('请求超时') });
+    api.answer(GET, ok(order({ status: 10 })), ok(reloaded));
+    const { user } = await renderScreen({ name: 'OrderDetailScreen', params: { id: 710010 } }, { signedIn: true, api });
     await user.press(await screen.findByTestId('order-actions-cancel'));
     await user.press(within(screen.getByTestId('dialog')).getByText('确定'));
-    await waitFor(() => expect(shownToasts.map((toast) => toast.message)).toEqual(['网络错误']));
-    expect(screen.getByTestId('order-status-text')).toHaveTextContent('待确认');
+    await waitFor(() => expect(screen.getByTestId('order-status-text')).toHaveTextContent(status));
+    expect(shownToasts.map((toast) => toast.message)).toEqual(['请求超时']);
+    expect(api.callsTo(GET)).toHaveLength(2);
+  });
+
+  it('tells a cancellation the server took when the order cannot be read after it, and reads it on the retry', async () => {
+    const cancelled = order({ status: -100, deliveryList: [] });
+    const heard: OrderDetail[] = [];
+    const subscription = addAppEventListener(OrderDetailChangeEmitter, (payload) => heard.push(payload));
+    const api = fakeApiClient({ [TRACE]: ok(null), [CANCEL]: ok(true) });
+    api.answer(GET, ok(order({ status: 10, deliveryList: [] })), { success: false, message: '服务繁忙', data: null }, ok(cancelled));
+    const { user } = await renderScreen({ name: 'OrderDetailScreen', params: { id: 710010 } }, { signedIn: true, api });
+    await user.press(await screen.findByTestId('order-actions-cancel'));
+    await user.press(within(screen.getByTestId('dialog')).getByText('确定'));
+    expect(await screen.findByText('服务繁忙')).toBeOnTheScreen();
+    expect(shownToasts.map((toast) => toast.message)).toEqual(['取消订单成功']);
+    // The order as it stood before is gone, with its cancel button; the back glyph shows on the grey.
+    expect(screen.queryByTestId('order-actions')).toBeNull();
+    expect(screen.getByTestId('fade-header-back-dark')).toHaveStyle({ opacity: 1 });
+    expect(heard).toEqual([]);
+
+    await user.press(screen.getByText('重试一下'));
+    await waitFor(() => expect(screen.getByTestId('order-status-text')).toHaveTextContent('已取消'));
+    expect(heard).toEqual([cancelled]);
+    expect(api.callsTo(CANCEL)).toHaveLength(1);
+    subscription.remove();
+  });
+
+  it('sends one cancellation for a double press whose second question is confirmed while the first runs', async () => {
+    const answer = deferred<unknown>();
+    const api = fakeApiClient({ [GET]: ok(order({ status: 10 })), [TRACE]: ok(null) });
+    api.answer(CANCEL, () => answer.promise);
+    await renderScreen({ name: 'OrderDetailScreen', params: { id: 710010 } }, { signedIn: true, api });
+    await confirmTwice(await screen.findByTestId('order-actions-cancel'));
+    await act(async () => answer.resolve({ success: false, message: '当前订单状态不允许取消', data: null }));
+    expect(api.callsTo(CANCEL)).toHaveLength(1);
+    expect(shownToasts.map((toast) => toast.message)).toEqual(['当前订单状态不允许取消']);
   });
 
   it('replaces the order with one announced elsewhere, without a request', async () => {

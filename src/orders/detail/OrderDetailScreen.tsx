@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FadeOutHeader, Loading, Query, QueryLoading } from '../../../element';
+import { FadeOutHeader, Loading, Query, QueryError, QueryLoading } from '../../../element';
 import { useToken } from '../../shell/account/useToken';
 import { useUserInfo } from '../../shell/account/useUserInfo';
 import { Colors } from '../../shell/common/colors';
@@ -32,6 +32,7 @@ import header from '../../shell/common/images/header.png';
 export type OrderDetailScreenParams = { id: number };
 
 const HEADER_PICTURE_HEIGHT = 180;
+const HEADER_THRESHOLD = 150;
 
 /** What the order query's answer shows instead of the order: no envelope, a refusal, or no order. */
 export function orderAnswerError(body: unknown): Error | undefined {
@@ -51,28 +52,34 @@ export function OrderDetailScreen() {
   const { goBack } = useGoBack();
   const { token } = useToken();
   const { user } = useUserInfo();
-  const { detailData, setDetailData, logisticsData, detailQueryResult } = useOrderDetail({ id, needLogitics: true });
+  const { detailData, setDetailData, logisticsData, logisticsFailure, retryLogistics, detailQueryResult } = useOrderDetail({ id, needLogitics: true });
   const [offsetY, setOffsetY] = useState(0);
 
   const replace = useCallback((order: OrderDetail) => setDetailData(order), [setDetailData]);
   useAppEmitter(ConfirmReceiveEmitter, replace);
   useAppEmitter(ApprovalChangeEmitter, replace);
 
-  const { cancel, cancelling, startReturn } = useOrderActions(replace);
+  const { cancel, cancelling, reloadFailure, retryReload, startReturn } = useOrderActions(replace);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => setOffsetY(event.nativeEvent.contentOffset.y), []);
   const sections = detailData ? deliverySectionsOf(detailData.deliveryList) : null;
+  // Over the loading and error views (light grey) the header's white glyph would not show.
+  const { loading, error, data } = detailQueryResult;
+  const contentShown = Boolean(detailData) && !loading && !error && !orderAnswerError(data) && !reloadFailure;
 
   return (
     <View testID="order-detail" style={styles.screen}>
       <Query queryResult={detailQueryResult} translateBusinessError={orderAnswerError}>
-        {detailData ? (
+        {reloadFailure ? (
+          // The cancellation stands; the order shown before it is out of date.
+          <QueryError error={reloadFailure.error} onRetry={retryReload} />
+        ) : detailData ? (
           <>
             <ScrollView testID="order-detail-scroll" showsVerticalScrollIndicator={false} scrollEventThrottle={16} onScroll={onScroll}>
               <Image source={header} resizeMode="cover" style={[styles.picture, { height: HEADER_PICTURE_HEIGHT + insets.top }]} />
               <OrderStatusHeader detailData={detailData} />
               <DeliveredStatusBanner detailData={detailData} />
-              <LogisticsSummaryCard logisticsData={logisticsData} />
+              <LogisticsSummaryCard logisticsData={logisticsData} failure={logisticsFailure} onRetry={retryLogistics} />
               <ReceivingAddressCard detailData={detailData} />
               <OrderSkuSection
                 dataList={detailData.detailList ?? []}
@@ -103,7 +110,7 @@ export function OrderDetailScreen() {
           <QueryLoading />
         )}
       </Query>
-      <FadeOutHeader title="订单详情" offsetY={offsetY} threshold={150} onBackPress={goBack} />
+      <FadeOutHeader title="订单详情" offsetY={contentShown ? offsetY : HEADER_THRESHOLD} threshold={HEADER_THRESHOLD} onBackPress={goBack} />
       {cancelling ? <Loading /> : null}
     </View>
   );

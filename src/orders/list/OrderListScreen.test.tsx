@@ -101,6 +101,23 @@ describe('OrderListScreen', () => {
     expect(api.callsTo(LIST)).toHaveLength(1);
   });
 
+  it('tells a cancellation the server took when its order cannot be read, over the rows with a retry that patches the row', async () => {
+    const cancelled = { ...row(1, -100), detailList: [line(1)] } as unknown as OrderDetail;
+    const api = fakeApiClient({ [LIST]: page([row(1, 10), row(2, 10)]), [CANCEL]: ok(true) });
+    api.answer(GET, new Error('请求超时'), ok(cancelled));
+    const { user } = await renderScreen({ name: 'OrderListScreen', params: { statusType: StatusType.All } }, { signedIn: true, api });
+    await user.press(await screen.findByTestId('order-1-actions-cancel'));
+    await user.press(within(screen.getByTestId('dialog')).getByText('确定'));
+    expect(await screen.findByText('请求超时')).toBeOnTheScreen();
+    expect(shownToasts.map((toast) => toast.message)).toEqual(['取消订单成功']);
+
+    await user.press(screen.getByText('重试一下'));
+    await waitFor(() => expect(statusOf(1)).toHaveTextContent('已取消'));
+    expect(screen.queryByText('请求超时')).toBeNull();
+    expect(statusOf(2)).toHaveTextContent('待确认');
+    expect(api.callsTo(CANCEL)).toHaveLength(1);
+  });
+
   it('keeps the row when the server refuses the cancellation', async () => {
     const { user } = await openList(StatusType.All, { [LIST]: page([row(1, 10)]), [CANCEL]: { success: false, message: '订单已被供应商确认', data: null } });
     await screen.findByTestId('order-1');

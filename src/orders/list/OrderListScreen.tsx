@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Loading } from '../../../element';
+import { Loading, QueryError } from '../../../element';
 import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
 import { useToken } from '../../shell/account/useToken';
 import { useUserInfo } from '../../shell/account/useUserInfo';
@@ -55,7 +55,7 @@ export function OrderListScreen() {
   const patch = useCallback((order: OrderDetail) => setDetailData(order), [setDetailData]);
   useAppEmitter(ConfirmReceiveEmitter, patch);
   useAppEmitter(ApprovalChangeEmitter, patch);
-  const { cancel, cancelling, startReturn } = useOrderActions(patch);
+  const { cancel, cancelling, reloadFailure, retryReload, startReturn } = useOrderActions(patch);
   // Even at the start filters the list reloads: a fresh record is a new option.
   useAppEmitter(OrderListUpdateEmitter, () => setOption(initialOrderFilter(statusType)));
 
@@ -94,6 +94,8 @@ export function OrderListScreen() {
       keyExtractor={orderRowKey}
       renderItem={renderItem}
       testIDs={{ search: 'order-search-input', filter: 'order-filter', list: 'order-list' }}
+      // The cancellation stands; the order's row is out of date until it is read again.
+      cover={reloadFailure ? <QueryError error={reloadFailure.error} onRetry={retryReload} /> : null}
     >
       {cancelling ? <Loading /> : null}
     </SearchFilterList>

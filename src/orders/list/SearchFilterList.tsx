@@ -21,12 +21,14 @@ export type SearchFilterListProps<T> = {
   renderItem: ListRenderItem<T>;
   /** `filter` is the start of the filters' own (see `useDropdownFilters`). */
   testIDs: { search: string; filter: string; list: string };
+  /** Drawn over the rows, under the header and filters (a failure that makes them stale). */
+  cover?: ReactNode;
   /** Drawn over the whole screen (a busy layer). */
   children?: ReactNode;
 };
 
 /** A list screen's frame: back and a search field on top, its filters, and the paged rows under them. */
-export function SearchFilterList<T>({ onBackPress, word, placeholder, onSearch, tabs, pager, rows, keyExtractor, renderItem, testIDs, children }: SearchFilterListProps<T>) {
+export function SearchFilterList<T>({ onBackPress, word, placeholder, onSearch, tabs, pager, rows, keyExtractor, renderItem, testIDs, cover, children }: SearchFilterListProps<T>) {
   const insets = useSafeAreaInsets();
   const filters = useDropdownFilters(testIDs.filter, tabs);
   return (
@@ -39,7 +41,10 @@ export function SearchFilterList<T>({ onBackPress, word, placeholder, onSearch, 
         rightView={null}
       />
       <DropdownFilterBar filters={filters} containerStyle={styles.filters}>
-        <QueryPaging {...pager} data={rows} testID={testIDs.list} keyExtractor={keyExtractor} renderItem={renderItem} contentContainerStyle={styles.content} />
+        <View style={styles.rows}>
+          <QueryPaging {...pager} data={rows} testID={testIDs.list} keyExtractor={keyExtractor} renderItem={renderItem} contentContainerStyle={styles.content} />
+          {cover ? <View style={[StyleSheet.absoluteFill, styles.cover]}>{cover}</View> : null}
+        </View>
       </DropdownFilterBar>
       {children}
     </View>
@@ -51,5 +56,7 @@ const styles = StyleSheet.create({
   header: { paddingRight: 16, backgroundColor: Colors.White },
   bar: { flex: 1 },
   filters: { flex: 1 },
+  rows: { flex: 1 },
+  cover: { backgroundColor: Colors.bgGray },
   content: { paddingBottom: 20 },
 });

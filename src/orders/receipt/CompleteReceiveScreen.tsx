@@ -1,14 +1,22 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions, StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, ButtonThemes, HEADER_HEIGHT, PageHeader } from '../../../element';
+import { Button, ButtonThemes, HEADER_HEIGHT, PageHeader, QueryError } from '../../../element';
 import { Colors } from '../../shell/common/colors';
+import { Strings } from '../../shell/common/strings';
+import { failureToastText, isCancellation } from '../../shell/http/answer';
+import { useSingleFlight } from '../../shell/http/useSingleFlight';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { emitAppEvent } from '../../shell/storage/appEvents';
+import { ConfirmReceiveEmitter } from '../../shell/storage/events';
 import { objectParam } from '../objectParam';
+import { useOrderService } from '../service/useOrderService';
 import type { OrderDetail } from '../types';
 
-export type CompleteReceiveScreenParams = { orderDetail: OrderDetail };
+/** The reloaded order; or, when the reload after the receipt failed, the order's id and that failure's text. */
+export type CompleteReceiveScreenParams = { orderDetail: OrderDetail } | { orderId: number; reloadFailure?: string };
 
 const GREEN = '#4CC45E';
 
@@ -17,13 +25,30 @@ export const returnCodeOf = (order: Pick<OrderDetail, 'returnList'> | undefined)
 
 /** After a confirmed receipt: done, the return a shortfall opened, and where to go on. */
 export function CompleteReceiveScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'CompleteReceiveScreen'>>().params as { orderDetail?: OrderDetail | string } | undefined;
-  const order = objectParam<OrderDetail>(params?.orderDetail);
+  const params = useRoute<RouteProp<RootStackParamList, 'CompleteReceiveScreen'>>().params as
+    | { orderDetail?: OrderDetail | string; orderId?: number | string; reloadFailure?: string }
+    | undefined;
+  const [order, setOrder] = useState(() => objectParam<OrderDetail>(params?.orderDetail));
+  const [reloadFailure, setReloadFailure] = useState(params?.reloadFailure ?? '');
+  const [reloadRun] = useSingleFlight();
+  const { getOrderDetailById } = useOrderService();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const returnCode = returnCodeOf(order);
   // The home tab, with the stack above the tabs closed.
   const goHome = () => navigation.dispatch(CommonActions.navigate({ name: RouterNames.MainScreen, params: { screen: RouterNames.HomeScreen }, pop: true }));
+
+  // The receipt stands; the screens below learn the order once it can be read.
+  const reload = () =>
+    reloadRun(async () => {
+      try {
+        const reloaded = await getOrderDetailById(Number(params?.orderId));
+        setOrder(reloaded);
+        emitAppEvent(ConfirmReceiveEmitter, reloaded);
+      } catch (failure) {
+        if (!isCancellation(failure)) setReloadFailure(failureToastText(failure, Strings.netError));
+      }
+    });
 
   const buttons = [
     !returnCode && { key: 'home', title: '返回首页', onPress: goHome },
@@ -42,18 +67,22 @@ export function CompleteReceiveScreen() {
             收货成功。因存在退货商品，系统已自动为您生成了一条退货单，待平台审核。
           </Text>
         ) : null}
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Button
-              key={button.key}
-              {...ButtonThemes.outlineSmall}
-              title={button.title}
-              onPress={button.onPress}
-              containerStyle={index > 0 ? styles.next : undefined}
-              testIDs={{ button: `complete-receive-${button.key}` }}
-            />
-          ))}
-        </View>
+        {order ? (
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Button
+                key={button.key}
+                {...ButtonThemes.outlineSmall}
+                title={button.title}
+                onPress={button.onPress}
+                containerStyle={index > 0 ? styles.next : undefined}
+                testIDs={{ button: `complete-receive-${button.key}` }}
+              />
+            ))}
+          </View>
+        ) : (
+          <QueryError error={{ message: reloadFailure }} onRetry={() => void reload()} style={styles.failure} />
+        )}
       </View>
     </View>
   );
@@ -66,4 +95,5 @@ const styles = StyleSheet.create({
   note: { marginTop: 12, fontSize: 13, lineHeight: 20, color: Colors.textGray, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 30 },
   next: { marginLeft: 15 },
+  failure: { marginTop: 20 },
 });

@@ -6,10 +6,11 @@ import { fileViewerFake } from '../../shell/fileViewer/nativeFileViewer.fake';
 import { addAppEventListener, emitAppEvent } from '../../shell/storage/appEvents';
 import { ConfirmReceiveEmitter } from '../../shell/storage/events';
 import { devApiFixture } from '../../shell/testing/devApiFixture';
-import { fakeApiClient } from '../../shell/testing/fakeApiClient';
+import { deferred, fakeApiClient } from '../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import { TRADE_GET_PATH } from '../service/api';
+import { confirmTwice } from '../testing/doublePress';
 import type { OrderDetail } from '../types';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import type { ConfirmReceiveScreenParams } from './ConfirmReceiveScreen';
@@ -34,7 +35,6 @@ const NO_SIGNATURE_ORGANISATION = 'YYLQ-WH-0207';
 
 const toasts = () => shownToasts.map((toast) => toast.message);
 const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const stack = () => testNavigation.getRootState()?.routes.map((route) => route.name);
 
 async function openReceipt(params: ConfirmReceiveScreenParams, client = fixture.client) {
   const view = await renderScreen({ name: 'ConfirmReceiveScreen', params }, { client, baseUrl: fixture.url, below: ['MainScreen'] });
@@ -237,7 +237,66 @@ describe('ConfirmReceiveScreen, the delivery received', () => {
     expect((api.callsTo(CONFIRM)[0].data as ConfirmReceiptBody).reqModelList[0].detailModelList).toEqual([
       { supplierSkuId: 911, receiptQuantity: 6, returnQuantity: 4, exchangeQuantity: 0 },
     ]);
-    // The reload after the confirmation brought no order: nothing more happens.
-    expect(stack()).toEqual(['MainScreen', 'ConfirmReceiveScreen']);
+  });
+
+  it('tells a receipt the server took when the order cannot be read after it, reads it from the result page, and confirms nothing again', async () => {
+    const received = scriptedOrder({ status: 100, returnList: [] });
+    const api = fakeApiClient({ [CONFIRM]: { success: true, data: true } });
+    api.answer(GET, { success: true, data: scriptedOrder() }, { success: false, message: '服务繁忙', data: null }, { success: true, data: received });
+    const announced: OrderDetail[] = [];
+    const subscription = addAppEventListener(ConfirmReceiveEmitter, (order) => announced.push(order));
+    const user = await openReceipt({ id: 1, ...noRequirements }, api.client);
+    await confirmInDialog(user);
+    expect(focusedRoute()).toEqual({ name: 'CompleteReceiveScreen', params: { orderId: 1, reloadFailure: '服务繁忙' } });
+    expect(screen.getByText('收货完成')).toBeTruthy();
+    expect(screen.getByText('服务繁忙')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+    expect(announced).toEqual([]);
+
+    await user.press(screen.getByTestId('query-error-retry'));
+    await settle();
+    expect(screen.getByTestId('complete-receive-home')).toBeTruthy();
+    expect(screen.getByTestId('complete-receive-order')).toBeTruthy();
+    expect(announced).toEqual([received]);
+    subscription.remove();
+
+    await user.press(screen.getByTestId('complete-receive-order'));
+    expect(focusedRoute()).toEqual({ name: 'OrderDetailScreen', params: { id: 1 } });
+    await act(async () => testNavigation.goBack());
+    await act(async () => testNavigation.goBack());
+    expect(focusedRoute().name).toBe('ConfirmReceiveScreen');
+    // The next press asks nothing and sends nothing.
+    await user.press(screen.getByTestId('confirm-receive-submit'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(api.callsTo(CONFIRM)).toHaveLength(1);
+  });
+
+  it.each([
+    ['still awaiting receipt: the form stays, and the next try goes under the same key', scriptedOrder(), 'ConfirmReceiveScreen'],
+    ['received all the same: the result page', scriptedOrder({ status: 100, returnList: [] }), 'CompleteReceiveScreen'],
+  ])('reads the order again after a confirmation without an answer, the order %s', async (_what, reloaded, route) => {
+    const api = fakeApiClient({ [CONFIRM]: { success: true, data: true } });
+    api.answer(GET, { success: true, data: scriptedOrder() }, { success: true, data: reloaded }, { success: true, data: reloaded });
+    api.answer(CONFIRM, new Error('请求超时'));
+    const user = await openReceipt({ id: 1, ...noRequirements }, api.client);
+    await confirmInDialog(user);
+    expect(toasts()).toEqual(['请求超时']);
+    expect(focusedRoute().name).toBe(route);
+    if (route === 'CompleteReceiveScreen') return;
+    await confirmInDialog(user);
+    expect(focusedRoute().name).toBe('CompleteReceiveScreen');
+    const [first, second] = api.callsTo(CONFIRM).map((call) => (call.headers as Record<string, string>)['Idempotency-Key']);
+    expect(second).toBe(first);
+  });
+
+  it('sends one confirmation for a double press whose second question is confirmed while the first runs', async () => {
+    const answer = deferred<unknown>();
+    const api = fakeApiClient({ [GET]: { success: true, data: scriptedOrder() } });
+    api.answer(CONFIRM, () => answer.promise);
+    await openReceipt({ id: 1, ...noRequirements }, api.client);
+    await confirmTwice(screen.getByTestId('confirm-receive-submit'));
+    await act(async () => answer.resolve({ success: false, message: '该发货单已收货', data: null }));
+    expect(api.callsTo(CONFIRM)).toHaveLength(1);
+    expect(toasts()).toEqual(['该发货单已收货']);
   });
 });

@@ -9,6 +9,8 @@ import { useUserInfo } from '../../shell/account/useUserInfo';
 import { Colors } from '../../shell/common/colors';
 import { BizType } from '../../shell/common/enums';
 import { toastFailure } from '../../shell/http/answer';
+import { useSingleFlight } from '../../shell/http/useSingleFlight';
+import { StatusType } from '../../shell/common/orderStatus';
 import { useLocationService } from '../../shell/location/useLocationService';
 import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
@@ -18,6 +20,8 @@ import { AttachmentSection } from '../detail/AttachmentSection';
 import { orderAnswerError } from '../detail/OrderDetailScreen';
 import { useDeliveryNoteDownload } from '../detail/useDeliveryNoteDownload';
 import { useOrderDetail } from '../service/useOrderDetail';
+import { useOrderService } from '../service/useOrderService';
+import { ReloadAfterWriteFailed, writeOutcomeUnknown } from '../service/writeOnce';
 import type { FileAttachment, OrderDetail } from '../types';
 import { PhotoUploadSection } from './PhotoUploadSection';
 import { ReceiptCameraCover } from './ReceiptCameraCover';
@@ -67,6 +71,7 @@ export function ConfirmReceiveScreen() {
   const { user } = useUserInfo();
   const { getLocation } = useLocationService();
   const { getOption, confirmReceive } = useReceiptService();
+  const { getOrderDetailById } = useOrderService();
   const { downloadDeliveryPdf } = useDeliveryNoteDownload();
   const { detailData, receiveDetail, setReceiveDetail, detailQueryResult } = useOrderDetail({ id: opened.id });
   const [options, setOptions] = useState<ReceiptOptions>(() => (opened.fromScanner ? opened.scanned : REQUIRE_ALL));
@@ -76,7 +81,9 @@ export function ConfirmReceiveScreen() {
   const [signatures, setSignatures] = useState<FileAttachment[]>([]);
   const [uploading, setUploading] = useState(false);
   const [downloading, setDownloading] = useState(false);
-  const [confirming, setConfirming] = useState(false);
+  const [confirmRun, confirming] = useSingleFlight();
+  // The server took this opening's receipt: it is not sent again.
+  const [received, setReceived] = useState(false);
 
   useEffect(() => {
     if (opened.fromScanner) return;
@@ -135,26 +142,45 @@ export function ConfirmReceiveScreen() {
     }
   };
 
-  const send = async () => {
-    if (!order) return;
-    const warning = receiptCheck(options, photos, signatures);
-    if (warning) {
-      Toast.warning(warning);
-      return;
-    }
-    setConfirming(true);
+  const showReceived = (reloaded: OrderDetail) => {
+    setReceived(true);
+    emit(reloaded);
+    navigation.dispatch(StackActions.push(RouterNames.CompleteReceiveScreen, { orderDetail: reloaded }));
+  };
+
+  /** After a confirmation without an answer: an order no longer awaiting receipt was received. */
+  const askReceived = async (id: number) => {
     try {
-      const reloaded = await confirmReceive(order.detailList, delivery?.code, photos, signatures, order.code, order.id);
-      setConfirming(false);
-      if (!reloaded) return;
-      emit(reloaded);
-      navigation.dispatch(StackActions.push(RouterNames.CompleteReceiveScreen, { orderDetail: reloaded }));
-    } catch (failure) {
-      setConfirming(false);
-      // The form stays as filled for another try.
-      toastFailure(failure);
+      const current = await getOrderDetailById(id);
+      if (current.status !== StatusType.TobeReceived.status) showReceived(current);
+    } catch {
+      // The next try tells.
     }
   };
+
+  const send = () =>
+    confirmRun(async () => {
+      if (!order || received) return;
+      const warning = receiptCheck(options, photos, signatures);
+      if (warning) {
+        Toast.warning(warning);
+        return;
+      }
+      try {
+        const reloaded = await confirmReceive(order.detailList, delivery?.code, photos, signatures, order.code, order.id);
+        if (reloaded) showReceived(reloaded);
+      } catch (failure) {
+        if (failure instanceof ReloadAfterWriteFailed) {
+          // Received all the same: the result page reads the order again.
+          setReceived(true);
+          navigation.dispatch(StackActions.push(RouterNames.CompleteReceiveScreen, { orderId: order.id, reloadFailure: failure.message }));
+          return;
+        }
+        // The form stays as filled for another try.
+        toastFailure(failure);
+        if (writeOutcomeUnknown(failure)) await askReceived(order.id);
+      }
+    });
 
   const onConfirm = () =>
     confirm(
@@ -175,7 +201,7 @@ export function ConfirmReceiveScreen() {
           order ? (
             <Button
               title="确认"
-              disabled={uploading || confirming}
+              disabled={uploading || confirming || received}
               onPress={onConfirm}
               buttonStyle={styles.confirm}
               titleStyle={styles.confirmText}

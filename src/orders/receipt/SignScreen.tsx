@@ -9,6 +9,7 @@ import { getFilePath } from '../../shell/files/fileNames';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { requestStoragePermission } from '../../shell/permissions/permissions';
 import { UploadErrorCode, type UploadResult } from '../../../image-picker';
+import { endedSession } from '../upload/fileUpload';
 import { useFileUpload } from '../upload/useFileUpload';
 import { SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle, SignatureSaveEvent } from './SignaturePad.types';
@@ -52,7 +53,8 @@ export function SignScreen() {
     if (!result.success && result.errorCode === UploadErrorCode.cancel) return;
     setSaving(false);
     if (!result.success) {
-      Toast.fail('上传签名失败');
+      // After a 401 the expiry toast has spoken.
+      if (!endedSession(result)) Toast.fail('上传签名失败');
       return;
     }
     Toast.success('上传签名成功');

@@ -4,6 +4,7 @@ import { Toast } from '../../../toast';
 import { useUserInfo } from '../../shell/account/useUserInfo';
 import { isSuccess, RefusedAnswer } from '../../shell/http/answer';
 import { useOrderService } from '../service/useOrderService';
+import { reloadAfterWrite, writeOnce } from '../service/writeOnce';
 import type { FileAttachment, OrderDetail, TradeDetailItem } from '../types';
 import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from './api';
 import { confirmReceiptBody, type ReceiptOptions, type ReceiptPhoto } from './receiptBody';
@@ -14,7 +15,8 @@ const RECEIPT_CONF_TYPE = '4';
 /**
  * Returns {getOption, confirmReceive}: the organisation's receipt options (nothing when it has
  * none), and the confirmation, resolving with the reloaded order (nothing after a refusal, which
- * it shows, or when the reload brings none); a failed request rejects.
+ * it shows); a failed request rejects, a failed reload after a confirmation the server took
+ * rejects as `ReloadAfterWriteFailed`.
  */
 export function useReceiptService() {
   const { user } = useUserInfo();
@@ -42,13 +44,13 @@ export function useReceiptService() {
       orderCode: string,
       orderId: number,
     ): Promise<OrderDetail | undefined> => {
-      const answer = (await confirmRequest({ data: confirmReceiptBody(lines, deliveryCode, photos, signatures, orderCode) })).data;
+      const data = confirmReceiptBody(lines, deliveryCode, photos, signatures, orderCode);
+      const answer = (await writeOnce(`receipt:${orderId}:${deliveryCode ?? ''}`, null, (headers) => confirmRequest({ data, headers }))).data;
       if (!isSuccess(answer)) {
         Toast.fail(new RefusedAnswer(answer, '确认收货失败').message);
         return undefined;
       }
-      const reloaded = (await getOrderDetailHttp(orderId)).data;
-      return isSuccess<OrderDetail>(reloaded) && reloaded.data ? reloaded.data : undefined;
+      return reloadAfterWrite<OrderDetail>(() => getOrderDetailHttp(orderId));
     },
     [confirmRequest, getOrderDetailHttp],
   );

@@ -6,6 +6,7 @@ import { isSuccess, readData, RefusedAnswer, toastFailure } from '../../shell/ht
 import type { DeliveryView, OrderDetail } from '../types';
 import { CHECK_SETTLE_INCOME_PATH, TRADE_CANCEL_PATH, TRADE_DELIVERY_VIEW_PATH, TRADE_GET_PATH } from './api';
 import { orderByCodeBody, orderDetailBody, settleIncomeWarning, type SettleIncomeAnswer } from './orderQueries';
+import { reloadAfterWrite, writeOnce } from './writeOnce';
 
 interface DeliveryViewAnswer {
   tradeId: number;
@@ -17,7 +18,8 @@ interface DeliveryViewAnswer {
 
 /**
  * Returns the order service: the full order query, cancellation (resolving with the reloaded
- * order), the order id by number or by a delivery's QR code, and the settlement check before a return.
+ * order; a failed reload after it rejects as `ReloadAfterWriteFailed`), the order id by number or
+ * by a delivery's QR code, and the settlement check before a return.
  */
 export function useOrderService() {
   const [queryIdLoading, setQueryIdLoading] = useState(false);
@@ -35,13 +37,12 @@ export function useOrderService() {
 
   const cancelOrder = useCallback(
     async (id: number): Promise<OrderDetail | undefined> => {
-      const answer = (await cancelRequest({ data: { id } })).data;
+      const answer = (await writeOnce(`cancel:${id}`, null, (headers) => cancelRequest({ data: { id }, headers }))).data;
       if (!isSuccess(answer)) {
         Toast.fail(new RefusedAnswer(answer, Strings.netError).message);
         return undefined;
       }
-      const reloaded = (await getOrderDetailHttp(id)).data;
-      return (reloaded as { data?: OrderDetail | null } | undefined)?.data ?? undefined;
+      return reloadAfterWrite<OrderDetail>(() => getOrderDetailHttp(id));
     },
     [cancelRequest, getOrderDetailHttp],
   );

@@ -1,10 +1,12 @@
 // One file to the upload address of the remote configuration: checked, sent as a multipart form
 // through the file transfer (not the app's request client: no device headers, no signature, no
-// time-out, no robot report), and its answer turned into an `UploadResult`.
+// time-out, no robot report), and its answer turned into an `UploadResult`. Its failures read as
+// the client's do, and a 401 ends the session as it does.
 import { isAndroid, isIOS } from '../../../element';
 import { AppName, Bucket, BizType } from '../../shell/common/enums';
+import { errorProcess, TEXT_NETWORK_ERROR, TEXT_SYSTEM_ERROR } from '../../shell/http/errorProcess';
 import { fileTransfer } from './fileTransfer';
-import type { Transfer } from './fileTransfer.types';
+import type { Transfer, TransferAnswer } from './fileTransfer.types';
 import { UploadErrorCode, type AssetItem, type UploadResult } from '../../../image-picker';
 
 export const FILE_MISSING = '文件不存在';
@@ -19,6 +21,8 @@ export interface UploadSite {
   uploadUrl?: string;
   /** The signed-in user's bearer token. */
   token?: string;
+  /** Ends the session after a 401, as the app's client does. */
+  onUnauthorized?: () => void;
 }
 
 /** A started transfer as the caller may cancel it. */
@@ -69,13 +73,39 @@ async function fileIsThere(path: string): Promise<boolean> {
 const isStill = (type: string | undefined) => type === 'image' || type === 'photo';
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The answer's body as a result; throws for an answer that is no envelope or has no stored file. */
-function resultOf(text: string, item: AssetItem): UploadResult {
-  const body: unknown = JSON.parse(text);
-  if (!isRecord(body)) throw new Error('not an envelope');
+const failed = (message: string): UploadResult => ({ success: false, message, errorCode: UploadErrorCode.unknown });
+
+// Results after which the session ended: the expiry toast has said all there is.
+const sessionEndings = new WeakSet<UploadResult>();
+
+/** True for the result of an upload the server refused with a 401, which ended the session. */
+export const endedSession = (result: UploadResult) => sessionEndings.has(result);
+
+const parsed = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The answer as a result: a 401 to the sent token ends the session, another failed status or an
+ * unreadable body is a system error.
+ */
+function resultOf({ status, text }: TransferAnswer, item: AssetItem, site: UploadSite, sentToken: boolean): UploadResult {
+  const body = parsed(text);
+  if (status === 401 && sentToken) {
+    // The client's own path: the expiry toast, then the session ends.
+    errorProcess(Object.assign(new Error(''), { response: { status, data: body } }), site.onUnauthorized);
+    const ended = failed('');
+    sessionEndings.add(ended);
+    return ended;
+  }
+  if (status < 200 || status >= 300 || !isRecord(body)) return failed(TEXT_SYSTEM_ERROR);
   if (body.success === false) return { success: false, message: typeof body.message === 'string' ? body.message : '' };
   const data = body.data;
-  if (!isRecord(data) || typeof data.absolutePath !== 'string' || data.absolutePath === '') throw new Error('no stored file');
+  if (!isRecord(data) || typeof data.absolutePath !== 'string' || data.absolutePath === '') return failed(UPLOAD_FAILED);
   const result: UploadResult = { success: true, url: data.absolutePath, size: item.size };
   if (typeof data.fileName === 'string') result.filename = data.fileName;
   return result;
@@ -95,13 +125,14 @@ export async function uploadFile(
 ): Promise<UploadResult> {
   const { path } = item;
   if (!path || !(await fileIsThere(path))) return { success: false, message: FILE_MISSING };
+  const address = uploadAddress(site.uploadUrl, site.baseUrl);
+  if (!address) return failed(UPLOAD_FAILED);
   let cancelled = false;
   try {
-    const address = uploadAddress(site.uploadUrl, site.baseUrl);
-    if (!address) throw new Error('no upload address');
+    const headers = uploadHeaders(address, site);
     const transfer: Transfer = fileTransfer.upload({
       url: address,
-      headers: uploadHeaders(address, site),
+      headers,
       file: {
         path: isIOS() ? path.replace(/^file:\/\//, '') : path,
         name: item.filename || getFilename(path),
@@ -121,11 +152,10 @@ export async function uploadFile(
         transfer.cancel();
       },
     });
-    const { text } = await transfer.answer;
-    return resultOf(text, item);
+    const answer = await transfer.answer;
+    return resultOf(answer, item, site, headers.Authorization !== undefined);
   } catch {
-    return cancelled
-      ? { success: false, message: UPLOAD_CANCELLED, errorCode: UploadErrorCode.cancel }
-      : { success: false, message: UPLOAD_FAILED, errorCode: UploadErrorCode.unknown };
+    // No answer came: cancelled, or the connection failed.
+    return cancelled ? { success: false, message: UPLOAD_CANCELLED, errorCode: UploadErrorCode.cancel } : failed(TEXT_NETWORK_ERROR);
   }
 }

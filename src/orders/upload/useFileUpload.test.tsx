@@ -1,14 +1,15 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { platformFake } from '../../../element/testing';
-import { EXPIRED_TEXT } from '../../../dev-api/auth';
+import { shownToasts } from '../../../toast/testing';
 import { UPLOAD_PATH } from '../../../dev-api/routes/upload';
 import { AppName, BizType } from '../../shell/common/enums';
 import { fileSystemFake } from '../../shell/fileViewer/fileSystem.fake';
 import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { TestProviders } from '../../shell/testing/TestProviders';
 import { fileTransferFake } from './fileTransfer.fake';
-import { FILE_MISSING, getFilename, UPLOAD_CANCELLED, UPLOAD_FAILED, uploadAddress, uploadHeaders } from './fileUpload';
+import { readStoredToken } from '../../shell/account/storedToken';
+import { endedSession, FILE_MISSING, getFilename, UPLOAD_CANCELLED, UPLOAD_FAILED, uploadAddress, uploadHeaders } from './fileUpload';
 import { UploadErrorCode, type AssetItem } from '../../../image-picker';
 import { storeUploadAddress } from './uploadTesting';
 import { useFileUpload } from './useFileUpload';
@@ -73,14 +74,28 @@ describe('uploadFile against dev-api', () => {
   it.each([
     ['refused with a reason', { envelope: { success: false, message: '文件类型不允许' } }, { success: false, message: '文件类型不允许' }],
     ['refused without a reason', { envelope: { success: false } }, { success: false, message: '' }],
-    ['answered with a server failure', { status: 500 }, { success: false, message: 'Simulated fault: HTTP 500' }],
+    ['answered with a server failure', { status: 500 }, { success: false, message: '系统错误', errorCode: UploadErrorCode.unknown }],
+    ['answered with a refused status and a reason', { status: 413, envelope: { success: false, message: '文件过大' } }, { success: false, message: '系统错误', errorCode: UploadErrorCode.unknown }],
     ['answered with success but no data', { envelope: { success: true } }, { success: false, message: UPLOAD_FAILED, errorCode: UploadErrorCode.unknown }],
-    ['answered with a body that is not JSON', { malformed: true }, { success: false, message: UPLOAD_FAILED, errorCode: UploadErrorCode.unknown }],
-    ['dropped without an answer', { drop: true }, { success: false, message: UPLOAD_FAILED, errorCode: UploadErrorCode.unknown }],
-  ])('fails when the upload is %s', async (_what, fault, expected) => {
+    ['answered with a body that is not JSON', { malformed: true }, { success: false, message: '系统错误', errorCode: UploadErrorCode.unknown }],
+    ['dropped without an answer', { drop: true }, { success: false, message: '网络错误', errorCode: UploadErrorCode.unknown }],
+  ])('fails in the client\'s words when the upload is %s, the session kept', async (_what, fault, expected) => {
     await fixture.api.fault({ method: 'POST', path: UPLOAD_PATH, ...fault });
     const { uploadFile } = await uploader();
     expect(await uploadFile(photo(), AppName.plxOrder, BizType.plxOrderDelivery)).toEqual(expected);
+    expect(shownToasts).toEqual([]);
+    expect(readStoredToken()).toBe(fixture.token);
+  });
+
+  it('ends the session after a 401 to its token, as every request does, with the expiry toast alone', async () => {
+    await fixture.api.fault({ method: 'POST', path: UPLOAD_PATH, status: 401 });
+    const { uploadFile } = await uploader();
+    // The session's end draws the hook again.
+    const result = await act(() => uploadFile(photo(), AppName.plxOrder, BizType.plxOrderDelivery));
+    expect(result).toEqual({ success: false, message: '', errorCode: UploadErrorCode.unknown });
+    expect(endedSession(result)).toBe(true);
+    expect(shownToasts.map((toast) => toast.message)).toEqual(['登录信息已过期\n请重新登录']);
+    expect(readStoredToken()).toBeUndefined();
   });
 
   it('gives dev-api\'s own refusal of an empty file', async () => {
@@ -122,8 +137,9 @@ describe('uploadFile against dev-api', () => {
   it('keeps the token from an upload address of another origin', async () => {
     storeUploadAddress(`${fixture.url.replace('127.0.0.1', 'localhost')}${UPLOAD_PATH}`);
     const { uploadFile } = await uploader();
-    // dev-api is the other host here: without the token it refuses as an expired sign-in.
-    expect(await uploadFile(photo(), AppName.plxOrder, BizType.plxOrderDelivery)).toEqual({ success: false, message: EXPIRED_TEXT });
+    // dev-api is the other host here: it refuses the upload without a token, which ends no session of the app's.
+    expect(await uploadFile(photo(), AppName.plxOrder, BizType.plxOrderDelivery)).toEqual({ success: false, message: '系统错误', errorCode: UploadErrorCode.unknown });
+    expect(readStoredToken()).toBe(fixture.token);
     const [request] = await uploadsReceived();
     expect(request.headers).not.toHaveProperty('authorization');
   });

@@ -4,6 +4,7 @@ import { useToken } from '../../shell/account/useToken';
 import { AppName, Bucket, BizType } from '../../shell/common/enums';
 import { useRemoteConfig } from '../../shell/config/useRemoteConfig';
 import type { EnvironmentConfig } from '../../shell/http/environment';
+import { endSession } from '../../shell/http/useApplicationSetup';
 import { uploadFile, type CancellableTransfer } from './fileUpload';
 import type { AssetItem, UploadResult } from '../../../image-picker';
 
@@ -40,7 +41,7 @@ export function useFileUpload(): FileUpload {
 
   const upload = useCallback<FileUpload['uploadFile']>(
     (item, appName, bizType, register = true, bucket = Bucket.plxFile) =>
-      uploadFile(item, appName, bizType, bucket, { baseUrl, uploadUrl: ossUploadUrl, token }, (transfer) => {
+      uploadFile(item, appName, bizType, bucket, { baseUrl, uploadUrl: ossUploadUrl, token, onUnauthorized: endSession }, (transfer) => {
         if (register) registry.current.push({ key: item.key, transfer });
       }),
     [baseUrl, ossUploadUrl, token],

@@ -174,8 +174,8 @@ export type RootStackParamList = {
   OrderDetailScreen: { id: number | string };
   /** An order's log. */
   OrderTrackScreen: { logData?: TradeLogParam[] | null } | undefined;
-  /** The order as reloaded after its receipt. */
-  CompleteReceiveScreen: { orderDetail: object | string };
+  /** The order as reloaded after its receipt, or its id and the reload's failure when it could not be read. */
+  CompleteReceiveScreen: { orderDetail: object | string } | { orderId: number | string; reloadFailure?: string };
   /**
    * An order's receipt: `fromType` 0 from its action bar (with `organizationCode`), 1 from the
    * scanner (with the delivery's `needSignature`, `needSelectImage` and its `deliveryCode`).

@@ -1,13 +1,14 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../../toast/testing';
 import { AUDIT_FLOW_PATH, CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, SUBMIT_AUDIT_PATH } from '../../../purchase/checkout/api';
 import type { AuditFlow, AuditFlowNodeUser } from '../../../purchase/checkout/types';
 import { addAppEventListener } from '../../../shell/storage/appEvents';
 import { ApprovalChangeEmitter } from '../../../shell/storage/events';
-import { fakeApiClient } from '../../../shell/testing/fakeApiClient';
+import { deferred, fakeApiClient } from '../../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../../shell/testing/renderScreen';
 import { focusedRoute } from '../../../shell/testing/TestStack';
 import { TRADE_GET_PATH } from '../../service/api';
+import { pressTwice } from '../../testing/doublePress';
 import type { OrderDetail } from '../../types';
 import { AUDIT_FLOW_LIST_PATH, AUDIT_USER_PATH } from '../api';
 
@@ -155,6 +156,19 @@ describe('SubmitApproval: a checkout\'s approval', () => {
     expect(view.api.callsTo(CREATE)).toHaveLength(2);
   });
 
+  it('sends one approval and creates once for two presses of "提交" in one moment', async () => {
+    const submitted = deferred<unknown>();
+    const api = answers();
+    api.answer(SUBMIT, () => submitted.promise);
+    const view = await openSubmission(undefined, api);
+    await chooseFlow(view, 5102);
+    await pressTwice(screen.getByTestId('submit-approval-button'));
+    await act(async () => submitted.resolve(ok(null)));
+    await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrderComplete'));
+    expect(api.callsTo(SUBMIT)).toHaveLength(1);
+    expect(api.callsTo(CREATE)).toHaveLength(1);
+  });
+
   it('asks for the default organisation\'s flows without a code, and shows a failed list in the sheet', async () => {
     const api = answers();
     api.answer(FLOWS, refused('审批服务暂不可用'));
@@ -219,5 +233,30 @@ describe('SubmitApproval: an order\'s re-submission', () => {
     await view.user.press(screen.getByTestId('submit-approval-button'));
     await waitFor(() => expect(toasts()).toEqual(['抱歉，暂未找到相关数据!']));
     expect(focusedRoute().name).toBe('SubmitOrder');
+  });
+
+  it.each([
+    ['waiting for submission still: the form stays, and the next try goes under the same key', { id: 7, auditStatus: 10 }, 'SubmitApproval'],
+    ['in approval: the submission stood, the order is announced and the form goes back', { id: 7, auditStatus: 20 }, 'SubmitOrder'],
+  ])('reads the order after a submission without an answer, the order %s', async (_what, reloaded, route) => {
+    const announced: OrderDetail[] = [];
+    const subscription = addAppEventListener(ApprovalChangeEmitter, (order) => announced.push(order));
+    const api = answers();
+    api.answer(SUBMIT, new Error('请求超时'));
+    api.answer(RELOAD, ok(reloaded), ok({ id: 7, auditStatus: 20 }));
+    const view = await openSubmission(RESUBMIT, api);
+    await chooseFlow(view, 5102);
+    await view.user.press(screen.getByTestId('submit-approval-button'));
+    await waitFor(() => expect(api.callsTo(RELOAD)).toHaveLength(1));
+    await waitFor(() => expect(focusedRoute().name).toBe(route));
+    expect(toasts()).toEqual(['请求超时']);
+    if (route === 'SubmitApproval') {
+      expect(announced).toEqual([]);
+      await view.user.press(screen.getByTestId('submit-approval-button'));
+      await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrder'));
+      const [first, second] = api.callsTo(SUBMIT).map((call) => (call.headers as Record<string, string>)['Idempotency-Key']);
+      expect(second).toBe(first);
+    } else expect(announced).toEqual([reloaded]);
+    subscription.remove();
   });
 });

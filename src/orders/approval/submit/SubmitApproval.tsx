@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Loading, PageHeader } from '../../../../element';
@@ -11,6 +11,10 @@ import { BizType } from '../../../shell/common/enums';
 import { useRemoteConfig } from '../../../shell/config/useRemoteConfig';
 import { isSuccess, toastFailure } from '../../../shell/http/answer';
 import { TEXT_SYSTEM_ERROR } from '../../../shell/http/errorProcess';
+import { useSingleFlight } from '../../../shell/http/useSingleFlight';
+import { AuditStatus } from '../../../shell/common/orderStatus';
+import { emitAppEvent } from '../../../shell/storage/appEvents';
+import { ApprovalChangeEmitter } from '../../../shell/storage/events';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { useDeliveryArea } from '../../../shell/location/useDeliveryArea';
 import { RouterNames } from '../../../shell/navigation/RouterNames';
@@ -20,6 +24,8 @@ import type { AuditFlow, AuditLevelRole, CreateTradeRequest, CreatedOrder } from
 import { useCheckoutTrade } from '../../../purchase/checkout/useCheckoutTrade';
 import { useProjectInvoiceService } from '../../../purchase/checkout/useProjectInvoiceService';
 import { PhotoUploadSection } from '../../receipt/PhotoUploadSection';
+import { useOrderService } from '../../service/useOrderService';
+import { writeOnce, writeOutcomeUnknown } from '../../service/writeOnce';
 import type { ChosenAuditUser } from '../types';
 import { AuditFlowPicker, type AuditFlowRow } from './AuditFlowPicker';
 import { RoleApproverGroup } from './RoleApproverGroup';
@@ -42,15 +48,14 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
   const { getCartList } = useShoppingCart();
   const { address } = useDeliveryArea();
   const announceReloadedOrder = useAnnounceReloadedOrder();
+  const { getOrderDetailById } = useOrderService();
 
   const [flow, setFlow] = useState<AuditFlow>();
   const [roles, setRoles] = useState<AuditLevelRole[]>([]);
   const [name, setName] = useState(flowName ?? '');
   const [attachments, setAttachments] = useState<AssetItem[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // Set before the first await: a second tap in the same moment finds it set.
-  const submittingRef = useRef(false);
+  const [submitRun, submitting] = useSingleFlight();
   const uploading = anyUploading(attachments);
 
   const chooseFlow = async (row?: AuditFlowRow) => {
@@ -73,60 +78,64 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
       onCallback: (users: ChosenAuditUser[]) => setRoles((current) => withRoleApprovers(current, role, users)),
     });
 
-  const finish = () => {
-    submittingRef.current = false;
-    setSubmitting(false);
+  /** After a re-submission without an answer: an order in approval again took it, and the screen goes back. */
+  const askSubmitted = async (id: number) => {
+    try {
+      const order = await getOrderDetailById(id);
+      if (order.auditStatus !== AuditStatus.NOW) return;
+      emitAppEvent(ApprovalChangeEmitter, order);
+      navigation.goBack();
+    } catch {
+      // The next try tells.
+    }
   };
 
-  const submit = async () => {
-    if (submittingRef.current || uploading) return;
-    const warning = submitCheckFailure(flow, roles, name);
-    if (warning !== undefined || !flow) {
-      Toast.warning(warning ?? '');
-      return;
-    }
-    const request = buildAuditSubmitRequest({
-      flow,
-      roles,
-      title: name,
-      batchCode: createOrderParams.batchCode,
-      organizationCode: createOrderParams.organizationCode,
-      nodeCode: tradeAuditNodeCode,
+  const submit = () =>
+    submitRun(async () => {
+      if (uploading) return;
+      const warning = submitCheckFailure(flow, roles, name);
+      if (warning !== undefined || !flow) {
+        Toast.warning(warning ?? '');
+        return;
+      }
+      const request = buildAuditSubmitRequest({
+        flow,
+        roles,
+        title: name,
+        batchCode: createOrderParams.batchCode,
+        organizationCode: createOrderParams.organizationCode,
+        nodeCode: tradeAuditNodeCode,
+      });
+      try {
+        await writeOnce(`approval-submit:${createOrderParams.batchCode ?? ''}`, null, (headers) => submitAudit(request, headers));
+      } catch (failure) {
+        // The failure's own message, nothing without one.
+        toastFailure(failure, '');
+        if (ignoreCreateOrder && orderId !== undefined && writeOutcomeUnknown(failure)) await askSubmitted(orderId);
+        return;
+      }
+      if (ignoreCreateOrder) {
+        // Runs on after the screen has gone: the order screens underneath take the reloaded order.
+        if (orderId !== undefined) announceReloadedOrder(orderId);
+        navigation.goBack();
+        return;
+      }
+      let body: unknown;
+      try {
+        body = await createOrder({ ...(createOrderParams as CreateTradeRequest), auditAttachmentList: auditAttachmentsOf(attachments) });
+      } catch (failure) {
+        toastFailure(failure);
+        return;
+      }
+      if (!isSuccess<CreatedOrder[] | null>(body)) {
+        Toast.fail(messageOf(body) || TEXT_SYSTEM_ERROR);
+        return;
+      }
+      const orders = Array.isArray(body.data) ? body.data : [];
+      if (address) getCartList(address.id).catch(() => undefined);
+      const params: SubmitOrderCompleteParams = { isJingDong: isJingDongOf(orders), orderCount: orders.length, totalAccount: createOrderParams.totalAmount ?? 0 };
+      navigation.navigate(RouterNames.SubmitOrderComplete, params);
     });
-    submittingRef.current = true;
-    setSubmitting(true);
-    try {
-      await submitAudit(request);
-    } catch (failure) {
-      finish();
-      // The failure's own message, nothing without one.
-      toastFailure(failure, '');
-      return;
-    }
-    if (ignoreCreateOrder) {
-      // Runs on after the screen has gone: the order screens underneath take the reloaded order.
-      if (orderId !== undefined) announceReloadedOrder(orderId);
-      navigation.goBack();
-      return;
-    }
-    let body: unknown;
-    try {
-      body = await createOrder({ ...(createOrderParams as CreateTradeRequest), auditAttachmentList: auditAttachmentsOf(attachments) });
-    } catch (failure) {
-      finish();
-      toastFailure(failure);
-      return;
-    }
-    finish();
-    if (!isSuccess<CreatedOrder[] | null>(body)) {
-      Toast.fail(messageOf(body) || TEXT_SYSTEM_ERROR);
-      return;
-    }
-    const orders = Array.isArray(body.data) ? body.data : [];
-    if (address) getCartList(address.id).catch(() => undefined);
-    const params: SubmitOrderCompleteParams = { isJingDong: isJingDongOf(orders), orderCount: orders.length, totalAccount: createOrderParams.totalAmount ?? 0 };
-    navigation.navigate(RouterNames.SubmitOrderComplete, params);
-  };
 
   const submitButton = (
     <Button
