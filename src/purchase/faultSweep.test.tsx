@@ -5,6 +5,7 @@ import {
   EXPIRED,
   REFUSED,
   dev,
+  type Kind,
   type Row,
   settle,
   afterFaults,
@@ -12,13 +13,19 @@ import {
   FAILURE_TEXTS,
   failureThen,
   sessionEnds,
+  sessionAndCartEnd,
   WITH_RETRY,
   sweepRows,
   renderWithApp,
 } from '../shell/testing/sweep';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownToasts } from '../../toast/testing';
+import { GET_CART_PATH, REMOVE_CART_PATH, UPDATE_CART_PATH } from '../shell/cart/api';
+import { countLines, parseCarList } from '../shell/cart/cartList';
 import { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH } from '../../dev-api/routes/checkout';
+import { TRADE_LIST_PATH } from '../../dev-api/routes/orders';
+import { signedHeaders } from '../../dev-api/signature';
+import { sendJson, signInToken } from '../../dev-api/testing';
 import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRESS_PAGE_PATH, RECEIPT_ADDRESS_SAVE_PATH } from '../../dev-api/routes/address';
 import { receiptAddresses } from '../../dev-api/seed/addresses';
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, INVOICE_LIST_ROUTE, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../dev-api/routes/invoices';
@@ -27,7 +34,7 @@ import { AREA_LEVELS_PATH } from './pickers/api';
 import { useAreaPath } from './pickers/useAreaPath';
 import { projectInvoices } from '../../dev-api/seed/checkout';
 import KeyValueStorage from '../shell/storage/KeyValueStorage';
-import { KEYS_USER_INFO } from '../shell/storage/keys';
+import { KEYS_USER_INFO, KEYS_USER_TOKEN, ShoppingCarList } from '../shell/storage/keys';
 import { signInSeededPurchaser } from '../shell/testing/devApiFixture';
 import { renderScreen } from '../shell/testing/renderScreen';
 import { currentRoute } from '../shell/testing/TestStack';
@@ -37,38 +44,175 @@ jest.mock('../../element/src/dialog/dialogService', () => jest.requireActual('..
 
 // The checkout of the seeded purchaser: one cement line for Zhangjiang, where his default address is.
 const CHECKOUT_AREA = { id: 310115125, fullName: '上海市/上海市/浦东新区/张江镇' };
-const CHECKOUT_LINES = [{ shoppingCartId: 880001, quantity: 40, supplierSkuId: 50101, warehouseId: 0 }];
+const CEMENT_LINE = 880001;
+const CHECKOUT_LINES = [{ shoppingCartId: CEMENT_LINE, quantity: 40, supplierSkuId: 50101, warehouseId: 0 }];
 // li.wei's organisation approves its orders first.
 const APPROVAL_PURCHASER = { loginName: 'li.wei', password: 'liwei5678' };
 const APPROVAL_AREA = { id: 420107001, fullName: '湖北省/武汉市/青山区/红卫路街道' };
-const APPROVAL_LINES = [{ shoppingCartId: 880007, quantity: 2, supplierSkuId: 50201, warehouseId: 0 }];
+const APPROVAL_LINES = [{ shoppingCartId: 880010, quantity: 2, supplierSkuId: 50201, warehouseId: 0 }];
 const purchaserRecord = (userName: string, organizationCode: string) => JSON.stringify({ userName, displayName: userName, organizationCode });
+const asHuazhuPurchaser = () => KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('demo', 'HZJS-SH-0031'));
 
-/** Opens the order confirmation until its checkout has settled; gives what it shows besides toasts. */
-async function openCheckout(approval = false, then?: () => Promise<string[]>): Promise<string[]> {
-  const params = approval ? { skuList: APPROVAL_LINES, address: APPROVAL_AREA } : { skuList: CHECKOUT_LINES, address: CHECKOUT_AREA };
-  const view = await renderScreen({ name: 'SubmitOrder', params }, { client: dev.client, baseUrl: dev.url });
+// ---- what dev-api holds, asked apart from the app's session (which a 401 ends) ----
+
+async function heldForDemo(path: string, body: object) {
+  const token = await signInToken(dev.url);
+  return (await sendJson(dev.url, 'POST', path, body, { ...signedHeaders(), authorization: `Bearer ${token}` })).body.data;
+}
+const ordersHeld = async (): Promise<number> => (await heldForDemo(TRADE_LIST_PATH, { pageNo: 1, pageSize: 1 })).total;
+const cartLinesHeld = async (): Promise<{ id: number; quantity: number }[]> =>
+  (await heldForDemo(GET_CART_PATH, { areaId: CHECKOUT_AREA.id })).flatMap((group: { skuList: { id: number; quantity: number }[] }) => group.skuList);
+/** The seeded cart holds nine lines: how many have been removed. */
+const cartLinesRemoved = async () => 9 - (await cartLinesHeld()).length;
+/** The cement line's steps of 10 bags above its seeded 40. */
+const cementStepsStored = async () => ((await cartLinesHeld()).find((line) => line.id === CEMENT_LINE)!.quantity - 40) / 10;
+
+/** A slow answer's write is taken by the server after the client gave up. */
+const SLOW_STORED: Partial<Record<Kind, number>> = { 'slow answer': 1 };
+/** Each kind's press stores the write: what failed came after it. */
+const ALWAYS_STORED = Object.fromEntries(KINDS.map((kind) => [kind, 1])) as Record<Kind, number>;
+const byKind = (of: (kind: Kind) => string[]) => Object.fromEntries(KINDS.map((kind) => [kind, of(kind)])) as Record<Kind, string[]>;
+
+// ---- the screen in front ----
+
+// The screen a run leaves open for its next press; the next one rendered closes it.
+let openView: { unmount: () => Promise<void> | void } | undefined;
+afterEach(() => {
+  openView = undefined;
+});
+async function show(...args: Parameters<typeof renderScreen>) {
+  await openView?.unmount();
+  openView = await renderScreen(...args);
+  return openView as Awaited<ReturnType<typeof renderScreen>>;
+}
+async function closeOpen() {
+  await openView?.unmount();
+  openView = undefined;
+}
+
+// ---- the order confirmation ----
+
+const FAILURES = ['系统错误', '网络错误', '请求超时', REFUSED];
+const CHECKOUT_TEXTS = [...FAILURES, '重试一下', '请补充收货信息', '选择发票', '结算类别', '登录后才可以看到商品哦～'];
+/** What the order confirmation shows besides toasts: failures and retries, its blocks, and whether it can submit. */
+function checkoutShows(): string[] {
+  const shown = CHECKOUT_TEXTS.filter((text) => screen.queryAllByText(text).length > 0);
+  const button = screen.queryByTestId('submit-order-button');
+  return [...shown, ...(button && !button.props.accessibilityState?.disabled ? ['can submit'] : [])];
+}
+/** The demo's confirmation, ready: its lines with their settlement category, and the submit. */
+const READY = ['结算类别', 'can submit'];
+/** The failed request's text as a toast and on the screen, with the screen's retry; after a 401 the sign-in prompt. */
+const FAILURE_WITH_RETRY = byKind((kind) => (kind === 'status 401' ? [EXPIRED, '登录后才可以看到商品哦～'] : [...FAILURE_TEXTS[kind]!, ...FAILURE_TEXTS[kind]!, '重试一下']));
+
+async function settledCheckout(): Promise<string[]> {
   await afterFaults();
   // The screen's code loads on first use; the split sequence shows a cover until it ends.
   await waitFor(() => expect(screen.queryByTestId('submit-order') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
   await settle(150);
-  const shown = ['重试一下', '请补充收货信息', '选择发票', '登录后才可以看到商品哦～'].filter((text) => screen.queryByText(text));
-  const button = screen.queryByTestId('submit-order-button');
-  const seen = [...shown, ...(button && !button.props.accessibilityState?.disabled ? ['can submit'] : [])];
-  const after = then ? await then() : seen;
-  await view.unmount();
-  return after;
+  return checkoutShows();
 }
 
-/** Submits the order confirmation; gives where the purchaser then is. */
-function submitCheckout(approval = false): Promise<string[]> {
-  return openCheckout(approval, async () => {
-    await pressNow(screen.getByTestId('submit-order-button'));
-    await afterFaults();
-    await settle(100);
-    return [currentRoute() ?? ''];
-  });
+/** Opens the order confirmation, and leaves it open, until its checkout has settled; gives what it shows besides toasts. */
+async function openCheckout(approval = false): Promise<string[]> {
+  const params = approval ? { skuList: APPROVAL_LINES, address: APPROVAL_AREA } : { skuList: CHECKOUT_LINES, address: CHECKOUT_AREA };
+  await show({ name: 'SubmitOrder', params }, { client: dev.client, baseUrl: dev.url });
+  return settledCheckout();
 }
+
+/** The next press on the open confirmation (its retry, when it shows one) until it shows `expected`. */
+async function retryOnCheckout(expected: string[]) {
+  // Signed in again, the screen shows once the server has named the purchaser.
+  await waitFor(() => expect(screen.queryByTestId('submit-order')).not.toBeNull(), { timeout: 3000 });
+  await settle(100);
+  const retry = screen.queryByTestId('query-error-retry') ?? screen.queryByTestId('invoice-default-retry');
+  if (retry) await pressNow(retry);
+  await waitFor(() => expect(checkoutShows()).toEqual(expected), { timeout: 3000 });
+}
+
+/** Presses the open confirmation's submit once it may; gives where the purchaser then is. */
+async function submitOnCheckout(): Promise<string[]> {
+  await waitFor(() => expect(checkoutShows()).toContain('can submit'), { timeout: 3000 });
+  await pressNow(screen.getByTestId('submit-order-button'));
+  await afterFaults();
+  await settle(100);
+  return [currentRoute() ?? ''];
+}
+
+/** Opens the order confirmation and submits it, leaving it open; gives where the purchaser then is. */
+async function submitCheckout(approval = false): Promise<string[]> {
+  await openCheckout(approval);
+  return submitOnCheckout();
+}
+
+// ---- the cart ----
+
+const VACUUM_LINE = 880009;
+/** Opens the cart tab's screen until its lines show; `removing` selects the vacuum cleaner in edit mode. */
+async function openCart(removing = false) {
+  const { user } = await show('MainShoppingCartScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await layOutCart();
+  if (removing) {
+    await user.press(screen.getByTestId('cart-mode'));
+    await user.press(screen.getByTestId(`cart-line-check-${VACUUM_LINE}`));
+  }
+}
+/** Lays the cart's list out as a tall phone screen would, so that it draws all its lines. */
+async function layOutCart() {
+  // A cart loaded again after a sign-in draws a new list once the screen shows again.
+  await waitFor(
+    async () => {
+      const list = screen.getByTestId('cart-list');
+      await act(async () => {
+        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3000 } } });
+        fireEvent(list, 'contentSizeChange', 390, 3000);
+        // The list adds rows in batches on a timer.
+        await new Promise((resolve) => setTimeout(resolve, 120));
+      });
+      expect(screen.queryAllByTestId(/^cart-line-\d+$/)).toHaveLength(countLines(parseCarList(KeyValueStorage.getItem(ShoppingCarList))));
+    },
+    { timeout: 3000 },
+  );
+}
+/** The cement quantity the field shows, if the cart shows. */
+function shownCement(): string[] {
+  const value = screen.queryByTestId(`cart-line-quantity-${CEMENT_LINE}`)?.props.value as string | undefined;
+  return value === undefined ? [] : [value];
+}
+async function typeCement(quantity: string) {
+  const field = await screen.findByTestId(`cart-line-quantity-${CEMENT_LINE}`, {}, { timeout: 3000 });
+  await act(async () => fireEvent.changeText(field, quantity));
+  await act(async () => fireEvent(field, 'blur'));
+  await afterFaults();
+  await settle(100);
+}
+/** Removes the selected vacuum cleaner (selecting it again on a cart opened anew); gives whether the cart still lists it. */
+async function removeVacuum(): Promise<string[]> {
+  await layOutCart();
+  if (!screen.queryByTestId('cart-delete')) await pressNow(screen.getByTestId('cart-mode'));
+  const check = screen.getByTestId(`cart-line-check-${VACUUM_LINE}`);
+  if (!check.props.accessibilityState?.checked) await pressNow(check);
+  await pressNow(screen.getByTestId('cart-delete'));
+  await pressNow(screen.getByText('确定'));
+  await afterFaults();
+  await settle(100);
+  return cartShows();
+}
+/** The failure the cart shows in place of its lines, and whether it lists the vacuum cleaner. */
+const cartShows = () => [
+  ...FAILURES.filter((text) => screen.queryAllByText(text).length > 0),
+  ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : []),
+  ...(screen.queryByTestId(`cart-line-${VACUUM_LINE}`) ? ['vacuum listed'] : []),
+];
+/** The cart the server holds shows, the purchaser's own press starting it when it shows a retry. */
+async function cartAgain(): Promise<string[]> {
+  const retry = screen.queryByTestId('query-error-retry');
+  if (retry) await pressNow(retry);
+  await layOutCart();
+  return cartShows();
+}
+// Each cell's screen loads the cart the server holds into the store.
+const cartStored = byKind((kind) => (kind === 'status 401' ? [KEYS_USER_TOKEN, ShoppingCarList] : [ShoppingCarList]));
 
 async function openAddressList(): Promise<string[]> {
   await renderScreen('AddressManagerScreen', { client: dev.client, baseUrl: dev.url });
@@ -140,6 +284,11 @@ async function lookUpAreaPath(): Promise<string[]> {
 // The invoices of the seeded purchaser: the Zhangjiang project's second invoice, as seeded.
 const SEEDED_INVOICE = projectInvoices.seed().find((invoice) => invoice.id === 91002)!;
 const NEW_INVOICE = { ...SEEDED_INVOICE, id: undefined, receivingPerson: '刘洋', defaultInvoice: false };
+const TYPED_TITLE = '华筑建设集团有限公司上海分公司';
+/** How many of the purchaser's invoices bear the title typed into the form. */
+const invoicesTitled = async () => (await heldForDemo(INVOICE_LIST_ROUTE, { pageNo: 1, pageSize: 50 })).datas.filter((invoice: { title: string }) => invoice.title === TYPED_TITLE).length;
+/** The seed holds three of the purchaser's invoices: how many have been deleted. */
+const invoicesDeleted = async () => 3 - (await heldForDemo(INVOICE_LIST_ROUTE, { pageNo: 1, pageSize: 1 })).total;
 
 /** Opens the purchaser's invoice list until it has settled; gives what it shows besides toasts. */
 async function openInvoiceList(): Promise<string[]> {
@@ -159,7 +308,7 @@ async function onInvoiceForm(model: 'add' | 'edit', data: object, then: () => Pr
   const view = await renderScreen({ name: 'InvoiceDetail', params: { model, data } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
   await waitFor(() => expect(screen.queryByTestId('invoice-field-title') ?? screen.queryByTestId('login-required')).not.toBeNull(), { timeout: 3000 });
   await settle(100);
-  if (screen.queryByTestId('invoice-field-title')) await fireEvent.changeText(screen.getByTestId('invoice-field-title'), '华筑建设集团有限公司上海分公司');
+  if (screen.queryByTestId('invoice-field-title')) await fireEvent.changeText(screen.getByTestId('invoice-field-title'), TYPED_TITLE);
   await then();
   await afterFaults();
   await settle(100);
@@ -175,7 +324,29 @@ const deleteInvoice = (invoice = SEEDED_INVOICE) =>
     await pressNow(screen.getByText('确定'));
   });
 /** The form stays, with what the purchaser typed. */
-const KEEPS_FORM = failureThen('InvoiceDetail', '华筑建设集团有限公司上海分公司');
+const KEEPS_FORM = failureThen('InvoiceDetail', TYPED_TITLE);
+
+/** The new-invoice form over the purchaser's invoice list, both settled. */
+async function openFormOverList() {
+  const below = ['MainScreen' as const, { name: 'InvoiceList' as const, params: { model: 'mine' } }];
+  await show({ name: 'InvoiceDetail', params: { model: 'add', data: NEW_INVOICE } }, { client: dev.client, baseUrl: dev.url, below });
+  await screen.findByTestId('invoice-field-title', {}, { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('invoice-0', { includeHiddenElements: true })).not.toBeNull(), { timeout: 3000 });
+}
+/** What the invoice list shows: its failure with a retry, or whether the typed invoice is among its rows. */
+const invoiceListShows = () => [
+  ...FAILURES.filter((text) => screen.queryAllByText(text).length > 0),
+  ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : []),
+  ...(screen.queryAllByText(TYPED_TITLE).length > 0 ? ['saved invoice listed'] : []),
+];
+/** Saves the typed invoice from the form over the list; gives where the purchaser then is and what the list shows. */
+async function saveOverList(): Promise<string[]> {
+  await fireEvent.changeText(screen.getByTestId('invoice-field-title'), TYPED_TITLE);
+  await pressNow(screen.getByTestId('invoice-save'));
+  await afterFaults();
+  await settle(100);
+  return [currentRoute() ?? '', ...invoiceListShows()];
+}
 
 /** The remarks placeholders of the Suzhou project's form: "选填" until its rule says they are needed. */
 async function remarksOfSuzhouForm(): Promise<string[]> {
@@ -209,69 +380,68 @@ const ROWS: Row[] = [
     endpoint: 'purchase configuration',
     method: 'POST',
     path: PURCHASE_CONFIG_PATH,
-    // Without the configuration no split is made: the failure, and a retry. A refusal shows its
-    // text and the checkout goes on without settlement categories.
-    sees: {
-      'status 500': ['系统错误', '重试一下'],
-      'status 401': [EXPIRED, '登录后才可以看到商品哦～'],
-      'success: false': [REFUSED, 'can submit'],
-      'malformed body': ['系统错误', '重试一下'],
-      'dropped connection': ['网络错误', '重试一下'],
-      'slow answer': ['请求超时', '重试一下'],
-    },
-    takes: sessionEnds,
-    arrange: () => KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('demo', 'HZJS-SH-0031')),
+    // Refused or failed, the settlement categories are not known: no split is made, the failure
+    // shows with a retry, which then finds the categories.
+    sees: FAILURE_WITH_RETRY,
+    takes: sessionAndCartEnd,
+    arrange: asHuazhuPurchaser,
     run: () => openCheckout(),
-    async retry() {
-      expect(await openCheckout()).toEqual(['can submit']);
-    },
+    retry: () => retryOnCheckout(READY),
   },
   {
     endpoint: 'order split',
     method: 'POST',
     path: SIMULATE_SPLIT_PATH,
-    // The first split fails: no receiving information, nothing to submit.
-    sees: {
-      'status 500': ['系统错误', '请补充收货信息'],
-      'status 401': [EXPIRED, '登录后才可以看到商品哦～'],
-      'success: false': [REFUSED, '请补充收货信息'],
-      'malformed body': ['系统错误', '请补充收货信息'],
-      'dropped connection': ['网络错误', '请补充收货信息'],
-      'slow answer': ['请求超时', '请补充收货信息'],
-    },
-    takes: sessionEnds,
-    arrange: () => KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('demo', 'HZJS-SH-0031')),
+    // The first split fails: the failure with a retry, never an empty confirmation.
+    sees: FAILURE_WITH_RETRY,
+    takes: sessionAndCartEnd,
+    arrange: asHuazhuPurchaser,
     run: () => openCheckout(),
-    async retry() {
-      expect(await openCheckout()).toEqual(['can submit']);
-    },
+    retry: () => retryOnCheckout(READY),
   },
   {
     endpoint: 'default invoice',
     method: 'POST',
     path: DEFAULT_INVOICE_PATH,
-    // Asked twice (the split sequence, the receiving project): both fail, no invoice is chosen.
+    // Asked twice (the split sequence, the receiving project): both fail, and the invoice block
+    // says so with a retry; no invoice is chosen until then.
     times: 2,
-    sees: Object.fromEntries(KINDS.map((kind) => [kind, kind === 'status 401' ? [EXPIRED, '登录后才可以看到商品哦～'] : ['选择发票']])),
-    takes: sessionEnds,
-    arrange: () => KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('demo', 'HZJS-SH-0031')),
+    sees: byKind((kind) => (kind === 'status 401' ? [EXPIRED, '登录后才可以看到商品哦～'] : [...FAILURE_TEXTS[kind]!, '重试一下', '选择发票', '结算类别'])),
+    takes: sessionAndCartEnd,
+    arrange: asHuazhuPurchaser,
     run: () => openCheckout(),
-    async retry() {
-      expect(await openCheckout()).toEqual(['can submit']);
-    },
+    retry: () => retryOnCheckout(READY),
   },
   {
     endpoint: 'order creation',
     method: 'POST',
     path: CREATE_TRADE_PATH,
-    // The confirmation stays, ready for another try.
+    // The confirmation stays; its next press sends the batch again, which makes the orders once (a
+    // slow creation's batch answers the orders it made).
     sees: failureThen('SubmitOrder'),
-    takes: sessionEnds,
-    arrange: () => KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('demo', 'HZJS-SH-0031')),
+    takes: sessionAndCartEnd,
+    arrange: asHuazhuPurchaser,
     run: () => submitCheckout(),
     async retry() {
-      expect(await submitCheckout()).toEqual(['SubmitOrderComplete']);
+      expect(await submitOnCheckout()).toEqual(['SubmitOrderComplete']);
     },
+    stores: { count: ordersHeld, storedBy: SLOW_STORED },
+  },
+  {
+    endpoint: 'cart reload (after an order creation)',
+    method: 'POST',
+    path: GET_CART_PATH,
+    // The orders stand and are told; the cart, shown next, no longer holds the ordered line.
+    sees: byKind((kind) => (kind === 'status 401' ? [EXPIRED, 'SubmitOrderComplete'] : ['SubmitOrderComplete'])),
+    takes: sessionAndCartEnd,
+    arrange: asHuazhuPurchaser,
+    run: () => submitCheckout(),
+    async retry() {
+      await openCart();
+      expect(screen.queryByTestId(`cart-line-${CEMENT_LINE}`)).toBeNull();
+      await closeOpen();
+    },
+    stores: { count: ordersHeld, storedBy: ALWAYS_STORED },
   },
   {
     endpoint: 'validation before creation',
@@ -279,7 +449,7 @@ const ROWS: Row[] = [
     path: VALIDATE_BEFORE_CREATE_PATH,
     // li.wei's orders need approval: a failed validation keeps him on the confirmation.
     sees: failureThen('SubmitOrder'),
-    takes: sessionEnds,
+    takes: sessionAndCartEnd,
     async arrange() {
       await signInSeededPurchaser(dev.client, APPROVAL_PURCHASER);
       KeyValueStorage.setItem(KEYS_USER_INFO, purchaserRecord('li.wei', 'YYLQ-WH-0207'));
@@ -289,6 +459,64 @@ const ROWS: Row[] = [
       await act(() => signInSeededPurchaser(dev.client, APPROVAL_PURCHASER).then(() => undefined));
       expect(await submitCheckout(true)).toEqual(['SubmitApproval']);
     },
+  },
+  {
+    endpoint: 'cart quantity (cart screen)',
+    method: 'POST',
+    path: UPDATE_CART_PATH,
+    // One step up, 40 to 50 bags. A failure is told, and the field shows what the server holds; a
+    // change left unanswered goes again under its key, which stores it once. The next press sends
+    // the same change, or none when it shows already.
+    sees: {
+      'status 500': ['系统错误', '40'],
+      'status 401': [EXPIRED],
+      'success: false': [REFUSED, '40'],
+      'malformed body': ['系统错误', '40'],
+      'dropped connection': ['50'],
+      'slow answer': ['50'],
+    },
+    takes: cartStored,
+    arrange: () => openCart(),
+    async run() {
+      await pressNow(screen.getByTestId(`cart-line-plus-${CEMENT_LINE}`));
+      await afterFaults();
+      await settle(100);
+      return shownCement();
+    },
+    async retry() {
+      await typeCement('50');
+      expect(shownCement()).toEqual(['50']);
+    },
+    stores: { count: cementStepsStored, storedBy: { 'dropped connection': 1, 'slow answer': 1 } },
+  },
+  {
+    endpoint: 'cart removal (cart screen)',
+    method: 'POST',
+    path: REMOVE_CART_PATH,
+    // The failure is told and the cart shows the lines the server holds (a slow removal comes after
+    // that); the next press sends the same removal, which the server answers as it first did.
+    sees: byKind((kind) => (kind === 'status 401' ? [EXPIRED] : [...FAILURE_TEXTS[kind]!, 'vacuum listed'])),
+    takes: cartStored,
+    arrange: () => openCart(true),
+    run: removeVacuum,
+    async retry() {
+      expect(await removeVacuum()).toEqual([]);
+    },
+    stores: { count: cartLinesRemoved, storedBy: SLOW_STORED },
+  },
+  {
+    endpoint: 'cart reload (after a removal)',
+    method: 'POST',
+    path: GET_CART_PATH,
+    // The removal stands: the failed reload shows as the cart's failure with its retry.
+    sees: byKind((kind) => (kind === 'status 401' ? [EXPIRED] : [...FAILURE_TEXTS[kind]!, '重试一下'])),
+    takes: cartStored,
+    arrange: () => openCart(true),
+    run: removeVacuum,
+    async retry() {
+      expect(await cartAgain()).toEqual([]);
+    },
+    stores: { count: cartLinesRemoved, storedBy: ALWAYS_STORED },
   },
   {
     endpoint: 'receiving addresses (paged)',
@@ -358,8 +586,26 @@ const ROWS: Row[] = [
     takes: sessionEnds,
     run: () => saveInvoice('add', NEW_INVOICE),
     async retry() {
+      // The same invoice again: under the first one's key while its outcome is unknown.
       expect(await saveInvoice('add', NEW_INVOICE)).toEqual(['HomeScreen']);
     },
+    stores: { count: invoicesTitled, storedBy: SLOW_STORED },
+  },
+  {
+    endpoint: 'invoice list reload (after an add)',
+    method: 'POST',
+    path: INVOICE_LIST_ROUTE,
+    // The invoice stands: the purchaser is back on the list, which shows its failure with a retry.
+    sees: byKind((kind) => (kind === 'status 401' ? [EXPIRED, 'InvoiceList'] : ['InvoiceList', ...FAILURE_TEXTS[kind]!, '重试一下'])),
+    takes: sessionEnds,
+    arrange: openFormOverList,
+    run: saveOverList,
+    async retry() {
+      const retry = screen.queryByTestId('query-error-retry');
+      if (retry) await pressNow(retry);
+      await waitFor(() => expect(invoiceListShows()).toEqual(['saved invoice listed']), { timeout: 3000 });
+    },
+    stores: { count: invoicesTitled, storedBy: ALWAYS_STORED },
   },
   {
     endpoint: 'invoice update',
@@ -371,6 +617,7 @@ const ROWS: Row[] = [
     async retry() {
       expect(await saveInvoice('edit', SEEDED_INVOICE)).toEqual(['HomeScreen']);
     },
+    stores: { count: invoicesTitled, storedBy: SLOW_STORED },
   },
   {
     endpoint: 'invoice delete',
@@ -380,9 +627,10 @@ const ROWS: Row[] = [
     takes: sessionEnds,
     run: () => deleteInvoice(),
     async retry() {
-      // A slow answer still deleted the first one: the next try deletes another.
-      expect(await deleteInvoice(projectInvoices.seed().find((invoice) => invoice.id === 91003))).toEqual(['HomeScreen']);
+      // The same deletion again, which the server answers as it first did when a slow one took it.
+      expect(await deleteInvoice()).toEqual(['HomeScreen']);
     },
+    stores: { count: invoicesDeleted, storedBy: SLOW_STORED },
   },
   {
     endpoint: 'project detail',

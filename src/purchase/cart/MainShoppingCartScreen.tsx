@@ -10,7 +10,7 @@ import { withLoginRequired } from '../../shell/account/withLoginRequired';
 import type { CartGroup, CartItem } from '../../shell/cart/types';
 import { useShoppingCart } from '../../shell/cart/useShoppingCart';
 import { Colors } from '../../shell/common/colors';
-import { isCancellation, toastFailure } from '../../shell/http/answer';
+import { isSilentFailure, toastFailure } from '../../shell/http/answer';
 import { useSingleFlight } from '../../shell/http/useSingleFlight';
 import { useDeliveryArea } from '../../shell/location/useDeliveryArea';
 import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
@@ -52,20 +52,22 @@ function ShoppingCart() {
     try {
       if (areaId !== undefined) await getCartList(areaId);
     } catch (error) {
-      if (!isCancellation(error)) setLoadError(error as Error);
+      // An ended session shows the sign-in prompt; the next session loads its own cart.
+      if (!isSilentFailure(error)) setLoadError(error as Error);
     } finally {
       setRefresh(false);
     }
   }, [areaId, getCartList]);
 
-  // On opening with an area and at every change of area, with the pull indicator.
+  // On opening with an area, at every change of area and for every new session (the store empties
+  // the list when one ends, while the screen waits under the sign-in prompt), with the pull indicator.
   useEffect(() => {
-    if (areaId === undefined || refreshingRef.current) return;
+    if (areaId === undefined || !token || refreshingRef.current) return;
     setRefresh(true);
     void load();
     // `load` follows the area; a new load function alone is no reason to load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [areaId]);
+  }, [areaId, token]);
 
   // Back on the screen (not its first showing): a quiet reload, once the cart has loaded before.
   const shownBefore = useRef(false);
@@ -155,7 +157,7 @@ function ShoppingCart() {
         try {
           await getCartList(address.id);
         } catch (error) {
-          if (!isCancellation(error)) setLoadError(error as Error);
+          if (!isSilentFailure(error)) setLoadError(error as Error);
         }
       });
     });

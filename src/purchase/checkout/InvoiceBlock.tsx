@@ -20,6 +20,7 @@ export type InvoiceBlockProps = {
 
 /** The chosen invoice (title and tax number), or the call to choose one. */
 export const InvoiceBlock = memo(function InvoiceBlock({ invoice, onPress, askDefault, onDefaultAnswer, defaultFailure, onRetryDefault }: InvoiceBlockProps) {
+  // An ended session's failure has no text: the retry alone, once signed in again.
   const failureText = defaultFailure ? failureToastText(defaultFailure) : '';
   return (
     <View style={styles.block}>
@@ -47,7 +48,7 @@ export const InvoiceBlock = memo(function InvoiceBlock({ invoice, onPress, askDe
           </View>
         )}
       </Pressable>
-      {!invoice && failureText ? (
+      {!invoice && defaultFailure ? (
         <View testID="invoice-default-failure" style={styles.question}>
           <Text style={styles.failureText}>{failureText}</Text>
           <Button {...ButtonThemes.outlineSmall} title="重试一下" onPress={onRetryDefault} testIDs={{ button: 'invoice-default-retry' }} />

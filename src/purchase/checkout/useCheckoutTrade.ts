@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useHttpClient, type ApiResponse } from '../../../element';
 import { transformKeyValue } from '../../shell/common/json';
-import { isCancellation, isSilentFailure, isSuccess, RefusedAnswer } from '../../shell/http/answer';
+import { isCancellation, isSuccess, RefusedAnswer } from '../../shell/http/answer';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { DefaultInvoice, ReceiveInfo, SplitOrder } from '../../shell/storage/keys';
 import { useKeyValue } from '../../shell/storage/useKeyValue';
@@ -100,7 +100,8 @@ export function useCheckoutTrade() {
       } catch (failure) {
         if (isCancellation(failure)) return null;
         if (onFailure === 'empty') store(DefaultInvoice, '');
-        return isSilentFailure(failure) ? undefined : (failure as Error);
+        // Also an ended session's: once signed in again, the purchaser asks once more.
+        return failure as Error;
       }
     },
     [defaultInvoiceRequest],
