@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { signInAsDemo, startFromSeedAfterConsent } from './app';
+import { CREATE_TRADE_PATH, PURCHASE_CONFIG_PATH } from '../src/purchase/checkout/api';
+import { API, signInAsDemo, startFromSeedAfterConsent } from './app';
 
 // The demo cart's seeded line ids: cement (华峰水泥, minimum 500), PVC-U pipe (联泰管业, minimum 1000), paint (雅彩涂料).
 const CEMENT = 880001;
@@ -64,4 +65,52 @@ test('a store below its minimum amount blocks the submit', async ({ page }) => {
   await page.screenshot({ path: 'test-results/checkout-below-minimum.png' });
   await page.getByTestId('submit-order-button').click({ force: true });
   await expect(page).toHaveURL(/\/SubmitOrder/);
+});
+
+test('a refused purchase configuration shows with a retry, which then creates the order with its settlement category', async ({ page, request }) => {
+  await signInAsDemo(page);
+  await request.post(`${API}/__dev/faults`, { data: { method: 'POST', path: PURCHASE_CONFIG_PATH, times: 1, envelope: { success: false, data: null, message: '组织采购配置暂不可用' } } });
+  await checkOut(page, [CEMENT]);
+  await expect(page.getByTestId('toast-message')).toHaveText('组织采购配置暂不可用');
+  // No goods, no receiving side and no submit without the categories: the failure and its retry.
+  await expect(page.getByTestId('query-error-retry')).toBeVisible();
+  await expect(page.getByTestId('submit-order-button')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/checkout-configuration-refused.png' });
+
+  await page.getByTestId('query-error-retry').click();
+  await expect(page.getByTestId('group-0-settle')).toContainText('零星材料');
+  await page.getByTestId('submit-order-button').click();
+  await expect(page).toHaveURL(/\/SubmitOrderComplete/);
+
+  const created = (await (await request.get(`${API}/__dev/requests?path=${encodeURIComponent(CREATE_TRADE_PATH)}`)).json()) as { body: any }[];
+  expect(created.map(({ body }) => body.groupList[0].supplierSkuList.map((line: any) => [line.itemTagId, line.itemTagName]))).toEqual([[[-1, '零星材料']]]);
+});
+
+test('two tabs submit the same cart line: one order is made, the second tab is told the cart has changed', async ({ page, context }) => {
+  // Two sign-ins and two checkouts.
+  test.slow();
+  await signInAsDemo(page);
+  const second = await context.newPage();
+  await signInAsDemo(second);
+  await page.getByTestId('tab-mine').click();
+  await expect(confirmBadge(page)).toHaveText('3');
+  await page.getByTestId('tab-home').click();
+
+  // Each tab checks the cement out on its own, before either submits.
+  for (const tab of [page, second]) {
+    await checkOut(tab, [CEMENT]);
+    await expect(tab.getByTestId('submit-order-button')).toBeEnabled();
+  }
+  await page.getByTestId('submit-order-button').click();
+  await expect(page).toHaveURL(/\/SubmitOrderComplete/);
+
+  await second.getByTestId('submit-order-button').click();
+  await expect(second.getByTestId('toast-message')).toHaveText('购物车商品已变更，请刷新后重试');
+  await expect(second).toHaveURL(/\/SubmitOrder\?/);
+  await expect(second.getByText('提交订单成功')).toHaveCount(0);
+  await second.screenshot({ path: 'test-results/checkout-second-tab.png' });
+
+  await page.getByTestId('complete-home').click();
+  await page.getByTestId('tab-mine').click();
+  await expect(confirmBadge(page)).toHaveText('4');
 });
