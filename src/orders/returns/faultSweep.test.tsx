@@ -95,6 +95,8 @@ async function revokeNewestReturn(): Promise<string | undefined> {
  */
 async function finishRevocation() {
   try {
+    // A list held under the sign-in prompt shows again once the purchaser is back.
+    await settle(200);
     if (!screen.queryByTestId('return-list')) {
       await screen.unmount();
       expect(await openReturnList(true)).toEqual([]);

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { readStoredToken } from '../../shell/account/storedToken';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { ReturnDetailChange } from '../../shell/storage/events';
 import { ReturnReloadRequest } from './returnEvents';
@@ -9,8 +8,8 @@ import type { WriteResult } from './useReturnApi';
 /**
  * Returns `announce` (code, result): tells every screen showing the return what a write left on
  * the server: the return as asked ("ReturnDetailChange"), or, when the server took the write but
- * the return could not be asked, that they should ask for it again (unless the session ended
- * meanwhile: the sign-in comes first). `onChange` hears the announced returns while the caller shows.
+ * the return could not be asked, that they should ask for it again. `onChange` hears the
+ * announced returns while the caller shows.
  */
 export function useAnnounceReturn(onChange?: (changed: TradeReturn) => void) {
   const { emit } = useAppEmitter(ReturnDetailChange, onChange);
@@ -18,7 +17,7 @@ export function useAnnounceReturn(onChange?: (changed: TradeReturn) => void) {
   return useCallback(
     (code: string, result: WriteResult<TradeReturn>) => {
       if (result.record) emit(result.record);
-      else if ((result.stored || result.superseded) && readStoredToken()) askAgain(code);
+      else if (result.stored || result.superseded) askAgain(code);
     },
     [askAgain, emit],
   );

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useHttpQuery, type ApiResponse } from '../../../../element';
 import { CoordinateType } from '../../../shell/common/coordinateType';
 import { isSuccess } from '../../../shell/http/answer';
-import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { GetLogisticsTraceType, useLogisticsTrace } from '../../service/useLogisticsTrace';
 import type { LogisticsTrace } from '../../types';
 import { RETURN_INFO_PATH } from '../api';
-import { ReturnReloadRequest } from '../returnEvents';
+import { useReloadRequests } from '../useReloadRequests';
 import type { TradeReturn } from '../types';
 import { logisticsAskOf } from './returnDetailRules';
 
@@ -32,9 +31,11 @@ export function useReturnDetail({ detailCode, tradeId }: ReturnDetailOptions) {
     if (isSuccess<TradeReturn>(body) && body.data && typeof body.data === 'object') setDetail(body.data);
   }, []);
   const detailQueryResult = useHttpQuery<TradeReturn>({ method: 'post', url: RETURN_INFO_PATH, option, onCompleted });
-  useAppEmitter(ReturnReloadRequest, (changed) => {
-    if (changed === detailCode) void detailQueryResult.refetch();
-  });
+  const { refetch } = detailQueryResult;
+  useReloadRequests(
+    (changed) => changed === detailCode,
+    useCallback(() => void refetch(), [refetch]),
+  );
 
   const withOrder = tradeId !== undefined && tradeId !== null && String(tradeId) !== '';
   useEffect(() => {

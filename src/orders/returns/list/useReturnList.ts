@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { PagingState } from '../../../../element';
 import { usePageDataPaging } from '../../../shell/http/usePageDataPaging';
-import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { RETURN_LIST_PATH } from '../api';
-import { ReturnReloadRequest } from '../returnEvents';
+import { useReloadRequests } from '../useReloadRequests';
 import type { TradeReturn } from '../types';
 import { patchReturnStatus, type ReturnListOption } from './returnListRules';
 
@@ -26,8 +25,10 @@ export function useReturnList({ option }: { option: ReturnListOption }): ReturnL
   if (copy.source !== pager.data) setCopy({ source: pager.data, rows: pager.data });
   const setChangeDetail = useCallback((changed: TradeReturn) => setCopy((current) => ({ ...current, rows: patchReturnStatus(current.rows, changed) })), []);
   const returnList = copy.source === pager.data ? copy.rows : pager.data;
-  useAppEmitter(ReturnReloadRequest, (changed) => {
-    if (returnList.some((row) => row.code === changed)) void pager.refresh();
-  });
+  const { refresh } = pager;
+  useReloadRequests(
+    (changed) => returnList.some((row) => row.code === changed),
+    useCallback(() => void refresh(), [refresh]),
+  );
   return { pager, returnList, setChangeDetail };
 }
