@@ -11,8 +11,10 @@ import { gzipSync } from 'node:zlib';
 // Raised from 218 kB when the home tab replaced its placeholder (its lazy chunk lists more
 // preloads), and from 219 kB when the bundler's runtime moved into a chunk of its own (0.6 kB,
 // since lazy chunks need its CommonJS helpers) and every route had its screen: each lazy route
-// entry lists the chunks its screen needs.
-const START_GZIP_BUDGET = 221_300;
+// entry lists the chunks its screen needs; and from 221.3 kB when guarded screens learnt to stay
+// mounted under the sign-in prompt for their purchaser and the client to let a late 401 of an
+// ended session pass.
+const START_GZIP_BUDGET = 221_800;
 
 // Libraries and screens that load when their route or first use comes, never at start.
 const NOT_AT_START: Array<[string, RegExp]> = [
