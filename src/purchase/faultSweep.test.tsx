@@ -24,8 +24,6 @@ import { GET_CART_PATH, REMOVE_CART_PATH, UPDATE_CART_PATH } from '../shell/cart
 import { countLines, parseCarList } from '../shell/cart/cartList';
 import { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH } from '../../dev-api/routes/checkout';
 import { TRADE_LIST_PATH } from '../../dev-api/routes/orders';
-import { signedHeaders } from '../../dev-api/signature';
-import { sendJson, signInToken } from '../../dev-api/testing';
 import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRESS_PAGE_PATH, RECEIPT_ADDRESS_SAVE_PATH } from '../../dev-api/routes/address';
 import { receiptAddresses } from '../../dev-api/seed/addresses';
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, INVOICE_LIST_ROUTE, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../dev-api/routes/invoices';
@@ -36,6 +34,7 @@ import { projectInvoices } from '../../dev-api/seed/checkout';
 import KeyValueStorage from '../shell/storage/KeyValueStorage';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN, ShoppingCarList } from '../shell/storage/keys';
 import { signInSeededPurchaser } from '../shell/testing/devApiFixture';
+import { heldForDemo, heldTotal } from '../shell/testing/heldRecords';
 import { renderScreen } from '../shell/testing/renderScreen';
 import { currentRoute } from '../shell/testing/TestStack';
 
@@ -55,11 +54,7 @@ const asHuazhuPurchaser = () => KeyValueStorage.setItem(KEYS_USER_INFO, purchase
 
 // ---- what dev-api holds, asked apart from the app's session (which a 401 ends) ----
 
-async function heldForDemo(path: string, body: object) {
-  const token = await signInToken(dev.url);
-  return (await sendJson(dev.url, 'POST', path, body, { ...signedHeaders(), authorization: `Bearer ${token}` })).body.data;
-}
-const ordersHeld = async (): Promise<number> => (await heldForDemo(TRADE_LIST_PATH, { pageNo: 1, pageSize: 1 })).total;
+const ordersHeld = () => heldTotal(TRADE_LIST_PATH);
 const cartLinesHeld = async (): Promise<{ id: number; quantity: number }[]> =>
   (await heldForDemo(GET_CART_PATH, { areaId: CHECKOUT_AREA.id })).flatMap((group: { skuList: { id: number; quantity: number }[] }) => group.skuList);
 /** The seeded cart holds nine lines: how many have been removed. */
@@ -288,7 +283,7 @@ const TYPED_TITLE = '华筑建设集团有限公司上海分公司';
 /** How many of the purchaser's invoices bear the title typed into the form. */
 const invoicesTitled = async () => (await heldForDemo(INVOICE_LIST_ROUTE, { pageNo: 1, pageSize: 50 })).datas.filter((invoice: { title: string }) => invoice.title === TYPED_TITLE).length;
 /** The seed holds three of the purchaser's invoices: how many have been deleted. */
-const invoicesDeleted = async () => 3 - (await heldForDemo(INVOICE_LIST_ROUTE, { pageNo: 1, pageSize: 1 })).total;
+const invoicesDeleted = async () => 3 - (await heldTotal(INVOICE_LIST_ROUTE));
 
 /** Opens the purchaser's invoice list until it has settled; gives what it shows besides toasts. */
 async function openInvoiceList(): Promise<string[]> {

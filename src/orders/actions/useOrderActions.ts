@@ -8,7 +8,8 @@ import { RouterNames } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter } from '../../shell/storage/events';
 import { useOrderService } from '../service/useOrderService';
-import { ReloadAfterWriteFailed, writeOutcomeUnknown } from '../service/writeOnce';
+import { rereadAfterFailedWrite } from '../../shell/http/writeKeys';
+import { ReloadAfterWriteFailed } from '../service/reloadAfterWrite';
 import type { OrderDetail } from '../types';
 
 /** An order whose cancellation stands but whose reload failed: the screen shows `error` with a retry. */
@@ -60,7 +61,7 @@ export function useOrderActions(onChange: (order: OrderDetail) => void) {
           }
           toastFailure(failure);
           // The server may have cancelled it all the same: the row shows what it holds now.
-          if (writeOutcomeUnknown(failure)) await reload(id, false);
+          if (rereadAfterFailedWrite(failure)) await reload(id, false);
         }
       }),
     [cancelOrder, emit, reload, run],

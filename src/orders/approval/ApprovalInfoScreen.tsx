@@ -22,7 +22,8 @@ import { useAppEmitter } from '../../shell/storage/appEvents';
 import { ApprovalChangeEmitter } from '../../shell/storage/events';
 import { OrderReloadFailedEmitter } from '../orderEvents';
 import { useOrderService } from '../service/useOrderService';
-import { ReloadAfterWriteFailed, writeOutcomeUnknown } from '../service/writeOnce';
+import { rereadAfterFailedWrite } from '../../shell/http/writeKeys';
+import { ReloadAfterWriteFailed } from '../service/reloadAfterWrite';
 import type { FileAttachment, OrderDetail } from '../types';
 import { ApprovalRecordItem } from './ApprovalRecordItem';
 import { approvalActionOf, auditInstanceKey, resubmitParams } from './approvalRules';
@@ -141,7 +142,7 @@ export function ApprovalInfoScreen() {
             }
             toastFailure(failure);
             // The server may have taken it all the same: the screen shows what it holds now.
-            if (writeOutcomeUnknown(failure)) await reloadOrder(false);
+            if (rereadAfterFailedWrite(failure)) await reloadOrder(false);
           }
         });
       },
@@ -159,7 +160,7 @@ export function ApprovalInfoScreen() {
           if (accepted) auth.push(RouterNames.SubmitApproval, resubmitParams(order, info?.auditFlowInstance?.title, next));
         } catch (failure) {
           toastFailure(failure);
-          if (writeOutcomeUnknown(failure)) await reloadOrder(false);
+          if (rereadAfterFailedWrite(failure)) await reloadOrder(false);
         }
       });
     });

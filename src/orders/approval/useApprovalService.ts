@@ -4,7 +4,8 @@ import { Toast } from '../../../toast';
 import { useRemoteConfig } from '../../shell/config/useRemoteConfig';
 import { isSuccess, RefusedAnswer } from '../../shell/http/answer';
 import { useOrderService } from '../service/useOrderService';
-import { reloadAfterWrite, unansweredValueOf, writeOnce } from '../service/writeOnce';
+import { pendingBodyOf, writeOnce } from '../../shell/http/writeKeys';
+import { reloadAfterWrite } from '../service/reloadAfterWrite';
 import type { OrderDetail } from '../types';
 import { AUDIT_CANCEL_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH } from './api';
 import type { AuditInfo } from './types';
@@ -15,7 +16,8 @@ const resubmitSlot = (id: number) => `approval-resubmit:${id}`;
  * The approval version the next re-submission of an order sends: that of a re-submission still
  * without an answer (it is the same write), else the one after `localVersion`.
  */
-export const nextAuditVersion = (id: number, localVersion: number) => unansweredValueOf<number>(resubmitSlot(id)) ?? localVersion + 1;
+export const nextAuditVersion = (id: number, localVersion: number) =>
+  pendingBodyOf<{ newAuditVersion: number }>(resubmitSlot(id))?.newAuditVersion ?? localVersion + 1;
 
 /**
  * Returns the approval service: an instance's information, revoking an order's approval (resolving
@@ -40,7 +42,7 @@ export function useApprovalService() {
 
   const cancelAudit = useCallback(
     async (id: number): Promise<OrderDetail | undefined> => {
-      const body = (await writeOnce(`approval-cancel:${id}`, null, (headers) => cancelRequest({ data: { id }, headers }))).data;
+      const body = await writeOnce(`approval-cancel:${id}`, { id }, async (headers) => (await cancelRequest({ data: { id }, headers })).data);
       if (!isSuccess(body)) {
         Toast.fail(new RefusedAnswer(body, '撤销提审失败').message);
         return undefined;
@@ -52,7 +54,8 @@ export function useApprovalService() {
 
   const reAuditSubmit = useCallback(
     async (id: number, newAuditVersion: number): Promise<true | undefined> => {
-      const body = (await writeOnce(resubmitSlot(id), newAuditVersion, (headers) => resubmitRequest({ data: { newAuditVersion, id }, headers }))).data;
+      const data = { newAuditVersion, id };
+      const body = await writeOnce(resubmitSlot(id), data, async (headers) => (await resubmitRequest({ data, headers })).data);
       if (isSuccess(body)) return true;
       Toast.fail(new RefusedAnswer(body, '重新提审失败').message);
       return undefined;

@@ -21,7 +21,8 @@ import { orderAnswerError } from '../detail/OrderDetailScreen';
 import { useDeliveryNoteDownload } from '../detail/useDeliveryNoteDownload';
 import { useOrderDetail } from '../service/useOrderDetail';
 import { useOrderService } from '../service/useOrderService';
-import { ReloadAfterWriteFailed, writeOutcomeUnknown } from '../service/writeOnce';
+import { rereadAfterFailedWrite } from '../../shell/http/writeKeys';
+import { ReloadAfterWriteFailed } from '../service/reloadAfterWrite';
 import type { FileAttachment, OrderDetail } from '../types';
 import { PhotoUploadSection } from './PhotoUploadSection';
 import { ReceiptCameraCover } from './ReceiptCameraCover';
@@ -178,7 +179,7 @@ export function ConfirmReceiveScreen() {
         }
         // The form stays as filled for another try.
         toastFailure(failure);
-        if (writeOutcomeUnknown(failure)) await askReceived(order.id);
+        if (rereadAfterFailedWrite(failure)) await askReceived(order.id);
       }
     });
 

@@ -4,7 +4,8 @@ import { Toast } from '../../../toast';
 import { useUserInfo } from '../../shell/account/useUserInfo';
 import { isSuccess, RefusedAnswer } from '../../shell/http/answer';
 import { useOrderService } from '../service/useOrderService';
-import { reloadAfterWrite, writeOnce } from '../service/writeOnce';
+import { writeOnce } from '../../shell/http/writeKeys';
+import { reloadAfterWrite } from '../service/reloadAfterWrite';
 import type { FileAttachment, OrderDetail, TradeDetailItem } from '../types';
 import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from './api';
 import { confirmReceiptBody, type ReceiptOptions, type ReceiptPhoto } from './receiptBody';
@@ -45,7 +46,7 @@ export function useReceiptService() {
       orderId: number,
     ): Promise<OrderDetail | undefined> => {
       const data = confirmReceiptBody(lines, deliveryCode, photos, signatures, orderCode);
-      const answer = (await writeOnce(`receipt:${orderId}:${deliveryCode ?? ''}`, null, (headers) => confirmRequest({ data, headers }))).data;
+      const answer = await writeOnce(`receipt:${orderId}:${deliveryCode ?? ''}`, data, async (headers) => (await confirmRequest({ data, headers })).data);
       if (!isSuccess(answer)) {
         Toast.fail(new RefusedAnswer(answer, '确认收货失败').message);
         return undefined;

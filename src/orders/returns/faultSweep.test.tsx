@@ -21,8 +21,7 @@ import {
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
 import { TRADE_GET_PATH, TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
-import { signedHeaders } from '../../../dev-api/signature';
-import { sendJson, signInToken } from '../../../dev-api/testing';
+import { heldTotal } from '../../shell/testing/heldRecords';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { currentRoute } from '../../shell/testing/TestStack';
 import {
@@ -47,11 +46,7 @@ import { putBack, seededRows, type Seeded } from '../testing/sweepRecords';
 // ---- returns ----
 
 /** How many of the demo purchaser's returns dev-api holds under `filter`, asked apart from the app's session (which a 401 ends). */
-async function returnsHeld(filter: Record<string, unknown> = {}): Promise<number> {
-  const token = await signInToken(dev.url);
-  const answer = await sendJson(dev.url, 'POST', RETURN_LIST_PATH, { pageNo: 1, pageSize: 1, ...filter }, { ...signedHeaders(), authorization: `Bearer ${token}` });
-  return answer.body.data.total;
-}
+const returnsHeld = (filter: Record<string, unknown> = {}) => heldTotal(RETURN_LIST_PATH, filter);
 /** Each kind's press stores the write: it failed after the server took it. */
 const ALWAYS_STORED = Object.fromEntries(KINDS.map((kind) => [kind, 1])) as Record<Kind, number>;
 /** A slow answer's write is taken by the server after the client gave up. */

@@ -5,6 +5,7 @@ import { CoordinateType } from '../../shell/common/coordinateType';
 import { Strings } from '../../shell/common/strings';
 import { failureToastText, isSuccess, readData, RefusedAnswer, toastFailure } from '../../shell/http/answer';
 import { useSingleFlight } from '../../shell/http/useSingleFlight';
+import { outcomeUnknown, writeTry } from '../../shell/http/writeKeys';
 import { useOrderService } from '../service/useOrderService';
 import type { OrderDetail } from '../types';
 import {
@@ -17,7 +18,6 @@ import {
 } from './api';
 import { applyProblem, checkResultProblem, postExpressBody, postExpressProblem } from './returnRules';
 import type { CheckResultRequest, PostExpressRequest, ReturnAmount, ReturnAmountRequest, ReturnApplyRequest, TradeReturn } from './types';
-import { outcomeUnknown, writeTry } from './writeKeys';
 
 /** `revokeApplyLoading` while no revocation runs. */
 export const NO_REVOKE = '-1';

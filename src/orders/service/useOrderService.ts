@@ -6,7 +6,8 @@ import { isSuccess, readData, RefusedAnswer, toastFailure } from '../../shell/ht
 import type { DeliveryView, OrderDetail } from '../types';
 import { CHECK_SETTLE_INCOME_PATH, TRADE_CANCEL_PATH, TRADE_DELIVERY_VIEW_PATH, TRADE_GET_PATH } from './api';
 import { orderByCodeBody, orderDetailBody, settleIncomeWarning, type SettleIncomeAnswer } from './orderQueries';
-import { reloadAfterWrite, writeOnce } from './writeOnce';
+import { writeOnce } from '../../shell/http/writeKeys';
+import { reloadAfterWrite } from './reloadAfterWrite';
 
 interface DeliveryViewAnswer {
   tradeId: number;
@@ -37,7 +38,7 @@ export function useOrderService() {
 
   const cancelOrder = useCallback(
     async (id: number): Promise<OrderDetail | undefined> => {
-      const answer = (await writeOnce(`cancel:${id}`, null, (headers) => cancelRequest({ data: { id }, headers }))).data;
+      const answer = await writeOnce(`cancel:${id}`, { id }, async (headers) => (await cancelRequest({ data: { id }, headers })).data);
       if (!isSuccess(answer)) {
         Toast.fail(new RefusedAnswer(answer, Strings.netError).message);
         return undefined;

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useHttpClient, type ApiResponse, type RequestFunction } from '../../../element';
-import { openWriteKeys } from '../../shell/cart/writeOutcome';
 import { readAnswer, readData } from '../../shell/http/answer';
-import { IDEMPOTENCY_KEY_HEADER } from '../../shell/http/requestKey';
+import { writeOnce } from '../../shell/http/writeKeys';
 import {
   ADD_INVOICE_PATH,
   AUDIT_FLOW_PATH,
@@ -16,20 +15,9 @@ import { auditLevelUsersOf } from './auditFlowRules';
 import type { AuditFlow, AuditLevelRole, ProjectInvoice } from './types';
 
 // An invoice write sent again while its outcome is unknown (no answer, a broken one) goes under its
-// first key, so that the server stores it once.
-const invoiceWrites = openWriteKeys();
-
-async function keyedWrite(request: RequestFunction<ApiResponse<unknown>>, path: string, invoice: ProjectInvoice) {
-  const write = { path, invoice };
-  try {
-    const answer = readAnswer((await request({ data: invoice, headers: { [IDEMPOTENCY_KEY_HEADER]: invoiceWrites.keyOf(write) } })).data);
-    invoiceWrites.settle(write);
-    return answer;
-  } catch (failure) {
-    invoiceWrites.settle(write, failure);
-    throw failure;
-  }
-}
+// first key, so that the server stores it once; an invoice of other content is another write.
+const keyedWrite = async (request: RequestFunction<ApiResponse<unknown>>, path: string, invoice: ProjectInvoice) =>
+  readAnswer(await writeOnce(`invoice:${path}:${JSON.stringify(invoice)}`, invoice, async (headers) => (await request({ data: invoice, headers })).data));
 
 /**
  * Returns the project invoice operations (add, update, delete, set as default), the project

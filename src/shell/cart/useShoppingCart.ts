@@ -4,6 +4,7 @@ import { readStoredToken } from '../account/storedToken';
 import { useToken } from '../account/useToken';
 import { isSilentFailure, readAnswer, toastFailure } from '../http/answer';
 import { IDEMPOTENCY_KEY_HEADER, newRequestKey } from '../http/requestKey';
+import { rereadAfterFailedWrite, resendAtOnce, writeOnce } from '../http/writeKeys';
 import { useDeliveryArea } from '../location/useDeliveryArea';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { ShoppingCarList } from '../storage/keys';
@@ -27,7 +28,6 @@ import {
   type LineIds,
 } from './cartRules';
 import type { CartGroup, CartItem } from './types';
-import { isRefusal, isUnanswered, openWriteKeys } from './writeOutcome';
 
 const NO_LINES: LineIds = new Set<number>();
 
@@ -45,8 +45,9 @@ const stillSameUser = (owner: string | undefined) => {
 // change answered late never shows over a later one.
 let changes = 0;
 const newestChange = new Map<number, number>();
-// A removal whose outcome is unknown keeps its key: the same removal again is stored once.
-const removals = openWriteKeys();
+// A removal whose outcome is unknown keeps its key: the same removal again is stored once. A
+// removal of other lines is another write.
+const removalSlot = (removal: { idList: number[] }) => `cart-remove:${JSON.stringify(removal.idList)}`;
 const keyed = (key: string) => ({ [IDEMPOTENCY_KEY_HEADER]: key });
 
 /**
@@ -106,7 +107,7 @@ export function useShoppingCart() {
       } catch (error) {
         // Unanswered, the change may have been stored or not: the same change again, under its key,
         // is stored once and answers which.
-        if (!isUnanswered(error) || !newest()) throw error;
+        if (!resendAtOnce(error) || !newest()) throw error;
         response = await send();
       }
       readAnswer(response.data);
@@ -123,8 +124,9 @@ export function useShoppingCart() {
         await updateShoppingCart(quantity, item.id);
       } catch (error) {
         toastFailure(error);
-        // Short of a refusal the server may hold either quantity: the cart shows the one it holds.
-        if (!isRefusal(error) && !isSilentFailure(error)) await getCartList().catch(() => undefined);
+        // Unless an answer said nothing was stored, the server may hold either quantity: the cart
+        // shows the one it holds.
+        if (rereadAfterFailedWrite(error)) await getCartList().catch(() => undefined);
       } finally {
         setScreenLoading(false);
       }
@@ -146,10 +148,8 @@ export function useShoppingCart() {
     const removal = { idList: [...selectedSkuIds] };
     setScreenLoading(true);
     try {
-      readAnswer((await removeRequest({ data: removal, headers: keyed(removals.keyOf(removal)) })).data);
-      removals.settle(removal);
+      readAnswer(await writeOnce(removalSlot(removal), removal, async (headers) => (await removeRequest({ data: removal, headers })).data));
     } catch (error) {
-      removals.settle(removal, error);
       toastFailure(error);
       // The lines the server holds now (it may have removed them after all) before the removal is
       // offered again.

@@ -8,13 +8,16 @@ import { TEXT_SYSTEM_ERROR } from './errorProcess';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** True for a body that is an envelope at all (a success or a refusal), not empty, a text or a list. */
+export const isEnvelope = (body: unknown): body is ApiResponse<unknown> => isRecord(body);
+
 /** An answer that arrived but does not say success: its message is the server's text, or the fallback. */
 export class RefusedAnswer extends Error {
   /** The envelope as it came; undefined when the body was none (empty, a text, a list). */
   readonly body: ApiResponse<unknown> | undefined;
 
   constructor(body: unknown, fallback: string) {
-    const envelope = isRecord(body) ? (body as ApiResponse<unknown>) : undefined;
+    const envelope = isEnvelope(body) ? body : undefined;
     const message = typeof envelope?.message === 'string' ? envelope.message : '';
     super(message || fallback);
     this.name = 'RefusedAnswer';

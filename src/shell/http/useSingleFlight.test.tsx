@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { newRequestKey } from './requestKey';
 import { useSingleFlight } from './useSingleFlight';
 
 describe('useSingleFlight', () => {
@@ -36,13 +35,5 @@ describe('useSingleFlight', () => {
     await act(async () => {
       expect(await result.current[0](async () => 'next')).toBe('next');
     });
-  });
-});
-
-describe('newRequestKey', () => {
-  it('gives a new version-4 key each time', () => {
-    const keys = new Set(Array.from({ length: 50 }, newRequestKey));
-    expect(keys.size).toBe(50);
-    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });

@@ -25,7 +25,7 @@ import { useCheckoutTrade } from '../../../purchase/checkout/useCheckoutTrade';
 import { useProjectInvoiceService } from '../../../purchase/checkout/useProjectInvoiceService';
 import { PhotoUploadSection } from '../../receipt/PhotoUploadSection';
 import { useOrderService } from '../../service/useOrderService';
-import { writeOnce, writeOutcomeUnknown } from '../../service/writeOnce';
+import { rereadAfterFailedWrite, writeOnce } from '../../../shell/http/writeKeys';
 import type { ChosenAuditUser } from '../types';
 import { AuditFlowPicker, type AuditFlowRow } from './AuditFlowPicker';
 import { RoleApproverGroup } from './RoleApproverGroup';
@@ -107,11 +107,11 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
         nodeCode: tradeAuditNodeCode,
       });
       try {
-        await writeOnce(`approval-submit:${createOrderParams.batchCode ?? ''}`, null, (headers) => submitAudit(request, headers));
+        await writeOnce(`approval-submit:${createOrderParams.batchCode ?? ''}`, request, (headers) => submitAudit(request, headers));
       } catch (failure) {
         // The failure's own message, nothing without one.
         toastFailure(failure, '');
-        if (ignoreCreateOrder && orderId !== undefined && writeOutcomeUnknown(failure)) await askSubmitted(orderId);
+        if (ignoreCreateOrder && orderId !== undefined && rereadAfterFailedWrite(failure)) await askSubmitted(orderId);
         return;
       }
       if (ignoreCreateOrder) {
