@@ -9,6 +9,7 @@ import { focusedRoute } from '../../shell/testing/TestStack';
 import { addAppEventListener } from '../../shell/storage/appEvents';
 import { CHECK_SETTLE_INCOME_PATH, LOGISTICS_TRACE_PATH, TRADE_CANCEL_PATH, TRADE_GET_PATH } from '../service/api';
 import { confirmTwice } from '../testing/doublePress';
+import { OrderReloadFailedEmitter } from '../orderEvents';
 import type { OrderDetail, TradeDetailItem } from '../types';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
@@ -229,6 +230,18 @@ describe('OrderDetailScreen', () => {
     await act(async () => emitAppEvent(OrderDetailChangeEmitter, order({ status: 100 })));
     expect(screen.getByTestId('order-status-text')).toHaveTextContent('已完成');
     expect(api.callsTo(GET)).toHaveLength(1);
+  });
+
+  it.each([
+    ['its own order asks again and shows the answer', 710010, 2, '已完成'],
+    ['another order is none of its business', 710011, 1, '待收货'],
+  ])('told that an order changed elsewhere could not be read: %s', async (_name, id, asks, status) => {
+    const { api } = await openOrder({ [GET]: ok(order({ status: 40 })) });
+    expect(await screen.findByTestId('order-status-text')).toHaveTextContent('待收货');
+    api.answer(GET, ok(order({ status: 100 })));
+    await act(async () => emitAppEvent(OrderReloadFailedEmitter, { id }));
+    await waitFor(() => expect(api.callsTo(GET)).toHaveLength(asks));
+    expect(await screen.findByTestId('order-status-text')).toHaveTextContent(status);
   });
 
   it('asks before a return when there is a settlement, and opens the application on "继续退货"', async () => {

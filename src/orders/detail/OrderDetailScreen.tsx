@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { ApprovalChangeEmitter, ConfirmReceiveEmitter } from '../../shell/storage/events';
 import { OrderActionBar } from '../actions/OrderActionBar';
+import { OrderReloadFailedEmitter } from '../orderEvents';
 import { useOrderActions } from '../actions/useOrderActions';
 import { useOrderDetail } from '../service/useOrderDetail';
 import { DeliveredStatusBanner } from '../status/DeliveredStatusBanner';
@@ -58,6 +59,11 @@ export function OrderDetailScreen() {
   const replace = useCallback((order: OrderDetail) => setDetailData(order), [setDetailData]);
   useAppEmitter(ConfirmReceiveEmitter, replace);
   useAppEmitter(ApprovalChangeEmitter, replace);
+  // A write elsewhere stands but this order could not be read after it: what is shown is out of date.
+  const { refetch } = detailQueryResult;
+  useAppEmitter(OrderReloadFailedEmitter, (stale) => {
+    if (stale.id === id) void refetch();
+  });
 
   const { cancel, cancelling, reloadFailure, retryReload, startReturn } = useOrderActions(replace);
 

@@ -3,6 +3,7 @@ import { shownToasts } from '../../../../toast/testing';
 import type { PickedAddress } from '../../../shell/navigation/RouterNames';
 import { addAppEventListener } from '../../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter } from '../../../shell/storage/events';
+import { OrderReloadFailedEmitter } from '../../orderEvents';
 import { fakeApiClient, type FakeApiClient } from '../../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../../shell/testing/renderScreen';
 import { currentRoute, focusedRoute, NamedPlaceholder, testNavigation } from '../../../shell/testing/TestStack';
@@ -233,11 +234,13 @@ describe('ReturnApplyScreen submitting', () => {
     expect(screen.getByTestId('return-goods-pieces')).toHaveTextContent('共3件');
   });
 
-  it('tells a stored return as such and goes back when the order does not come back, announcing nothing', async () => {
+  it('tells a stored return as such and goes back when the order does not come back, the order behind told to ask again', async () => {
     const api = fakeApiClient({ [AMOUNT]: amounts('20.40'), [INSERT]: ok(), [ORDER]: new Error('系统错误') });
     const { user } = await openApply(order(), api);
     const announced: OrderDetail[] = [];
+    const stale: { id: number }[] = [];
     const listening = addAppEventListener(OrderDetailChangeEmitter, (fresh) => announced.push(fresh));
+    const listeningStale = addAppEventListener(OrderReloadFailedEmitter, (failed) => stale.push(failed));
     try {
       await chooseTwoAndOne(user);
       await fillReasonAndSelfSend(user);
@@ -245,9 +248,11 @@ describe('ReturnApplyScreen submitting', () => {
       await waitFor(() => expect(currentRoute()).toBe('OrderDetailScreen'));
     } finally {
       listening.remove();
+      listeningStale.remove();
     }
     expect(toasts()).toEqual(['退货成功！']);
     expect(announced).toEqual([]);
+    expect(stale).toEqual([{ id: order().id }]);
     expect(api.callsTo(INSERT)).toHaveLength(1);
   });
 

@@ -19,6 +19,7 @@ import { RouterNames, type PickedAddress } from '../../../shell/navigation/Route
 import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter, ReturnSkuChooseResult } from '../../../shell/storage/events';
 import { objectParam } from '../../objectParam';
+import { OrderReloadFailedEmitter } from '../../orderEvents';
 import { ENQUIRY_PRODUCT_PICTURE } from '../../pictures';
 import { PhotoUploadSection } from '../../receipt/PhotoUploadSection';
 import { chosenGoodsTotal, ReturnModel } from '../returnRules';
@@ -84,6 +85,7 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
   );
   useAppEmitter(ReturnSkuChooseResult, takeLines);
   const { emit: emitOrderChange } = useAppEmitter(OrderDetailChangeEmitter);
+  const { emit: emitOrderStale } = useAppEmitter(OrderReloadFailedEmitter);
 
   const chosen = chosenLines(lines);
   const total = chosenGoodsTotal(lines);
@@ -138,6 +140,8 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
       // content may stand: either way this form is done with, and the order shown is the reloaded one.
       if (result.stored) Toast.success('退货成功！');
       if (result.record) emitOrderChange(result.record);
+      // The order behind would still offer what this return has used up: it asks again.
+      else if (result.stored) emitOrderStale({ id: Number(order.id) });
       goBack();
     });
 
