@@ -21,7 +21,10 @@ describe('useSingleFlight', () => {
     expect([await first, await second]).toEqual(['done', undefined]);
     expect(result.current[1]).toBe(false);
 
-    const third = result.current[0](action('third'));
+    let third!: Promise<string | undefined>;
+    await act(async () => {
+      third = result.current[0](action('third'));
+    });
     await act(async () => release('again'));
     expect(await third).toBe('again');
     expect(started).toEqual(['first', 'third']);
