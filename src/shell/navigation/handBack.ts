@@ -1,0 +1,61 @@
+// A picker hands its result back through navigation, never through a callback in its params: it
+// pops to its opener with the result merged into the opener's params. Params travel in the
+// address, so the result survives a reload of either screen (after a reload of the picker its
+// opener is put back under it), and the navigation state stays serialisable.
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent } from 'react';
+import type { RootStackParamList } from './RouterNames';
+
+/** Where a picker's result goes: the opener's route and the opener's param that takes it. */
+export type HandBackTo = { returnTo: keyof RootStackParamList; resultParam: string };
+
+/** The params an opener gives its picker so that the result comes back to it. */
+export const handBackTo = (returnTo: keyof RootStackParamList, resultParam: string): HandBackTo => ({ returnTo, resultParam });
+
+/** A hand-back from params, as given or read from an address's text. */
+export function handBackOf(value: unknown): HandBackTo | undefined {
+  const record = typeof value === 'string' ? parseJson(value) : value;
+  if (!record || typeof record !== 'object') return undefined;
+  const { returnTo, resultParam } = record as Record<string, unknown>;
+  return typeof returnTo === 'string' && typeof resultParam === 'string' ? { returnTo: returnTo as HandBackTo['returnTo'], resultParam } : undefined;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Returns the picker's hand-back: back to the opener named by `to` with `result` in its params;
+ * without `to` (opened by an address that named no opener) one step back, with nothing handed.
+ */
+export function useHandBack<T>(to: HandBackTo | undefined): (result: T) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (result: T) => {
+      if (to) navigation.dispatch(StackActions.popTo(to.returnTo, { [to.resultParam]: result }, { merge: true }));
+      else if (navigation.canGoBack()) navigation.goBack();
+    },
+    [navigation, to],
+  );
+}
+
+/**
+ * In the opener: calls `onResult` once with each result handed back under `param` (a record comes
+ * back from a reloaded address as its JSON text, and is read back), then clears the param.
+ */
+export function useHandedBack<T>(param: string, onResult: (result: T) => void): void {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const value = (route.params as Record<string, unknown> | undefined)?.[param];
+  const take = useEffectEvent((result: T) => onResult(result));
+  useEffect(() => {
+    if (value === undefined) return;
+    navigation.setParams({ [param]: undefined } as never);
+    const parsed = typeof value === 'string' ? parseJson(value) : value;
+    take((parsed === undefined ? value : parsed) as T);
+  }, [navigation, param, value]);
+}
