@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { fakeApiClient } from '../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../shell/testing/renderScreen';
+import { handBackTo } from '../../shell/navigation/handBack';
+import { recordingOpener } from '../../purchase/checkout/recordingOpener';
 import { focusedRoute } from '../../shell/testing/TestStack';
 import { AUDIT_USER_PATH } from './api';
 import type { AuditUser, ChosenAuditUser } from './types';
@@ -19,10 +21,10 @@ const PEOPLE = [person(1, '张磊'), person(2, '刘洋', { jobTitle: '' }), pers
 const page = (rows: AuditUser[], total = rows.length) => ({ success: true, message: '', data: { total, datas: rows } });
 
 async function openPicker(selectedData: ChosenAuditUser[] = [], api = fakeApiClient({ [USERS]: page(PEOPLE) })) {
-  const returned: ChosenAuditUser[][] = [];
+  const { results: returned, Opener } = recordingOpener<ChosenAuditUser[]>('pickedApprovers');
   const view = await renderScreen(
-    { name: 'ApproverScreen', params: { roleSysNos: [8103], selectedData, onCallback: (users: ChosenAuditUser[]) => returned.push(users) } },
-    { signedIn: true, api, below: ['SubmitApproval'] },
+    { name: 'ApproverScreen', params: { roleSysNos: [8103], selectedData, handBack: handBackTo('SubmitApproval', 'pickedApprovers') } },
+    { signedIn: true, api, below: ['SubmitApproval'], screens: { SubmitApproval: Opener } },
   );
   await screen.findByTestId('approver-1');
   return { ...view, api, returned };

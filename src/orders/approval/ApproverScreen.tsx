@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryPaging, SearchBar, SelectorStatus } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { usePageDataPaging } from '../../shell/http/usePageDataPaging';
+import { handBackOf, useHandBack, type HandBackTo } from '../../shell/navigation/handBack';
 import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { objectParam } from '../objectParam';
 import { AUDIT_USER_PATH } from './api';
@@ -15,7 +16,8 @@ import type { AuditUser, ChosenAuditUser } from './types';
 export type ApproverScreenParams = {
   roleSysNos?: number[] | string;
   selectedData?: ChosenAuditUser[] | string;
-  onCallback?: (users: ChosenAuditUser[]) => void;
+  /** Where the chosen approvers go. */
+  handBack?: HandBackTo;
 };
 
 const rowKey = (row: AuditUser) => String(row.sysNo);
@@ -27,7 +29,7 @@ const listParam = <T,>(value: T[] | string | undefined): T[] => {
 /** The approvers of the given roles, searched by name, ticked into a choice handed back on "确定". */
 export function ApproverScreen() {
   const params = (useRoute<RouteProp<RootStackParamList, 'ApproverScreen'>>().params ?? {}) as ApproverScreenParams;
-  const navigation = useNavigation();
+  const handBack = useHandBack<ChosenAuditUser[]>(handBackOf(params.handBack));
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<ChosenAuditUser[]>(() => listParam(params.selectedData));
   const [search, setSearch] = useState('');
@@ -54,8 +56,7 @@ export function ApproverScreen() {
   );
 
   const confirm = () => {
-    params.onCallback?.(chosen);
-    navigation.goBack();
+    handBack(chosen);
   };
 
   return (

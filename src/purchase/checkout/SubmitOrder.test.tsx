@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { emitEvent } from '../../../element';
 import { shownToasts } from '../../../toast/testing';
@@ -154,6 +155,22 @@ describe('SubmitOrder', () => {
     ]);
     // The cart is asked again after the orders.
     expect(api.callsTo(CART)).toHaveLength(cartLoads + 1);
+  });
+
+  it('leaves the history at where the checkout started, and a reopened confirmation of the batch cannot submit again', async () => {
+    const { user, api } = await openCheckout();
+    await waitFor(() => expect(button()).toBeEnabled());
+    await user.press(button());
+    await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrderComplete'));
+    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['MainScreen', 'SubmitOrderComplete']);
+    expect(JSON.parse(KeyValueStorage.getItem(SplitOrder) ?? '{}')).toMatchObject({ batchCode: 'PB20270101', submitted: true });
+    // The confirmation opened again for the same cart lines (a way forward, a reloaded address).
+    await act(async () => testNavigation.navigate('SubmitOrder', { skuList, address: street }));
+    expect(await screen.findByTestId('checkout-submitted')).toHaveTextContent(/^订单已提交/);
+    expect(screen.queryByTestId('submit-order-button')).toBeNull();
+    await user.press(screen.getByTestId('checkout-submitted-orders'));
+    expect(focusedRoute().name).toBe('OrderListScreen');
+    expect(api.callsTo(CREATE)).toHaveLength(1);
   });
 
   it('creates the orders once however fast the button is pressed twice', async () => {
@@ -319,10 +336,9 @@ describe('SubmitOrder', () => {
       await waitFor(() => expect(button()).toBeEnabled());
       await user.press(screen.getByTestId('receiving-info'));
       await waitFor(() => expect(focusedRoute().name).toBe('DeliveryInfo'));
-      const { callback } = focusedRoute().params as { callback: (picked: object) => void };
-      await act(async () => testNavigation.goBack());
       api.answer(SPLIT, { success: false, data: null, message: '该地址不在配送范围内' });
-      await act(async () => callback(other));
+      // As the delivery information hands a pick back.
+      await act(async () => testNavigation.dispatch(StackActions.popTo('SubmitOrder', { pickedAddress: other }, { merge: true })));
       expect(await screen.findByText('该地址不在配送范围内')).toBeOnTheScreen();
       expect(screen.queryByTestId('group-0')).toBeNull();
       expect(screen.queryByTestId('submit-order-button')).toBeNull();

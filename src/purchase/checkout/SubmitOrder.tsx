@@ -11,7 +11,9 @@ import { isCancellation, isSuccess, toastFailure } from '../../shell/http/answer
 import { TEXT_SYSTEM_ERROR } from '../../shell/http/errorProcess';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import type { AreaInfo } from '../../shell/location/types';
+import { handBackTo, useHandedBack } from '../../shell/navigation/handBack';
 import { RouterNames } from '../../shell/navigation/RouterNames';
+import { objectParam } from '../../orders/objectParam';
 import { InvoiceDeleteEmitter } from '../../shell/storage/events';
 import { amountText } from './amounts';
 import { buildCreateTradeRequest } from './createTradeRequest';
@@ -21,7 +23,9 @@ import { PurchaseContext } from './PurchaseContext';
 import type { ReceiptAddress } from '../address/types';
 import { ReceivingInfoBlock } from './ReceivingInfoBlock';
 import { MultiSkuGroupCard, SingleSkuGroupCard } from './SkuGroupCards';
-import type { SubmitOrderCompleteParams } from './SubmitOrderComplete';
+import { showCheckoutResult } from './checkoutResult';
+import { goodsOfSplit, isSubmittedCheckout } from './splitRules';
+import { SubmittedCheckout, type SubmitOrderCompleteParams } from './SubmitOrderComplete';
 import { isJingDongOf, lacksPosition, lineErrorOf, pieceCountOf } from './submitOrderRules';
 import type { CreatedOrder, ProjectInvoice, SplitSkuEntry } from './types';
 import { useCheckoutTrade } from './useCheckoutTrade';
@@ -29,6 +33,9 @@ import { useProjectInvoiceService } from './useProjectInvoiceService';
 import { usePurchaseConfig } from './usePurchaseConfig';
 
 export type SubmitOrderParams = { skuList?: SplitSkuEntry[]; address?: Pick<AreaInfo, 'id' | 'fullName'> };
+
+/** What the invoice list hands back. */
+export type PickedInvoice = { invoice?: ProjectInvoice; hasDefault: boolean };
 
 const NO_SKUS: SplitSkuEntry[] = [];
 
@@ -40,12 +47,25 @@ const SCROLL_AFTER_INVOICE_MS = 800;
 
 /** The order confirmation: receiving side, supplier groups, invoice and total, then the orders. */
 export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }) {
-  const skuList = route.params?.skuList ?? NO_SKUS;
-  const area = route.params?.address;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const trade = useCheckoutTrade();
   const { slitData, receivingInfo, defaultInvoice, addressList, submitLoading, error, splitFailed, canSubmit, simulateSplit2, validateBeforeCreate, createOrder, cleanData } = trade;
+  const { pickInvoice, markSubmitted } = trade;
+  // The goods and area travel in the address as text; a confirmation put back under a reloaded
+  // picker has none, and takes those its stored split was asked for.
+  const [opened] = useState(() => {
+    const list = objectParam<SplitSkuEntry[]>(route.params?.skuList as SplitSkuEntry[] | string | undefined);
+    const given = objectParam<Pick<AreaInfo, 'id' | 'fullName'>>(route.params?.address as Pick<AreaInfo, 'id' | 'fullName'> | string | undefined);
+    const goods = goodsOfSplit(slitData);
+    return Array.isArray(list) && list.length > 0 && given
+      ? { skuList: list, area: given, receiving: receivingInfo }
+      : { skuList: goods.skuList, area: goods.skuList.length > 0 ? goods.area : undefined, receiving: receivingInfo };
+  });
+  const skuList = opened.skuList.length > 0 ? opened.skuList : NO_SKUS;
+  const area = opened.area;
+  // Opened on a batch already submitted (a way back or a reload after its result): nothing to send.
+  const [submittedAtOpen] = useState(() => isSubmittedCheckout(slitData, skuList));
   const { getPurchaseConfigItem, purchanseConfig, setPurchanseConfig } = usePurchaseConfig();
   const { setInvoiceDefault } = useProjectInvoiceService();
   const { getCartList } = useShoppingCart();
@@ -71,7 +91,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
   }, []);
 
   const start = useCallback(async () => {
-    if (!area) return;
+    if (!area || submittedAtOpen) return;
     setConfigFailure(undefined);
     try {
       const config = await getPurchaseConfigItem();
@@ -85,8 +105,19 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
       setConfigFailure(failure);
       return;
     }
-    await runSequence(() => simulateSplit2({ areaId: area.id, addressFullName: area.fullName }, skuList));
-  }, [area, getPurchaseConfigItem, setPurchanseConfig, simulateSplit2, skuList, runSequence]);
+    // After a reload the receiving information chosen before is asked for again.
+    const chosen = opened.receiving;
+    const restore = chosen?.projectId !== undefined && chosen.areaId !== undefined;
+    await runSequence(() =>
+      simulateSplit2(
+        { areaId: area.id, addressFullName: area.fullName },
+        skuList,
+        restore ? chosen.areaId : undefined,
+        restore ? chosen.projectId : undefined,
+        restore ? chosen.addressId : undefined,
+      ),
+    );
+  }, [area, submittedAtOpen, opened.receiving, getPurchaseConfigItem, setPurchanseConfig, simulateSplit2, skuList, runSequence]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -99,15 +130,38 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
     if (error) toastFailure(error);
   }, [error]);
 
-  // The chosen invoice follows the stored default whenever it or the chosen address changes.
-  const [invoiceBasis, setInvoiceBasis] = useState({ defaultInvoice, chosenAddress });
-  if (invoiceBasis.defaultInvoice !== defaultInvoice || invoiceBasis.chosenAddress !== chosenAddress) {
-    setInvoiceBasis({ defaultInvoice, chosenAddress });
-    setInvoice(chosenAddress ? (defaultInvoice ?? undefined) : undefined);
+  // The chosen invoice is the one picked for the receiving project, else the stored default,
+  // whenever either or the chosen address changes.
+  const picked = receivingInfo?.invoice;
+  const [invoiceBasis, setInvoiceBasis] = useState({ defaultInvoice, chosenAddress, picked });
+  if (invoiceBasis.defaultInvoice !== defaultInvoice || invoiceBasis.chosenAddress !== chosenAddress || invoiceBasis.picked !== picked) {
+    setInvoiceBasis({ defaultInvoice, chosenAddress, picked });
+    setInvoice(chosenAddress ? (picked === undefined ? (defaultInvoice ?? undefined) : (picked ?? undefined)) : undefined);
   }
 
   useEmitter<ProjectInvoice | undefined>(InvoiceDeleteEmitter, (deleted) => {
+    if (deleted && picked && deleted.id === picked.id) pickInvoice(null);
     setInvoice((chosen) => (chosen && deleted && deleted.id === chosen.id ? undefined : chosen));
+  });
+
+  useHandedBack<ReceiptAddress>('pickedAddress', (address) => {
+    void runSequence(() =>
+      simulateSplit2(
+        { areaId: area?.id ?? address.receivingAreaId, addressFullName: area?.fullName ?? address.receivingAreaName },
+        skuList,
+        address.receivingAreaId,
+        address.projectId,
+        address.id,
+      ),
+    );
+  });
+
+  useHandedBack<PickedInvoice>('pickedInvoice', ({ invoice: returned, hasDefault }) => {
+    if (!returned) return;
+    if (!invoice || invoice.id !== returned.id) setAskDefault(!hasDefault);
+    setInvoice(returned);
+    pickInvoice(returned);
+    setTimeout(() => scrollRef.current?.scrollToEnd(), SCROLL_AFTER_INVOICE_MS);
   });
 
   useEffect(() => cleanData, [cleanData]);
@@ -116,16 +170,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
     navigation.navigate(RouterNames.DeliveryInfo, {
       skuList,
       data: chosenAddress ?? null,
-      callback: (picked: ReceiptAddress) =>
-        void runSequence(() =>
-          simulateSplit2(
-            { areaId: area?.id ?? picked.receivingAreaId, addressFullName: area?.fullName ?? picked.receivingAreaName },
-            skuList,
-            picked.receivingAreaId,
-            picked.projectId,
-            picked.id,
-          ),
-        ),
+      handBack: handBackTo(RouterNames.SubmitOrder, 'pickedAddress'),
     });
   };
 
@@ -141,14 +186,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
       organizationName: receivingInfo?.organizationName,
       organizationCode: receivingInfo?.organizationCode,
       organizationId: receivingInfo?.organizationId,
-      onCallback: (returned: ProjectInvoice | undefined, hasDefault: boolean) => {
-        if (!returned) return;
-        setInvoice((chosen) => {
-          if (!chosen || chosen.id !== returned.id) setAskDefault(!hasDefault);
-          return returned;
-        });
-        setTimeout(() => scrollRef.current?.scrollToEnd(), SCROLL_AFTER_INVOICE_MS);
-      },
+      handBack: handBackTo(RouterNames.SubmitOrder, 'pickedInvoice'),
     });
   };
 
@@ -163,7 +201,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
   };
 
   const submit = async () => {
-    if (submittingRef.current || createdRef.current || !slitData || !configReady || splitFailed) return;
+    if (submittingRef.current || createdRef.current || !slitData || slitData.submitted || !configReady || splitFailed) return;
     if (lacksPosition(chosenAddress)) {
       Toast.warning('为提供更好的配送服务,请完善详细地址');
       return;
@@ -201,11 +239,12 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
       }
       if (isSuccess<CreatedOrder[] | null>(body)) {
         createdRef.current = true;
+        markSubmitted(split.batchCode);
         const orders = Array.isArray(body.data) ? body.data : [];
         trackSubmitOrder(split, true, null, orders.map((order) => order.code).join(','));
         getCartList().catch(() => undefined);
         const params: SubmitOrderCompleteParams = { isJingDong: isJingDongOf(orders), orderCount: orders.length, totalAccount: split.payAmount ?? 0 };
-        navigation.navigate(RouterNames.SubmitOrderComplete, params);
+        showCheckoutResult(navigation, params);
       } else {
         const text = messageOf(body) || TEXT_SYSTEM_ERROR;
         Toast.fail(text);
@@ -219,6 +258,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
     }
   };
 
+  if (submittedAtOpen) return <SubmittedCheckout />;
   if (submitLoading) return <Loading />;
 
   // A failed configuration or split shows as such, with its retry, and nothing of an earlier split.

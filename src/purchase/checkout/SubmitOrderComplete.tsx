@@ -15,19 +15,40 @@ export type SubmitOrderCompleteParams = {
   totalAccount?: number | string;
 };
 
-/** The result of a checkout: orders created, the way home and the way to the orders. */
-export function SubmitOrderComplete({ route }: { route: { params?: SubmitOrderCompleteParams } }) {
-  const { isJingDong = false, orderCount = 0, totalAccount = 0 } = route.params ?? {};
+/** Opens the order list from its first filter. */
+export function useViewOrders() {
   const navigation = useNavigation();
   const { emit } = useEmitter(OrderListUpdateEmitter);
-
-  const goHome = () =>
-    navigation.dispatch(CommonActions.navigate({ name: RouterNames.MainScreen, params: { screen: RouterNames.HomeScreen }, pop: true }));
-  const viewOrders = () => {
+  return () => {
     // First, so that an order list already open underneath resets as well.
     emit(undefined);
     navigation.navigate(RouterNames.OrderListScreen, { statusType: StatusType.All });
   };
+}
+
+/** Stands in for a confirmation or approval whose batch was submitted: it cannot be sent again. */
+export function SubmittedCheckout() {
+  const viewOrders = useViewOrders();
+  return (
+    <View testID="checkout-submitted" style={styles.submitted}>
+      <Text style={styles.title}>订单已提交</Text>
+      <View style={styles.buttons}>
+        <Button {...ButtonThemes.outline} containerStyle={styles.button} title="查看订单" onPress={viewOrders} testIDs={{ button: 'checkout-submitted-orders' }} />
+      </View>
+    </View>
+  );
+}
+
+/** The result of a checkout: orders created, the way home and the way to the orders. */
+export function SubmitOrderComplete({ route }: { route: { params?: SubmitOrderCompleteParams } }) {
+  const { orderCount = 0, totalAccount = 0 } = route.params ?? {};
+  // A reloaded address carries the flag as text.
+  const isJingDong = (route.params?.isJingDong as unknown) === true || (route.params?.isJingDong as unknown) === 'true';
+  const navigation = useNavigation();
+  const viewOrders = useViewOrders();
+
+  const goHome = () =>
+    navigation.dispatch(CommonActions.navigate({ name: RouterNames.MainScreen, params: { screen: RouterNames.HomeScreen }, pop: true }));
 
   return (
     <View testID="submit-order-complete" style={styles.page}>
@@ -59,6 +80,7 @@ export function SubmitOrderComplete({ route }: { route: { params?: SubmitOrderCo
 }
 
 const styles = StyleSheet.create({
+  submitted: { flex: 1, backgroundColor: Colors.White, alignItems: 'center', paddingTop: 56 },
   page: { flex: 1, backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'space-between', paddingBottom: 48 },
   top: { alignItems: 'center', paddingTop: 56, paddingHorizontal: 24 },
   badge: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#0BD058', alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@
 import type { ReceivingInfo } from './types';
 
 /** The receiving side of a complete split for the demo purchaser's Zhangjiang project. */
-export const ZHANGJIANG_RECEIVING: Required<ReceivingInfo> = {
+export const ZHANGJIANG_RECEIVING: Required<Omit<ReceivingInfo, 'addressId' | 'invoice'>> = {
   areaFullName: '上海市/浦东新区',
   areaId: 310115,
   organizationCode: 'HZ',

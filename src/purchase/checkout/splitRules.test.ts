@@ -1,4 +1,4 @@
-import { canSubmitOf, chooseAddress, receivingInfoOf, restAmountOf, withRestAmount } from './splitRules';
+import { canSubmitOf, chooseAddress, isSubmittedCheckout, receivingInfoOf, restAmountOf, withRestAmount } from './splitRules';
 import { ZHANGJIANG_RECEIVING } from './checkoutTestData';
 import type { TradeSplit } from './types';
 
@@ -84,5 +84,20 @@ describe('canSubmitOf', () => {
     ['a group 0.01 below its minimum', split(0, 0.01), 1, false, false],
   ])('%s', (_name, stored, addresses, failed, expected) => {
     expect(canSubmitOf(stored, addresses, failed)).toBe(expected);
+  });
+});
+
+describe('isSubmittedCheckout', () => {
+  const submitted = { batchCode: 'PB1', submitted: true, shoppingCartIds: [880001, 880005], groupList: [] };
+  const line = (shoppingCartId?: number) => ({ supplierSkuId: 5001, quantity: 1, warehouseId: 0, ...(shoppingCartId === undefined ? null : { shoppingCartId }) });
+  it.each([
+    ['the submitted batch of these cart lines', submitted, [line(880001), line(880005)], true],
+    ['a batch not submitted', { ...submitted, submitted: false }, [line(880001)], false],
+    ['other cart lines', submitted, [line(880003)], false],
+    ['goods bought without a cart line', submitted, [line()], false],
+    ['no goods', submitted, [], false],
+    ['no stored split', null, [line(880001)], false],
+  ])('%s', (_name, split, skuList, expected) => {
+    expect(isSubmittedCheckout(split, skuList)).toBe(expected);
   });
 });

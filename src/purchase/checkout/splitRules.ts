@@ -3,7 +3,7 @@
 import { BigNum } from '../../shell/common/money';
 import { toAmount } from '../../catalogue/sku/priceParts';
 import type { ReceiptAddress } from '../address/types';
-import type { ReceivingInfo, ServerAmount, SplitArea, TradeSplit, TradeSplitGroup } from './types';
+import type { ReceivingInfo, ServerAmount, SplitArea, SplitSkuEntry, TradeSplit, TradeSplitGroup } from './types';
 
 // A null minimum counts as 0, as the server's arithmetic has it; an absent or unreadable one as no number.
 const asNumberLike = (value: ServerAmount) => (value === null ? new BigNum(0) : toAmount(value));
@@ -62,4 +62,22 @@ export function chooseAddress(list: readonly ReceiptAddress[], receivingAreaId?:
 export function canSubmitOf(split: TradeSplit | null, addressCount: number, lastSplitFailed: boolean): boolean {
   if (!split || addressCount === 0 || lastSplitFailed) return false;
   return !(split.groupList ?? []).some(isBelowMinimum);
+}
+
+/**
+ * Whether the stored split is a batch already submitted for these goods. Cart lines are used up
+ * by their order, so the same cart lines can only name that batch.
+ */
+export function isSubmittedCheckout(split: TradeSplit | null, skuList: readonly SplitSkuEntry[]): boolean {
+  if (split?.submitted !== true || skuList.length === 0) return false;
+  const ids = split.shoppingCartIds ?? [];
+  return skuList.every((line) => typeof line.shoppingCartId === 'number' && ids.includes(line.shoppingCartId));
+}
+
+/** The goods and delivery area a stored split was asked for (for a checkout reopened without them). */
+export function goodsOfSplit(split: TradeSplit | null): { skuList: SplitSkuEntry[]; area?: { id: number; fullName?: string } } {
+  if (!split || split.submitted) return { skuList: [] };
+  const skuList = Array.isArray(split.$skuList) ? (split.$skuList as SplitSkuEntry[]) : [];
+  const area = split.$area as { id?: unknown; fullName?: string } | undefined;
+  return { skuList, area: typeof area?.id === 'number' ? { id: area.id, fullName: area.fullName } : undefined };
 }

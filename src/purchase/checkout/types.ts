@@ -77,6 +77,8 @@ export type TradeSplit = {
   receivingPhone?: string;
   receivingUserId?: number;
   groupList: TradeSplitGroup[];
+  /** Set once the batch's orders were created: the batch is never submitted again. */
+  submitted?: boolean;
   [field: string]: unknown;
 };
 
@@ -94,6 +96,10 @@ export type ReceivingInfo = {
   receivingPhone?: string;
   receivingUserId?: number;
   needUpdate?: boolean;
+  /** The address chosen, kept for a reload of the checkout. */
+  addressId?: number;
+  /** The invoice picked for this receiving project (null: none), kept for a reload. */
+  invoice?: ProjectInvoice | null;
 };
 
 /** What one split is made for. */
@@ -102,6 +108,7 @@ export type SplitArea = {
   addressFullName?: string;
   organizationId?: number;
   projectId?: number;
+  addressId?: number;
 };
 
 /** A settlement category tag of the organisation. */

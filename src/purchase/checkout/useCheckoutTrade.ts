@@ -22,6 +22,19 @@ const parseReceivingInfo = (text: string) => parseRecord<ReceivingInfo>(text);
 const parseInvoice = (text: string) => parseRecord<ProjectInvoice>(text);
 
 const store = (key: string, value: unknown) => KeyValueStorage.setItem(key, value === '' ? '' : JSON.stringify(value));
+const stored = <T>(key: string, parse: (text: string) => T | null): T | null => parse(KeyValueStorage.getItem(key) ?? '');
+
+/** A split as stored: with the goods and the delivery area it was asked for, so a reopened checkout can ask again. */
+function storeSplit(split: TradeSplit, skuList: readonly SplitSkuEntry[], area?: { id: number; fullName?: string }) {
+  store(SplitOrder, { ...withRestAmount(split), $skuList: skuList, $area: area ?? stored(SplitOrder, parseSplit)?.$area });
+}
+
+/** The receiving information of a split; the invoice picked for its project stays with it. */
+function storeReceivingInfo(info: ReceivingInfo) {
+  const before = stored(ReceiveInfo, parseReceivingInfo);
+  const invoice = before && before.projectId === info.projectId ? before.invoice : undefined;
+  store(ReceiveInfo, invoice === undefined ? info : { ...info, invoice });
+}
 
 type SplitBody = ApiResponse<TradeSplit | null>;
 
@@ -67,8 +80,8 @@ export function useCheckoutTrade() {
           })
         ).data;
         if (hasSplit(body)) {
-          store(SplitOrder, withRestAmount(body.data));
-          if (storeReceiving) store(ReceiveInfo, receivingInfoOf(area, body.data));
+          storeSplit(body.data, skuList);
+          if (storeReceiving) storeReceivingInfo({ ...receivingInfoOf(area, body.data), addressId: area.addressId });
           setLastSplitFailed(false);
         } else {
           if (storeReceiving) store(ReceiveInfo, { needUpdate: true, areaFullName: area.addressFullName, areaId: area.areaId });
@@ -133,7 +146,7 @@ export function useCheckoutTrade() {
             setSubmitLoading(false);
             return;
           }
-          store(SplitOrder, withRestAmount(body.data));
+          storeSplit(body.data, skuList, area.areaId === undefined ? undefined : { id: area.areaId, fullName: area.addressFullName });
           project = body.data.projectId;
         } catch (failure) {
           if (!isCancellation(failure)) failWith(failure);
@@ -149,7 +162,13 @@ export function useCheckoutTrade() {
       if (chosen) {
         setAddressList([chosen]);
         void simulateSplit(
-          { areaId: chosen.receivingAreaId, addressFullName: chosen.receivingAreaFullName, organizationId: chosen.organizationId, projectId: chosen.projectId },
+          {
+            areaId: chosen.receivingAreaId,
+            addressFullName: chosen.receivingAreaFullName,
+            organizationId: chosen.organizationId,
+            projectId: chosen.projectId,
+            addressId: chosen.id,
+          },
           skuList,
           true,
           false,
@@ -177,10 +196,23 @@ export function useCheckoutTrade() {
   );
   const createOrder = useCallback(async (body: CreateTradeRequest) => (await createRequest({ data: body })).data, [createRequest]);
 
+  // A submitted batch stays stored: a confirmation or approval of it reopened later shows it was submitted.
   const cleanData = useCallback(() => {
     KeyValueStorage.setItem(ReceiveInfo, '');
-    KeyValueStorage.setItem(SplitOrder, '');
+    if (!stored(SplitOrder, parseSplit)?.submitted) KeyValueStorage.setItem(SplitOrder, '');
     KeyValueStorage.setItem(DefaultInvoice, '');
+  }, []);
+
+  /** Keeps the invoice picked for the receiving project (null: none), so that a reload finds it. */
+  const pickInvoice = useCallback((invoice: ProjectInvoice | null) => {
+    const info = stored(ReceiveInfo, parseReceivingInfo);
+    if (info) store(ReceiveInfo, { ...info, invoice });
+  }, []);
+
+  /** Marks the stored batch as submitted once its orders were created. */
+  const markSubmitted = useCallback((batchCode: string | undefined) => {
+    const split = stored(SplitOrder, parseSplit);
+    if (split && batchCode !== undefined && split.batchCode === batchCode) store(SplitOrder, { ...split, submitted: true });
   }, []);
 
   const canSubmit = useMemo(() => canSubmitOf(slitData, addressList.length, lastSplitFailed), [slitData, addressList.length, lastSplitFailed]);
@@ -201,5 +233,7 @@ export function useCheckoutTrade() {
     validateBeforeCreate,
     createOrder,
     cleanData,
+    pickInvoice,
+    markSubmitted,
   };
 }

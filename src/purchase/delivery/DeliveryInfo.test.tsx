@@ -7,6 +7,8 @@ import { RECEIPT_ADDRESS_LIST_PATH } from '../address/api';
 import type { ReceiptAddress } from '../address/types';
 import { SIMULATE_SPLIT_PATH } from '../checkout/api';
 import { ORGANIZATION_TREE_PATH } from '../pickers/api';
+import { recordingOpener } from '../checkout/recordingOpener';
+import { handBackTo } from '../../shell/navigation/handBack';
 
 const ORGANISATIONS = `POST ${ORGANIZATION_TREE_PATH}`;
 const ADDRESSES = `POST ${RECEIPT_ADDRESS_LIST_PATH}`;
@@ -39,12 +41,12 @@ const SKUS = [{ shoppingCartId: 880001, quantity: 2, supplierSkuId: 5001, wareho
 const SPLIT_DONE = { success: true, data: { groupList: [], projectId: 7001 }, message: '' };
 
 async function open(data: ReceiptAddress | null, answers: Record<string, unknown> = {}) {
-  const callback = jest.fn();
+  const { results, Opener } = recordingOpener<ReceiptAddress>('pickedAddress');
   const view = await renderScreen(
-    { name: 'DeliveryInfo', params: { data, skuList: SKUS, callback } },
-    { signedIn: true, answers: { [ORGANISATIONS]: TREE, [ADDRESSES]: listed(address(61001), address(61002)), [SPLIT]: SPLIT_DONE, ...answers }, below: ['SubmitOrder'] },
+    { name: 'DeliveryInfo', params: { data, skuList: SKUS, handBack: handBackTo('SubmitOrder', 'pickedAddress') } },
+    { signedIn: true, answers: { [ORGANISATIONS]: TREE, [ADDRESSES]: listed(address(61001), address(61002)), [SPLIT]: SPLIT_DONE, ...answers }, below: ['SubmitOrder'], screens: { SubmitOrder: Opener } },
   );
-  return { ...view, callback };
+  return { ...view, handedBack: results };
 }
 const toasts = () => shownToasts.map((toast) => toast.message);
 const picked = (index: number) => within(screen.getByTestId(`delivery-address-${index}`)).queryByText(String.fromCodePoint(appIconGlyphMap.checkBox_Selected));
@@ -59,7 +61,8 @@ describe('DeliveryInfo', () => {
     const { api, user } = await open(null);
     expect(await screen.findByText('请选择所属组织')).toBeOnTheScreen();
     expect(screen.getByText('请选择收货项目')).toBeOnTheScreen();
-    expect(screen.getByText('该项目下暂无收货地址，请新增')).toBeOnTheScreen();
+    // No project yet: nothing is said about its addresses.
+    expect(screen.queryByText('该项目下暂无收货地址，请新增')).toBeNull();
     expect(api.callsTo(ADDRESSES)).toHaveLength(0);
     await user.press(screen.getByTestId('delivery-add'));
     await user.press(screen.getByTestId('delivery-project'));
@@ -85,7 +88,7 @@ describe('DeliveryInfo', () => {
     await chooseOrganisation(user, 'HZJS-SH-0032');
     expect(await screen.findByText('华筑建设集团上海第一工程有限公司')).toBeOnTheScreen();
     expect(screen.getByText('请选择收货项目')).toBeOnTheScreen();
-    expect(screen.getByText('该项目下暂无收货地址，请新增')).toBeOnTheScreen();
+    expect(screen.queryByText('该项目下暂无收货地址，请新增')).toBeNull();
     await user.press(screen.getByTestId('delivery-add'));
     expect(toasts()).toContain('请先选择收货项目');
     // The organisations were asked for once, with the screen.
@@ -108,25 +111,25 @@ describe('DeliveryInfo', () => {
   });
 
   it('a picked address is split for its area, handed back, and the screen goes back', async () => {
-    const { api, user, callback } = await open(address(61001));
+    const { api, user, handedBack } = await open(address(61001));
     await user.press(await screen.findByTestId('delivery-address-1-body'));
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ id: 61002 }));
+    await waitFor(() => expect(handedBack).toEqual([expect.objectContaining({ id: 61002 })]));
     expect(api.callsTo(SPLIT)[0].data).toEqual({ needAbnormalHint: false, type: 0, supplierSkuList: SKUS, areaId: 310115125, organizationId: 3101, projectId: 7001 });
     await nextFrame();
     expect(focusedRoute().name).toBe('SubmitOrder');
   });
 
   it('an address without an area is handed back without a split', async () => {
-    const { api, user, callback } = await open(address(61001), { [ADDRESSES]: listed(address(61005, { receivingAreaId: undefined })) });
+    const { api, user, handedBack } = await open(address(61001), { [ADDRESSES]: listed(address(61005, { receivingAreaId: undefined })) });
     await user.press(await screen.findByTestId('delivery-address-0-body'));
-    expect(callback).toHaveBeenCalledWith(expect.objectContaining({ id: 61005 }));
+    await waitFor(() => expect(handedBack).toEqual([expect.objectContaining({ id: 61005 })]));
     expect(api.callsTo(SPLIT)).toHaveLength(0);
   });
 
   it('an address without coordinates opens its form instead of being picked; once saved there, the list reloads', async () => {
-    const { api, user, callback } = await open(address(61001), { [ADDRESSES]: listed(address(61004, { latitude: null, longitude: null })) });
+    const { api, user, handedBack } = await open(address(61001), { [ADDRESSES]: listed(address(61004, { latitude: null, longitude: null })) });
     await user.press(await screen.findByTestId('delivery-address-0-body'));
-    expect(callback).not.toHaveBeenCalled();
+    expect(handedBack).toEqual([]);
     expect(focusedRoute()).toMatchObject({ name: 'AddressDetailScreen', params: { model: 'edit', data: { id: 61004 } } });
     api.answer(ADDRESSES, listed(address(61004)));
     const { callback: saved } = focusedRoute().params as { callback: () => void };

@@ -6,10 +6,11 @@ import { Button, Divider, Loading } from '../../../element';
 import { Toast } from '../../../toast';
 import { Colors } from '../../shell/common/colors';
 import { AddressDetailModel } from '../../shell/common/enums';
-import { useGoBack } from '../../shell/common/useGoBack';
 import { toastFailure } from '../../shell/http/answer';
 import { AppIcon } from '../../shell/icon/AppIcon';
+import { handBackOf, useHandBack, type HandBackTo } from '../../shell/navigation/handBack';
 import { RouterNames } from '../../shell/navigation/RouterNames';
+import { objectParam } from '../../orders/objectParam';
 import { AddressItem } from '../address/AddressItem';
 import type { ReceiptAddress } from '../address/types';
 import { useReceiptAddress } from '../address/useReceiptAddress';
@@ -24,8 +25,8 @@ export type DeliveryInfoParams = {
   data?: ReceiptAddress | null;
   /** The goods the split is run for. */
   skuList?: SplitSkuEntry[];
-  /** Gets the picked address. */
-  callback?: (address: ReceiptAddress) => void;
+  /** Where the picked address goes. */
+  handBack?: HandBackTo;
 };
 
 const NO_SKUS: SplitSkuEntry[] = [];
@@ -35,9 +36,11 @@ const NO_SKUS: SplitSkuEntry[] = [];
  * A pick splits the order for the address's area, hands the address back and goes back.
  */
 export function DeliveryInfo({ route }: { route: { params?: DeliveryInfoParams } }) {
-  const { data = null, skuList = NO_SKUS, callback } = route.params ?? {};
+  // Records come back from a reloaded address as their text.
+  const data = objectParam<ReceiptAddress>(route.params?.data as ReceiptAddress | string | null | undefined) ?? null;
+  const skuList = objectParam<SplitSkuEntry[]>(route.params?.skuList as SplitSkuEntry[] | string | undefined) ?? NO_SKUS;
   const navigation = useNavigation();
-  const { goBack } = useGoBack();
+  const handBack = useHandBack<ReceiptAddress>(handBackOf(route.params?.handBack));
   const { bottom } = useSafeAreaInsets();
   const [selection, dispatch] = useReducer(selectionReducer, data, (opened): DeliverySelection => ({ ...(opened ?? {}) }));
   const [pickerShown, setPickerShown] = useState(false);
@@ -103,8 +106,7 @@ export function DeliveryInfo({ route }: { route: { params?: DeliveryInfoParams }
         false,
       );
     }
-    callback?.(address);
-    goBack();
+    handBack(address);
   };
 
   // While the addresses load, the spinner stands in for the whole content; the picker stays, with its list.
@@ -134,9 +136,8 @@ export function DeliveryInfo({ route }: { route: { params?: DeliveryInfoParams }
           )}
         />
       ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>该项目下暂无收货地址，请新增</Text>
-        </View>
+        // Without a project there is nothing to say about its addresses yet.
+        <View style={styles.empty}>{hasProject(selection) ? <Text style={styles.emptyText}>该项目下暂无收货地址，请新增</Text> : null}</View>
       )}
       <View style={[styles.bar, { paddingBottom: Math.max(bottom, 10) }]}>
         <Button title="新增收货地址" onPress={addAddress} touchableComponentProps={{ testID: 'delivery-add' }} buttonStyle={styles.add} titleStyle={styles.addTitle} />

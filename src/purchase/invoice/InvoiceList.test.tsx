@@ -6,6 +6,9 @@ import { focusedRoute } from '../../shell/testing/TestStack';
 import { InvoiceDeleteEmitter, InvoiceUpdateEmitter } from '../../shell/storage/events';
 import { INVOICE_LIST_PATH } from './api';
 import { invoiceOf, invoicePage } from './invoiceTestData';
+import { handBackTo } from '../../shell/navigation/handBack';
+import { recordingOpener } from '../checkout/recordingOpener';
+import type { ChosenInvoice } from './InvoiceList';
 
 const LIST = `POST ${INVOICE_LIST_PATH}`;
 const ORDER_PARAMS = {
@@ -17,8 +20,12 @@ const ORDER_PARAMS = {
   organizationName: '上海建工第七建设有限公司',
 };
 
-const open = (params: object, answers: Record<string, unknown> = {}, api = fakeApiClient(answers)) =>
-  renderScreen({ name: 'InvoiceList', params }, { signedIn: true, api, below: ['SubmitOrder'] });
+const HAND_BACK = { handBack: handBackTo('SubmitOrder', 'pickedInvoice') };
+let opener = recordingOpener<ChosenInvoice>('pickedInvoice');
+const open = (params: object, answers: Record<string, unknown> = {}, api = fakeApiClient(answers)) => {
+  opener = recordingOpener<ChosenInvoice>('pickedInvoice');
+  return renderScreen({ name: 'InvoiceList', params }, { signedIn: true, api, below: ['SubmitOrder'], screens: { SubmitOrder: opener.Opener } });
+};
 
 describe('InvoiceList', () => {
   it('while the first page is under way shows no empty view, then the cards with their badges, title, tax number and project', async () => {
@@ -61,11 +68,10 @@ describe('InvoiceList', () => {
   });
 
   it('in order mode hands the tapped invoice back once, with whether any loaded one is the default, and goes back', async () => {
-    const onCallback = jest.fn();
-    const { user } = await open({ ...ORDER_PARAMS, onCallback }, { [LIST]: invoicePage([invoiceOf(1, { defaultInvoice: true }), invoiceOf(2)]) });
+    const { user } = await open({ ...ORDER_PARAMS, ...HAND_BACK }, { [LIST]: invoicePage([invoiceOf(1, { defaultInvoice: true }), invoiceOf(2)]) });
     await user.press(await screen.findByTestId('invoice-1-body'));
     await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrder'));
-    expect(onCallback.mock.calls).toEqual([[expect.objectContaining({ id: 2 }), true]]);
+    await waitFor(() => expect(opener.results).toEqual([{ invoice: expect.objectContaining({ id: 2 }), hasDefault: true }]));
   });
 
   it('in mine mode opens a tapped invoice for editing', async () => {
@@ -84,11 +90,10 @@ describe('InvoiceList', () => {
   });
 
   it('in order mode the "more" icon opens the invoice for editing instead of choosing it', async () => {
-    const onCallback = jest.fn();
-    const { user } = await open({ ...ORDER_PARAMS, onCallback }, { [LIST]: invoicePage([invoiceOf(1)]) });
+    const { user } = await open({ ...ORDER_PARAMS, ...HAND_BACK }, { [LIST]: invoicePage([invoiceOf(1)]) });
     await user.press(await screen.findByTestId('invoice-0-edit'));
     expect(focusedRoute()).toMatchObject({ name: 'InvoiceDetail', params: { model: 'edit', data: { id: 1 } } });
-    expect(onCallback).not.toHaveBeenCalled();
+    expect(opener.results).toEqual([]);
   });
 
   it('reloads from page 1 on a saved invoice, and drops a deleted one even when the reload fails', async () => {

@@ -6,8 +6,8 @@ import { PageHeader, QueryEmpty, QueryPaging, type RequestBinding } from '../../
 import { Colors } from '../../shell/common/colors';
 import { InvoiceDetailModel, InvoiceListModel, InvoiceType } from '../../shell/common/enums';
 import { Strings } from '../../shell/common/strings';
-import { useGoBack } from '../../shell/common/useGoBack';
 import { usePageDataPaging } from '../../shell/http/usePageDataPaging';
+import { handBackOf, useHandBack, type HandBackTo } from '../../shell/navigation/handBack';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { InvoiceDeleteEmitter, InvoiceUpdateEmitter } from '../../shell/storage/events';
@@ -22,8 +22,12 @@ export type InvoiceListParams = {
   organizationId?: number;
   organizationCode?: string;
   organizationName?: string;
-  onCallback?: (invoice: ProjectInvoice, hasDefault: boolean) => void;
+  /** Where the chosen invoice goes, with whether the list holds a default. */
+  handBack?: HandBackTo;
 };
+
+/** What the list hands back in "order" mode. */
+export type ChosenInvoice = { invoice: ProjectInvoice; hasDefault: boolean };
 
 const EMPTY_TEXT = '暂无发票，您可以点击新增发票按钮进行添加';
 
@@ -31,10 +35,10 @@ const EMPTY_TEXT = '暂无发票，您可以点击新增发票按钮进行添加
 export function InvoiceList() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as InvoiceListParams;
-  const { model = InvoiceListModel.order, projectId, projectName, organizationId, organizationCode, organizationName, onCallback } = params;
+  const { model = InvoiceListModel.order, projectId, projectName, organizationId, organizationCode, organizationName } = params;
   const orderMode = model === InvoiceListModel.order;
   const { top } = useSafeAreaInsets();
-  const { goBack } = useGoBack();
+  const handBack = useHandBack<ChosenInvoice>(handBackOf(params.handBack));
 
   const request = useMemo<RequestBinding>(
     () => ({ method: 'post', url: INVOICE_LIST_PATH, option: { data: orderMode ? { projectId } : {} } }),
@@ -69,10 +73,9 @@ export function InvoiceList() {
         openEdit(invoice);
         return;
       }
-      onCallback?.(invoice, hasDefault);
-      goBack();
+      handBack({ invoice, hasDefault });
     },
-    [orderMode, openEdit, onCallback, hasDefault, goBack],
+    [orderMode, openEdit, handBack, hasDefault],
   );
 
   const renderItem = useCallback(

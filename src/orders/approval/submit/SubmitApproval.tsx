@@ -17,8 +17,10 @@ import { emitAppEvent } from '../../../shell/storage/appEvents';
 import { ApprovalChangeEmitter } from '../../../shell/storage/events';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { useDeliveryArea } from '../../../shell/location/useDeliveryArea';
+import { handBackTo, useHandedBack } from '../../../shell/navigation/handBack';
 import { RouterNames } from '../../../shell/navigation/RouterNames';
-import type { SubmitOrderCompleteParams } from '../../../purchase/checkout/SubmitOrderComplete';
+import { showCheckoutResult } from '../../../purchase/checkout/checkoutResult';
+import { SubmittedCheckout, type SubmitOrderCompleteParams } from '../../../purchase/checkout/SubmitOrderComplete';
 import { isJingDongOf } from '../../../purchase/checkout/submitOrderRules';
 import type { AuditFlow, AuditLevelRole, CreateTradeRequest, CreatedOrder } from '../../../purchase/checkout/types';
 import { useCheckoutTrade } from '../../../purchase/checkout/useCheckoutTrade';
@@ -44,7 +46,7 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
   const navigation = useNavigation();
   const { tradeAuditNodeCode } = useRemoteConfig();
   const { getAuditFlow, submitAudit } = useProjectInvoiceService();
-  const { createOrder } = useCheckoutTrade();
+  const { createOrder, slitData, markSubmitted } = useCheckoutTrade();
   const { getCartList } = useShoppingCart();
   const { address } = useDeliveryArea();
   const announceReloadedOrder = useAnnounceReloadedOrder();
@@ -57,6 +59,15 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
   const [sheetVisible, setSheetVisible] = useState(false);
   const [submitRun, submitting] = useSingleFlight();
   const uploading = anyUploading(attachments);
+  // The role whose approvers are being picked, kept in the address for a reload of the picker.
+  const pickingRole = route.params?.pickingRole;
+  const batchCode = createOrderParams.batchCode;
+  const submitted = !ignoreCreateOrder && !!batchCode && slitData?.batchCode === batchCode && slitData.submitted === true;
+
+  useHandedBack<ChosenAuditUser[]>('pickedApprovers', (users) => {
+    const role = roles.find((candidate) => `${candidate.sysNo}-${candidate.auditFlowNodeSysNo}` === String(pickingRole));
+    if (role) setRoles((current) => withRoleApprovers(current, role, users));
+  });
 
   const chooseFlow = async (row?: AuditFlowRow) => {
     setSheetVisible(false);
@@ -71,12 +82,14 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
     }
   };
 
-  const addApprovers = (role: AuditLevelRole) =>
+  const addApprovers = (role: AuditLevelRole) => {
+    navigation.setParams({ pickingRole: `${role.sysNo}-${role.auditFlowNodeSysNo}` } as never);
     navigation.navigate(RouterNames.ApproverScreen, {
       roleSysNos: [role.systemUserSysNo],
       selectedData: role.users.map((user) => ({ sysNo: user.systemUserSysNo })),
-      onCallback: (users: ChosenAuditUser[]) => setRoles((current) => withRoleApprovers(current, role, users)),
+      handBack: handBackTo(RouterNames.SubmitApproval, 'pickedApprovers'),
     });
+  };
 
   /** After a re-submission without an answer: an order in approval again took it, and the screen goes back. */
   const askSubmitted = async (id: number) => {
@@ -92,7 +105,7 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
 
   const submit = () =>
     submitRun(async () => {
-      if (uploading) return;
+      if (uploading || submitted) return;
       const warning = submitCheckFailure(flow, roles, name);
       if (warning !== undefined || !flow) {
         Toast.warning(warning ?? '');
@@ -132,9 +145,10 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
         return;
       }
       const orders = Array.isArray(body.data) ? body.data : [];
+      markSubmitted(batchCode);
       if (address) getCartList(address.id).catch(() => undefined);
       const params: SubmitOrderCompleteParams = { isJingDong: isJingDongOf(orders), orderCount: orders.length, totalAccount: createOrderParams.totalAmount ?? 0 };
-      navigation.navigate(RouterNames.SubmitOrderComplete, params);
+      showCheckoutResult(navigation, params);
     });
 
   const submitButton = (
@@ -155,8 +169,9 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="submit-approval">
-      <PageHeader title="提交审批" rightView={submitButton} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <PageHeader title="提交审批" rightView={submitted ? undefined : submitButton} />
+      {submitted ? <SubmittedCheckout /> : null}
+      <ScrollView style={submitted ? styles.hidden : styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Pressable testID="audit-flow-row" style={styles.row} onPress={() => setSheetVisible(true)}>
             <Text style={styles.label}>审批流程</Text>
@@ -223,6 +238,7 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bgGray },
   scroll: { flex: 1 },
+  hidden: { display: 'none' },
   content: { paddingBottom: 20 },
   card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 15, borderRadius: 10, backgroundColor: Colors.bgWhite },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },

@@ -12,6 +12,8 @@ export type SubmitApprovalParams = {
   flowName?: string;
   ignoreCreateOrder?: boolean | string;
   orderId?: number | string;
+  /** The role whose approvers are being picked (its sysNo and level node). */
+  pickingRole?: string;
   /** Passed by the callers, not read. */
   projectId?: number | string;
 };
