@@ -1,7 +1,9 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Loading, useHttpClient } from '../../../element';
 import { readData } from '../http/answer';
+import type { HeaderKind } from '../navigation/routeEntry';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
 import { useKeyValue } from '../storage/useKeyValue';
 import { FIND_USER_PATH } from './api';
@@ -49,10 +51,35 @@ function useGuard(): Guard {
   return next;
 }
 
-/** Wraps a screen: the screen with all its props while signed in, the sign-in prompt otherwise, following the token. */
-export function withLoginRequired<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
+/** The route a wrapped screen stands for: how its header is drawn and its title. */
+export type GuardedRoute = { header: HeaderKind; title?: string | ((params: unknown) => string) };
+
+/**
+ * While the prompt shows, the stack hides its header and the prompt draws the route's own, so that
+ * a hidden screen's header buttons stay out of reach and a route without a back button still has one.
+ */
+function usePromptHeader(route: GuardedRoute | undefined, prompting: boolean) {
+  const navigation = useNavigation();
+  const stackHeader = !!route && route.header !== 'own';
+  useLayoutEffect(() => {
+    if (!stackHeader || !prompting) return;
+    navigation.setOptions({ headerShown: false });
+    return () => navigation.setOptions({ headerShown: true });
+  }, [navigation, stackHeader, prompting]);
+}
+
+const titleOf = (route: GuardedRoute, params: unknown) => (typeof route.title === 'function' ? route.title(params) : (route.title ?? ''));
+
+/**
+ * Wraps a screen: the screen with all its props while signed in, the sign-in prompt otherwise,
+ * following the token. Given its route, the prompt comes under the route's title and a way back.
+ */
+export function withLoginRequired<P extends object>(Screen: ComponentType<P>, route?: GuardedRoute): FunctionComponent<P> {
   function LoginRequired(props: P) {
     const guard = useGuard();
+    const prompting = guard.kind === 'anonymous' || guard.kind === 'held';
+    usePromptHeader(route, prompting);
+    const params = (props as { route?: { params?: unknown } }).route?.params;
     return (
       <View style={styles.fill}>
         {guard.kind === 'anonymous' ? null : (
@@ -60,7 +87,7 @@ export function withLoginRequired<P extends object>(Screen: ComponentType<P>): F
             <Screen {...props} />
           </View>
         )}
-        {guard.kind === 'anonymous' || guard.kind === 'held' ? <LoginRequiredView /> : null}
+        {prompting ? <LoginRequiredView title={route ? titleOf(route, params) : undefined} /> : null}
         {guard.kind === 'checking' ? (
           <View testID="login-required-checking" style={StyleSheet.absoluteFill}>
             <Loading />

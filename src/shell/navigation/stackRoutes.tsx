@@ -2,7 +2,7 @@
 // header kind, a placeholder where a route has no screen yet.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
-import type { RouteEntry, StackRouteName } from './routeEntry';
+import type { HeaderKind, RouteEntry, StackRouteName } from './routeEntry';
 import { RouterNames, type RootStackParamList, type ScreenComponent } from './RouterNames';
 
 export type { StackRouteName } from './routeEntry';
@@ -13,6 +13,9 @@ export type StackRoute = {
   options: NativeStackNavigationOptions | ((props: { route: RouteProp<RootStackParamList, StackRouteName> }) => NativeStackNavigationOptions);
   initialParams?: object;
   loginRequired?: true;
+  /** The entry's header kind and title, which the sign-in prompt draws in place of the screen's. */
+  header: HeaderKind;
+  title?: string | ((params: unknown) => string);
 };
 
 function fixedOptions(entry: RouteEntry): NativeStackNavigationOptions {
@@ -46,5 +49,7 @@ export function stackRoutes(entries: readonly RouteEntry[], firstInstall: boolea
       options: optionsOf(entry),
       initialParams: entry.initialParams,
       loginRequired: entry.loginRequired,
+      header: entry.header,
+      title: entry.title as StackRoute['title'],
     }));
 }
