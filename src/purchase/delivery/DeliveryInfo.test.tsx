@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
 import { appIconGlyphMap } from '../../shell/icon/AppIcon';
@@ -100,11 +101,8 @@ describe('DeliveryInfo', () => {
     await chooseOrganisation(user, 'HZJS-SH-0031');
     await user.press(screen.getByTestId('delivery-project'));
     expect(focusedRoute()).toMatchObject({ name: 'ReceivingProjectScreen', params: { organizationCode: 'HZJS-SH-0031' } });
-    const { onCallback } = focusedRoute().params as { onCallback: (hit: object) => void };
-    await act(async () => {
-      onCallback({ sysNo: 7002, projectName: '苏州星湖街住宅三标段' });
-      testNavigation.goBack();
-    });
+    // As the search hands its hit back.
+    await act(async () => testNavigation.dispatch(StackActions.popTo('DeliveryInfo', { pickedProject: { sysNo: 7002, projectName: '苏州星湖街住宅三标段' } }, { merge: true })));
     await waitFor(() => expect(api.callsTo(ADDRESSES).map((call) => (call.data as { projectId: number }).projectId)).toEqual([7002]));
     expect(await screen.findByText(/科苑路61003号/)).toBeOnTheScreen();
     expect(screen.getByText('华筑建设集团有限公司')).toBeOnTheScreen();

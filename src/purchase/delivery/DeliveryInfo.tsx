@@ -8,7 +8,7 @@ import { Colors } from '../../shell/common/colors';
 import { AddressDetailModel } from '../../shell/common/enums';
 import { toastFailure } from '../../shell/http/answer';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import { handBackOf, useHandBack, type HandBackTo } from '../../shell/navigation/handBack';
+import { handBackOf, handBackTo, useHandBack, useHandedBack, type HandBackTo } from '../../shell/navigation/handBack';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { objectParam } from '../../orders/objectParam';
 import { AddressItem } from '../address/AddressItem';
@@ -72,9 +72,10 @@ export function DeliveryInfo({ route }: { route: { params?: DeliveryInfoParams }
     }
     navigation.navigate(RouterNames.ReceivingProjectScreen, {
       organizationCode: selection.organizationCode || receivingInfo?.organizationCode,
-      onCallback: (hit: ProjectSearchItem) => dispatch({ type: 'project', hit }),
+      handBack: handBackTo(RouterNames.DeliveryInfo, 'pickedProject'),
     });
   };
+  useHandedBack<ProjectSearchItem>('pickedProject', (hit) => dispatch({ type: 'project', hit }));
 
   const openDetail = (address: ReceiptAddress) =>
     navigation.navigate(RouterNames.AddressDetailScreen, { model: AddressDetailModel.edit, data: address, callback: reload });

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addEventListener } from '../../../element';
 import { shownToasts } from '../../../toast/testing';
@@ -140,11 +141,8 @@ describe('InvoiceDetail', () => {
     await waitFor(() => expect(screen.getByTestId('invoice-organisation')).toHaveTextContent(/华筑建设集团有限公司/));
     await user.press(screen.getByTestId('invoice-project'));
     expect(focusedRoute()).toMatchObject({ name: 'ReceivingProjectScreen', params: { type: 'invoice', organizationCode: 'HZJS-SH-0031' } });
-    const { onCallback } = focusedRoute().params as { onCallback: (hit: object) => void };
-    await act(async () => {
-      onCallback({ sysNo: 7001, projectName: '张江科学城二期研发楼项目' });
-      testNavigation.goBack();
-    });
+    // As the search hands its hit back.
+    await act(async () => testNavigation.dispatch(StackActions.popTo('InvoiceDetail', { pickedProject: { sysNo: 7001, projectName: '张江科学城二期研发楼项目' } }, { merge: true })));
     expect(screen.getByTestId('invoice-project')).toHaveTextContent(/张江科学城二期研发楼项目/);
   });
 

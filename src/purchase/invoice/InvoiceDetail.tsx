@@ -13,6 +13,7 @@ import { useSingleFlight } from '../../shell/http/useSingleFlight';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../shell/location/types';
+import { handBackTo, useHandedBack } from '../../shell/navigation/handBack';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { InvoiceDeleteEmitter, InvoiceUpdateEmitter } from '../../shell/storage/events';
@@ -100,9 +101,10 @@ export function InvoiceDetail() {
     navigation.navigate(RouterNames.ReceivingProjectScreen, {
       type: 'invoice',
       organizationCode: invoice.organizationCode,
-      onCallback: (hit: ProjectSearchItem) => change({ projectId: hit.sysNo, projectName: hit.projectName }),
+      handBack: handBackTo(RouterNames.InvoiceDetail, 'pickedProject'),
     });
   };
+  useHandedBack<ProjectSearchItem>('pickedProject', (hit) => change({ projectId: hit.sysNo, projectName: hit.projectName }));
 
   const closeArea = (node?: CascaderNode<AreaInfo>, path?: CascaderNode<AreaInfo>[]) => {
     setAreaShown(false);

@@ -1,3 +1,6 @@
+import { handBackTo } from '../../shell/navigation/handBack';
+import { recordingOpener } from '../checkout/recordingOpener';
+import type { SearchHit } from './types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute } from '../../shell/testing/TestStack';
@@ -13,9 +16,12 @@ const HITS = page([
 const PEOPLE = page([{ sysNo: 100517, userFullName: '赵磊', loginName: 'zhaolei', jobTitle: '材料员', organizationName: '华筑建设集团有限公司', cellPhone: '13764028816' }]);
 
 async function open(name: 'ReceivingProjectScreen' | 'ConsigneeScreen', params: object, answers: Record<string, unknown>) {
-  const onCallback = jest.fn();
-  const view = await renderScreen({ name, params: { organizationCode: 'HZJS-SH-0031', onCallback, ...params } }, { signedIn: true, answers, below: ['DeliveryInfo'] });
-  return { ...view, onCallback };
+  const { results, Opener } = recordingOpener<SearchHit>('pickedProject');
+  const view = await renderScreen(
+    { name, params: { organizationCode: 'HZJS-SH-0031', handBack: handBackTo('DeliveryInfo', 'pickedProject'), ...params } },
+    { signedIn: true, answers, below: ['DeliveryInfo'], screens: { DeliveryInfo: Opener } },
+  );
+  return { ...view, handedBack: results };
 }
 const submit = async (word: string) => {
   await fireEvent.changeText(screen.getByTestId('search-input'), word);
@@ -37,33 +43,33 @@ describe('ReceivingProjectScreen', () => {
   });
 
   it('refuses a closed receiving project with its reason, and picks an open one just before going back', async () => {
-    const { user, onCallback } = await open('ReceivingProjectScreen', {}, { [PROJECTS]: HITS });
+    const { user, handedBack } = await open('ReceivingProjectScreen', {}, { [PROJECTS]: HITS });
     expect(await screen.findByText('上海市/上海市/浦东新区')).toBeOnTheScreen();
     await user.press(screen.getByText('临港新片区物流园一期'));
     expect(screen.getByTestId('notice-dialog')).toHaveTextContent('限制下单说明项目已停工，暂停采购下单确定');
     await user.press(screen.getByText('确定'));
-    expect(onCallback).not.toHaveBeenCalled();
+    expect(handedBack).toEqual([]);
     expect(focusedRoute().name).toBe('ReceivingProjectScreen');
     await user.press(screen.getByText('张江科学城二期研发楼项目'));
-    expect(onCallback).toHaveBeenCalledWith(expect.objectContaining({ sysNo: 7001 }));
+    await waitFor(() => expect(handedBack).toEqual([expect.objectContaining({ sysNo: 7001 })]));
     await nextFrame();
     expect(focusedRoute().name).toBe('DeliveryInfo');
   });
 
   it('in invoice mode picks a closed project at once', async () => {
-    const { user, onCallback } = await open('ReceivingProjectScreen', { type: 'invoice' }, { [PROJECTS]: HITS });
+    const { user, handedBack } = await open('ReceivingProjectScreen', { type: 'invoice' }, { [PROJECTS]: HITS });
     await user.press(await screen.findByText('临港新片区物流园一期'));
     expect(screen.queryByTestId('notice-dialog')).toBeNull();
-    expect(onCallback).toHaveBeenCalledWith(expect.objectContaining({ sysNo: 7003 }));
+    await waitFor(() => expect(handedBack).toEqual([expect.objectContaining({ sysNo: 7003 })]));
   });
 
   it('shows a receiving person with account, job and organisation, and picks one without the flag at once', async () => {
-    const { user, onCallback } = await open('ConsigneeScreen', {}, { [USERS]: PEOPLE });
+    const { user, handedBack } = await open('ConsigneeScreen', {}, { [USERS]: PEOPLE });
     expect(await screen.findByText('赵磊 zhaolei')).toBeOnTheScreen();
     expect(screen.getByText('材料员')).toBeOnTheScreen();
     expect(screen.getByText('华筑建设集团有限公司')).toBeOnTheScreen();
     await user.press(screen.getByText('赵磊 zhaolei'));
-    expect(onCallback).toHaveBeenCalledWith(expect.objectContaining({ sysNo: 100517, cellPhone: '13764028816' }));
+    await waitFor(() => expect(handedBack).toEqual([expect.objectContaining({ sysNo: 100517, cellPhone: '13764028816' })]));
   });
 
   it('asks again only for a new submitted word; clearing the field lists again without one', async () => {
@@ -89,9 +95,9 @@ describe('ReceivingProjectScreen', () => {
   });
 
   it('"取消" goes back without a pick', async () => {
-    const { user, onCallback } = await open('ReceivingProjectScreen', {}, { [PROJECTS]: HITS });
+    const { user, handedBack } = await open('ReceivingProjectScreen', {}, { [PROJECTS]: HITS });
     await user.press(await screen.findByTestId('search-cancel'));
     expect(focusedRoute().name).toBe('DeliveryInfo');
-    expect(onCallback).not.toHaveBeenCalled();
+    expect(handedBack).toEqual([]);
   });
 });

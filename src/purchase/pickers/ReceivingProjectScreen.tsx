@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryPaging, SearchBar, useQueryPaging } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { useGoBack } from '../../shell/common/useGoBack';
+import { handBackOf, useHandBack } from '../../shell/navigation/handBack';
 import { pageDataRequest } from '../../shell/http/pageData';
 import { NoticeDialog } from './NoticeDialog';
 import { ConsigneeRow, ProjectRow } from './SearchRows';
@@ -19,7 +20,8 @@ const PAGING_OPTIONS = { pageSize: PAGE_SIZE, onRequestInterceptor: pageDataRequ
  * invoice, or receiving persons of an organisation. A tap hands the hit back and goes back.
  */
 export function ReceivingProjectScreen() {
-  const { type = 'receiving-project', organizationCode, onCallback } = (useRoute().params ?? {}) as ReceivingProjectParams;
+  const { type = 'receiving-project', organizationCode, onCallback, handBack: to } = (useRoute().params ?? {}) as ReceivingProjectParams;
+  const handBack = useHandBack<SearchHit>(handBackOf(to));
   const navigation = useNavigation();
   const { goBack } = useGoBack();
   const { top } = useSafeAreaInsets();
@@ -39,10 +41,14 @@ export function ReceivingProjectScreen() {
         setNotice(hit.errMessage ?? '');
         return;
       }
+      if (to !== undefined) {
+        handBack(hit);
+        return;
+      }
       onCallback?.(hit);
       goBack();
     },
-    [type, onCallback, goBack],
+    [type, to, handBack, onCallback, goBack],
   );
 
   const renderItem = useCallback(

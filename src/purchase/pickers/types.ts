@@ -1,3 +1,4 @@
+import type { HandBackTo } from '../../shell/navigation/handBack';
 /** One organisation the user may act for, as the organisation search lists it. */
 export type OrganizationNode = {
   /** The row's key, compared with the selected code. */
@@ -45,6 +46,8 @@ export type SearchHit = ProjectSearchItem | ConsigneeSearchItem;
 export type ReceivingProjectParams = {
   type?: ProjectSearchType;
   organizationCode?: string;
-  /** Called with the chosen hit just before the screen goes back. */
+  /** Where the chosen hit goes. */
+  handBack?: HandBackTo | string;
+  /** Called with the chosen hit just before the screen goes back (openers not yet handed back to). */
   onCallback?: (hit: SearchHit) => void;
 };
