@@ -6,6 +6,7 @@ import { Address, AMapView, ImageMarker, Polyline } from '../../../amap';
 import { isIOS, PageHeader, StepView, useUtils } from '../../../element';
 import { Toast } from '../../../toast';
 import { Colors } from '../../shell/common/colors';
+import { Strings } from '../../shell/common/strings';
 import { DivideBorderStyles, LayoutStyles } from '../../shell/common/styles';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import type { RootStackParamList } from '../../shell/navigation/RouterNames';
@@ -30,7 +31,20 @@ const positionOf = (point: DistancePoint) => ({ latitude: point.latitude ?? 0, l
 export function LogisticsOrderDetailScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'LogisticsOrderDetailScreen'>>();
   const rawTrace = (route.params as LogisticsOrderDetailScreenParams | undefined)?.logisticsData;
-  const trace = useMemo(() => objectParam(rawTrace) ?? {}, [rawTrace]);
+  const trace = useMemo(() => objectParam(rawTrace), [rawTrace]);
+  // An address without a readable consignment has nothing to draw: it says so, with the way back.
+  if (!trace) {
+    return (
+      <View style={styles.screen} testID="logistics-missing">
+        <PageHeader title="物流地图" />
+        <Text style={styles.missing}>{Strings.netError}</Text>
+      </View>
+    );
+  }
+  return <LogisticsMap trace={trace} />;
+}
+
+function LogisticsMap({ trace }: { trace: LogisticsTrace }) {
   const { startPoint, endPoint, exceptionPoint, finalPoint, realPoint, trackPoints, logList } = useLogisticsMapData(trace);
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -142,6 +156,7 @@ export function LogisticsOrderDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   map: { flex: 1 },
+  missing: { marginTop: 120, textAlign: 'center', fontSize: 14, color: Colors.textGray },
   receiving: { width: 52, height: 58 },
   // A drag with the mouse selects no text on the web.
   card: { position: 'absolute', left: 10, right: 10, bottom: 0, backgroundColor: Colors.White, borderTopLeftRadius: 10, borderTopRightRadius: 10, userSelect: 'none' },

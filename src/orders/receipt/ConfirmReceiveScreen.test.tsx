@@ -13,7 +13,9 @@ import { TRADE_GET_PATH } from '../service/api';
 import { confirmTwice } from '../testing/doublePress';
 import type { OrderDetail } from '../types';
 import { storeUploadAddress } from '../upload/uploadTesting';
+import { handBackTo } from '../../shell/navigation/handBack';
 import type { ConfirmReceiveScreenParams } from './ConfirmReceiveScreen';
+import { SIGNED_PARAM } from './useSignView';
 import type { ConfirmReceiptBody } from './receiptBody';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
@@ -108,6 +110,30 @@ describe('ConfirmReceiveScreen against dev-api', () => {
 
     await user.press(screen.getByTestId('complete-receive-order'));
     expect(focusedRoute()).toEqual({ name: 'OrderDetailScreen', params: { id: AWAITING } });
+  });
+
+  it('after a reload of the signature pad puts the receipt back under it with the signature, asks for the photos again, and confirms', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    // The reloaded pad's address: its hand-back as text, with the receipt's own params.
+    const handBack = handBackTo('ConfirmReceiveScreen', SIGNED_PARAM, { id: String(AWAITING), fromType: '0', organizationCode: DEMO_ORGANISATION });
+    const { user } = await renderScreen({ name: 'SignScreen', params: { handBack: JSON.stringify(handBack) } }, { client: fixture.client, baseUrl: fixture.url, below: ['MainScreen'] });
+    await user.press(await screen.findByTestId('sign-pad'));
+    await user.press(screen.getByTestId('sign-save'));
+    await screen.findByTestId('confirm-receive');
+    await settle(300);
+    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['MainScreen', 'ConfirmReceiveScreen']);
+    expect(screen.getByTestId('receipt-delivery-code')).toHaveTextContent('FH0000710008');
+    expect(screen.getByTestId('sign-view-signed')).toBeTruthy();
+    expect(toasts()).toEqual(['上传签名成功', '请上传收货照片']);
+    expect((focusedRoute().params as Record<string, unknown>)[SIGNED_PARAM]).toBeUndefined();
+
+    await addAlbumPhoto(user);
+    await confirmInDialog(user);
+    expect(focusedRoute().name).toBe('CompleteReceiveScreen');
+    const [body] = await sentBodies();
+    expect(body.reqModelList[0].confirmSignList).toHaveLength(1);
+    expect(body.reqModelList[0].spotPicList).toHaveLength(1);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Non-serializable/);
   });
 
   it('turns a shortfall into a return that the result page leads to', async () => {

@@ -39,6 +39,7 @@ import {
 } from './receiptBody';
 import { ReceiveSkuList } from './ReceiveSkuList';
 import { useReceiptService } from './useReceiptService';
+import { SIGNED_PARAM } from './useSignView';
 
 export type ConfirmReceiveScreenParams = {
   id: number | string;
@@ -85,6 +86,8 @@ export function ConfirmReceiveScreen() {
   const [confirmRun, confirming] = useSingleFlight();
   // The server took this opening's receipt: it is not sent again.
   const [received, setReceived] = useState(false);
+  // Opened by the signature pad's hand-back after a reload of the pad: the photos added before are gone.
+  const [putBack] = useState(() => (params as Record<string, unknown> | undefined)?.[SIGNED_PARAM] !== undefined);
 
   useEffect(() => {
     if (opened.fromScanner) return;
@@ -130,6 +133,10 @@ export function ConfirmReceiveScreen() {
 
   const order = receiveDetail ?? detailData;
   const delivery = order ? receivedDeliveryOf(order, opened.deliveryCode) : undefined;
+  const shown = order !== undefined;
+  useEffect(() => {
+    if (putBack && shown) Toast.warning('请上传收货照片');
+  }, [putBack, shown]);
 
   const downloadNote = async () => {
     if (!order || !delivery) return;

@@ -29,6 +29,13 @@ function SignHost() {
 }
 
 const toasts = () => shownToasts.map((toast) => toast.message);
+/** Where the navigation state holds a function (React Navigation then warns it is not serialisable). */
+const functionsIn = (value: unknown, path = ''): string[] =>
+  typeof value === 'function'
+    ? [path]
+    : value && typeof value === 'object'
+      ? Object.entries(value).flatMap(([key, inner]) => functionsIn(inner, `${path}.${key}`))
+      : [];
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openPad() {
@@ -48,6 +55,7 @@ async function signAndSave(user: Awaited<ReturnType<typeof openPad>>['user']) {
 describe('signing for the receipt', () => {
   it('uploads the drawn signature, hands it back and shows it on the tile', async () => {
     const { user } = await openPad();
+    expect(functionsIn(testNavigation.getRootState())).toEqual([]);
     await signAndSave(user);
     expect(toasts()).toEqual(['上传签名成功']);
     expect(currentRoute()).toBe('OrderDetailScreen');

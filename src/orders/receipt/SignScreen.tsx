@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { Toast } from '../../../toast';
 import { AppName, BizType } from '../../shell/common/enums';
 import { getFilePath } from '../../shell/files/fileNames';
 import { AppIcon } from '../../shell/icon/AppIcon';
+import { handBackOf, useHandBack, type HandBackTo } from '../../shell/navigation/handBack';
 import { requestStoragePermission } from '../../shell/permissions/permissions';
 import { UploadErrorCode, type UploadResult } from '../../../image-picker';
 import { endedSession } from '../upload/fileUpload';
@@ -15,16 +16,20 @@ import { SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle, SignatureSaveEvent } from './SignaturePad.types';
 
 export interface SignScreenParams {
-  /** Called with the saved signature and its upload just before the screen goes back. */
-  callback?: (event: SignatureSaveEvent, result: UploadResult) => void;
+  /** Where the saved signature and its upload go (as `SignedResult`); a reloaded address carries it as text. */
+  handBack?: HandBackTo | string;
 }
+
+/** What the pad hands back: the saved signature and its upload. */
+export type SignedResult = { event: SignatureSaveEvent; result: UploadResult };
 
 const BLUE = '#1A72FF';
 
 /** The full-screen pad the receiver signs on; the saved signature is uploaded and handed back. */
 export function SignScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ SignScreen: SignScreenParams | undefined }, 'SignScreen'>>();
+  const params = useRoute().params as SignScreenParams | undefined;
+  const handBack = useHandBack<SignedResult>(handBackOf(params?.handBack));
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const pad = useRef<SignaturePadHandle>(null);
@@ -58,8 +63,7 @@ export function SignScreen() {
       return;
     }
     Toast.success('上传签名成功');
-    params?.callback?.(event, result);
-    navigation.goBack();
+    handBack({ event, result });
   };
 
   // Saving a blank pad would hand back an empty picture as the receiver's signature.

@@ -1,11 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import { RouterNames } from '../../shell/navigation/RouterNames';
+import { handBackTo, useHandedBack } from '../../shell/navigation/handBack';
+import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
 import type { UploadResult } from '../../../image-picker';
-import type { SignScreenParams } from './SignScreen';
+import type { SignedResult, SignScreenParams } from './SignScreen';
 import type { SignatureSaveEvent } from './SignaturePad.types';
+
+/** The opener's param that the pad hands the signature back in. */
+export const SIGNED_PARAM = 'signed';
 
 /**
  * Returns {renderSignView}: the signature tile, which opens `SignScreen` and then shows the signed
@@ -13,19 +18,20 @@ import type { SignatureSaveEvent } from './SignaturePad.types';
  */
 export function useSignView(onChange: (results: UploadResult[]) => void) {
   const navigation = useAuthNavigation();
+  const route = useRoute();
   const [signed, setSigned] = useState<SignatureSaveEvent | undefined>(undefined);
   const report = useRef(onChange);
   useEffect(() => {
     report.current = onChange;
   });
 
+  // The pad hands the signature back to this screen, put back with its params after a reload of the pad.
+  useHandedBack<SignedResult>(SIGNED_PARAM, ({ event, result }) => {
+    setSigned(event);
+    report.current([result]);
+  });
   const openPad = () => {
-    const params: SignScreenParams = {
-      callback: (event, result) => {
-        setSigned(event);
-        report.current([result]);
-      },
-    };
+    const params: SignScreenParams = { handBack: handBackTo(route.name as keyof RootStackParamList, SIGNED_PARAM, route.params) };
     navigation.navigate(RouterNames.SignScreen, params as never);
   };
   const forget = () => {

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-nav
 import type { FunctionComponent } from 'react';
 import type { LatLng } from '../../../amap';
 import type { AreaInfo } from '../location/types';
+import type { HandBackTo } from './handBack';
 
 /**
  * Every route name of the app. Each value is its own name, so a route opened by the literal
@@ -117,12 +118,16 @@ export type WebViewScreenParams = {
 /** What the map address picker hands back: the address as confirmed, and its position (GCJ-02). */
 export type PickedAddress = { address: string; location: LatLng };
 
-/** The map address picker: the district (`city`) to work in, the area text, and where to start. */
+/**
+ * The map address picker: the district (`city`) to work in, the area text, where to start, and
+ * where the `PickedAddress` goes (a reloaded address carries it as text).
+ */
 export type AddressPOIScreenParams =
-  | { city?: string; areaStr?: string; LatLng?: LatLng; address?: string; callBack?: (picked: PickedAddress) => void }
+  | { city?: string; areaStr?: string; LatLng?: LatLng; address?: string; handBack?: HandBackTo | string }
   | undefined;
 
-export type AddressSearchScreenParams = { city?: string; callback?: (location: LatLng | undefined, index: number) => void } | undefined;
+/** The picker's search: the district, and where the tapped place goes. */
+export type AddressSearchScreenParams = { city?: string; handBack?: HandBackTo | string } | undefined;
 
 export type MainShoppingCartScreenParams = { hiddenLeft?: boolean } | undefined;
 
@@ -192,7 +197,7 @@ export type RootStackParamList = {
   ReceivingProjectScreen: ({ type?: 'receiving-project' | 'invoice'; organizationCode?: string } & Record<string, unknown>) | undefined;
   ConsigneeScreen: ({ type?: 'consignee'; organizationCode?: string } & Record<string, unknown>) | undefined;
   ApproverScreen: LooseParams;
-  SignScreen: LooseParams;
+  SignScreen: { handBack?: HandBackTo | string } | undefined;
   ApprovalInfoScreen: LooseParams;
   LogisticalDetailScreen: LooseParams;
   LogisticsOrderDetailScreen: LooseParams;

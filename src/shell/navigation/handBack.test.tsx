@@ -39,6 +39,18 @@ describe('hand-back through navigation', () => {
     expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(stack);
   });
 
+  it.each([
+    ['put back after a reload of the picker, gets the params it was opened with', [{ name: 'MainScreen' as const }], { organizationCode: 'HZJS', id: 7 }],
+    ['still below, keeps its own params', [{ name: 'SubmitOrder' as const, params: { organizationCode: 'LATER' } }], { organizationCode: 'LATER' }],
+  ])('an opener %s', async (_name, below, params) => {
+    const handBack = JSON.stringify(handBackTo('SubmitOrder', 'pickedInvoice', { organizationCode: 'HZJS', id: 7, onDone: () => undefined }));
+    await render(<TestStack screens={screens} routes={[...below, { name: 'InvoiceList', params: { handBack } }]} />);
+    await act(async () => fireEvent.press(screen.getByTestId('pick')));
+    expect(currentRoute()).toBe('SubmitOrder');
+    expect(screen.getByTestId('picked')).toHaveTextContent('华筑建设集团有限公司');
+    expect(focusedRoute().params).toEqual({ ...params, pickedInvoice: undefined });
+  });
+
   it('reads a result that came back in an address as its JSON text', async () => {
     await render(<TestStack screens={screens} routes={[{ name: 'SubmitOrder', params: { pickedInvoice: JSON.stringify({ id: 7, name: '华筑' }) } }]} />);
     expect(screen.getByTestId('picked')).toHaveTextContent('华筑');

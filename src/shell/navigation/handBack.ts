@@ -6,18 +6,26 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import type { RootStackParamList } from './RouterNames';
 
-/** Where a picker's result goes: the opener's route and the opener's param that takes it. */
-export type HandBackTo = { returnTo: keyof RootStackParamList; resultParam: string };
+/**
+ * Where a picker's result goes: the opener's route, the opener's param that takes it, and the
+ * opener's own params, with which it is put back after a reload of the picker.
+ */
+export type HandBackTo = { returnTo: keyof RootStackParamList; resultParam: string; params?: Record<string, unknown> };
 
-/** The params an opener gives its picker so that the result comes back to it. */
-export const handBackTo = (returnTo: keyof RootStackParamList, resultParam: string): HandBackTo => ({ returnTo, resultParam });
+/** The params an opener gives its picker so that the result comes back to it (functions stay out of them). */
+export function handBackTo(returnTo: keyof RootStackParamList, resultParam: string, openerParams?: object): HandBackTo {
+  const kept = openerParams && Object.entries(openerParams).filter(([key, value]) => key !== resultParam && value !== undefined && typeof value !== 'function');
+  return kept && kept.length > 0 ? { returnTo, resultParam, params: Object.fromEntries(kept) } : { returnTo, resultParam };
+}
 
 /** A hand-back from params, as given or read from an address's text. */
 export function handBackOf(value: unknown): HandBackTo | undefined {
   const record = typeof value === 'string' ? parseJson(value) : value;
   if (!record || typeof record !== 'object') return undefined;
-  const { returnTo, resultParam } = record as Record<string, unknown>;
-  return typeof returnTo === 'string' && typeof resultParam === 'string' ? { returnTo: returnTo as HandBackTo['returnTo'], resultParam } : undefined;
+  const { returnTo, resultParam, params } = record as Record<string, unknown>;
+  if (typeof returnTo !== 'string' || typeof resultParam !== 'string') return undefined;
+  const to: HandBackTo = { returnTo: returnTo as HandBackTo['returnTo'], resultParam };
+  return params && typeof params === 'object' ? { ...to, params: params as Record<string, unknown> } : to;
 }
 
 function parseJson(text: string): unknown {
@@ -36,8 +44,13 @@ export function useHandBack<T>(to: HandBackTo | undefined): (result: T) => void 
   const navigation = useNavigation();
   return useCallback(
     (result: T) => {
-      if (to) navigation.dispatch(StackActions.popTo(to.returnTo, { [to.resultParam]: result }, { merge: true }));
-      else if (navigation.canGoBack()) navigation.goBack();
+      if (!to) {
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      // An opener still below keeps its params; one put back gets those it was opened with.
+      const below = navigation.getState()?.routes.some((route) => route.name === to.returnTo);
+      navigation.dispatch(StackActions.popTo(to.returnTo, { ...(below ? null : to.params), [to.resultParam]: result }, { merge: true }));
     },
     [navigation, to],
   );

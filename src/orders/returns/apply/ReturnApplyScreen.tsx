@@ -15,6 +15,7 @@ import { useSingleFlight } from '../../../shell/http/useSingleFlight';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../../shell/location/types';
+import { handBackTo, useHandedBack } from '../../../shell/navigation/handBack';
 import { RouterNames, type PickedAddress } from '../../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter, ReturnSkuChooseResult } from '../../../shell/storage/events';
@@ -109,11 +110,9 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
       return;
     }
     if (pick.kind === 'none') return;
-    navigation.navigate(RouterNames.AddressPOIScreen, {
-      ...pick.params,
-      callBack: ({ address, location }: PickedAddress) => change({ pickupAddress: address, lat: location.latitude, lng: location.longitude }),
-    });
+    navigation.navigate(RouterNames.AddressPOIScreen, { ...pick.params, handBack: handBackTo(RouterNames.ReturnApplyScreen, 'pickedAddress', { orderDetail: order }) });
   };
+  useHandedBack<PickedAddress>('pickedAddress', ({ address, location }) => change({ pickupAddress: address, lat: location.latitude, lng: location.longitude }));
 
   const onPhotos = useCallback((items: AssetItem[], busy: boolean) => {
     setUploading(busy);

@@ -12,6 +12,7 @@ import { toastFailure } from '../../../shell/http/answer';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../../shell/location/types';
+import { handBackTo, useHandedBack } from '../../../shell/navigation/handBack';
 import { RouterNames, type PickedAddress } from '../../../shell/navigation/RouterNames';
 import { OrganizationPicker } from '../../pickers/OrganizationPicker';
 import type { ConsigneeSearchItem, OrganizationNode, ProjectSearchItem, SearchHit } from '../../pickers/types';
@@ -39,6 +40,9 @@ export type AddressDetailScreenParams = {
   isComeFromDelivery?: boolean;
 };
 
+// The map picker's result, in this screen's params.
+const PICKED_PARAM = 'pickedAddress';
+
 // The phone check's warning comes a moment after the press.
 const PHONE_WARNING_DELAY_MS = 800;
 
@@ -51,7 +55,8 @@ const TAGS: { title: string; value: number }[] = [
 
 /** Adds, changes or deletes one receiving address; the detailed address and its position come from the map picker. */
 export function AddressDetailScreen() {
-  const { model = AddressDetailModel.add, data, callback, isComeFromDelivery }: AddressDetailScreenParams = useRoute().params ?? {};
+  const route = useRoute();
+  const { model = AddressDetailModel.add, data, callback, isComeFromDelivery }: AddressDetailScreenParams = route.params ?? {};
   const navigation = useNavigation();
   const { goBack } = useGoBack();
   const { top, bottom } = useSafeAreaInsets();
@@ -102,14 +107,12 @@ export function AddressDetailScreen() {
     guarded('address', () => {
       const params = mapPickerParams(record, coordinates);
       if (!params) return;
-      navigation.navigate(RouterNames.AddressPOIScreen, {
-        ...params,
-        callBack: ({ address, location }: PickedAddress) => {
-          change({ receivingAddress: address });
-          setCoordinates({ latitude: location.latitude, longitude: location.longitude });
-        },
-      });
+      navigation.navigate(RouterNames.AddressPOIScreen, { ...params, handBack: handBackTo(RouterNames.AddressDetailScreen, PICKED_PARAM, route.params ?? undefined) });
     });
+  useHandedBack<PickedAddress>(PICKED_PARAM, ({ address, location }) => {
+    change({ receivingAddress: address });
+    setCoordinates({ latitude: location.latitude, longitude: location.longitude });
+  });
 
   const closeOrganization = (organization?: OrganizationNode) => {
     setOrganizationOpen(false);

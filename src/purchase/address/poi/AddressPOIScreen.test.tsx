@@ -4,7 +4,8 @@ import { amapFake, mapViewsFake } from '../../../../amap/testing';
 import { shownToasts } from '../../../../toast/testing';
 import type { AddressPOIScreenParams, PickedAddress } from '../../../shell/navigation/RouterNames';
 import { renderScreen } from '../../../shell/testing/renderScreen';
-import { currentRoute, NamedPlaceholder } from '../../../shell/testing/TestStack';
+import { handBackTo, useHandedBack } from '../../../shell/navigation/handBack';
+import { currentRoute, focusedRoute, NamedPlaceholder, testNavigation } from '../../../shell/testing/TestStack';
 
 const at = (latitude: number, longitude: number): LatLng => ({ latitude, longitude });
 // The district of the tests: a box round Zhangjiang, and a place well outside it.
@@ -30,10 +31,18 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 const candidateTexts = () => screen.queryAllByTestId(/^poi-candidate-\d+-title$/).map((title) => title.props.children);
 const chosenIndex = () => screen.queryAllByTestId(/^poi-candidate-\d+-chosen$/).map((mark) => Number(/(\d+)/.exec(mark.props.testID)![1]));
 
+// What the opener below was handed back.
+const picked: PickedAddress[] = [];
+function Opener() {
+  useHandedBack<PickedAddress>('pickedAddress', (address) => picked.push(address));
+  return <NamedPlaceholder />;
+}
+const TO_OPENER = handBackTo('AddressDetailScreen', 'pickedAddress');
+
 async function openPicker(params: AddressPOIScreenParams = {}) {
   const view = await renderScreen(
     { name: 'AddressPOIScreen', params: { city: '上海市', areaStr: '上海市上海市浦东新区张江镇', ...params } },
-    { signedIn: true, below: ['AddressDetailScreen'], screens: { AddressDetailScreen: NamedPlaceholder } },
+    { signedIn: true, below: ['AddressDetailScreen'], screens: { AddressDetailScreen: Opener } },
   );
   await settle();
   await settle();
@@ -51,6 +60,7 @@ async function confirmWith(user: Awaited<ReturnType<typeof openPicker>>['user'],
 }
 
 beforeEach(() => {
+  picked.length = 0;
   amapFake.setDistricts([PUDONG]);
   amapFake.setReverseGeoCode(AROUND_ZHANGJIANG);
 });
@@ -84,7 +94,7 @@ describe('AddressPOIScreen: the first lookup', () => {
 
   it('without a district boundary stops loading with nothing to show, and refuses every point', async () => {
     amapFake.setDistricts([]);
-    const { user } = await openPicker({ LatLng: ZHANGJIANG, callBack: jest.fn() });
+    const { user } = await openPicker({ LatLng: ZHANGJIANG, handBack: TO_OPENER });
     expect(screen.getByText('暂无搜索结果')).toBeOnTheScreen();
     expect(amapFake.calls.some((call) => call.operation === 'reverseGeoCode')).toBe(false);
     await confirmWith(user, '科苑路399号');
@@ -157,7 +167,7 @@ describe('AddressPOIScreen: moving and choosing', () => {
 
 describe('AddressPOIScreen: confirming', () => {
   it('opens the dialog on the chosen address without spaces; an emptied text is refused', async () => {
-    const { user } = await openPicker({ LatLng: ZHANGJIANG, callBack: jest.fn() });
+    const { user } = await openPicker({ LatLng: ZHANGJIANG, handBack: TO_OPENER });
     await user.press(screen.getByTestId('poi-confirm'));
     expect(screen.getByText('配送地址')).toBeOnTheScreen();
     expect(screen.getByTestId('detail-address-input').props.value).toBe('科苑路399号');
@@ -171,8 +181,7 @@ describe('AddressPOIScreen: confirming', () => {
   });
 
   it('hands back the typed text with the chosen place, and goes back', async () => {
-    const picked: PickedAddress[] = [];
-    const { user } = await openPicker({ LatLng: ZHANGJIANG, callBack: (address) => picked.push(address) });
+    const { user } = await openPicker({ LatLng: ZHANGJIANG, handBack: TO_OPENER });
     await user.press(screen.getByTestId('poi-candidate-1'));
     await confirmWith(user, '张江路665号2号门');
     expect(picked).toEqual([{ address: '张江路665号2号门', location: at(31.2055, 121.588) }]);
@@ -180,9 +189,8 @@ describe('AddressPOIScreen: confirming', () => {
   });
 
   it('refuses a place outside the district and stays for another pick', async () => {
-    const picked: PickedAddress[] = [];
     amapFake.setReverseGeoCode(reverse([poi('平江历史街区', OUTSIDE)]));
-    const { user } = await openPicker({ LatLng: ZHANGJIANG, callBack: (address) => picked.push(address) });
+    const { user } = await openPicker({ LatLng: ZHANGJIANG, handBack: TO_OPENER });
     await confirmWith(user);
     expect(toasts()).toEqual(['超出所在地区的范围,请重新选择地址']);
     expect(picked).toEqual([]);
@@ -190,9 +198,8 @@ describe('AddressPOIScreen: confirming', () => {
   });
 
   it('without candidates tests the map centre', async () => {
-    const picked: PickedAddress[] = [];
     amapFake.setReverseGeoCode(reverse([], ''));
-    const { user } = await openPicker({ LatLng: ZHANGJIANG, callBack: (address) => picked.push(address) });
+    const { user } = await openPicker({ LatLng: ZHANGJIANG, handBack: TO_OPENER });
     await act(async () => {
       mapViewsFake.emit('onMapStatusChange', { target: at(31.22, 121.61), zoom: 15 });
     });
@@ -200,7 +207,7 @@ describe('AddressPOIScreen: confirming', () => {
     expect(picked).toEqual([{ address: '张江镇某工地', location: at(31.22, 121.61) }]);
   });
 
-  it('without a callback only closes the dialog', async () => {
+  it('opened without an opener only closes the dialog', async () => {
     const { user } = await openPicker({ LatLng: ZHANGJIANG });
     await confirmWith(user);
     expect(screen.queryByTestId('detail-address-modal')).toBeNull();
@@ -240,5 +247,38 @@ describe('AddressPOIScreen with its search screen', () => {
     expect(amapFake.calls.filter((call) => call.operation === 'reverseGeoCode').at(-1)?.argument).toEqual({ location: at(31.2304, 121.4737) });
     expect(candidateTexts()).toEqual(['人民广场', '上海博物馆']);
     expect(screen.getByTestId('poi-map').props.zoomLevel).toBe(15);
+  });
+
+  it('hands the searched place through the picker to its opener, also when the search was reloaded alone, with no function in any params', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const opener = { model: 2, data: { id: 5, receivingAddress: '科苑路399号' } };
+    // A reloaded address carries the hand-backs as their text, the picker's own inside the search's.
+    const toPicker = handBackTo('AddressPOIScreen', 'searchedPlace', {
+      city: '上海市',
+      areaStr: '上海市上海市浦东新区张江镇',
+      LatLng: ZHANGJIANG,
+      handBack: handBackTo('AddressDetailScreen', 'pickedAddress', opener),
+    });
+    amapFake.setSugs([{ key: '张江地铁站', address: '张江路1号', location: at(31.21, 121.6) }]);
+    amapFake.setReverseGeoCode(reverse([poi('张江地铁站', at(31.21, 121.6))]));
+    const { user } = await renderScreen(
+      { name: 'AddressSearchScreen', params: { city: '上海市', handBack: JSON.stringify(toPicker) } },
+      { signedIn: true, below: ['MainScreen'], screens: { AddressDetailScreen: Opener } },
+    );
+    await user.type(screen.getByTestId('address-search-input'), '人民');
+    await settle();
+    await user.press(await screen.findByTestId('address-suggestion-0'));
+    await waitFor(() => expect(currentRoute()).toBe('AddressPOIScreen'));
+    await settle();
+    await settle();
+    expect(candidateTexts()).toEqual(['张江地铁站']);
+    expect(screen.getByTestId('poi-map').props.centerOf).toEqual(at(31.21, 121.6));
+
+    await confirmWith(user, '张江路1号');
+    await waitFor(() => expect(currentRoute()).toBe('AddressDetailScreen'));
+    expect(picked).toEqual([{ address: '张江路1号', location: at(31.21, 121.6) }]);
+    expect(focusedRoute().params).toMatchObject(opener);
+    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['MainScreen', 'AddressDetailScreen']);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Non-serializable/);
   });
 });

@@ -6,12 +6,13 @@ import { AMapView, type District, type LatLng, type MapStatus } from '../../../.
 import { Loading, PageHeader, SearchBar } from '../../../../element';
 import { Toast } from '../../../../toast';
 import { Colors } from '../../../shell/common/colors';
-import { useGoBack } from '../../../shell/common/useGoBack';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { useLocationService } from '../../../shell/location/useLocationService';
-import { RouterNames, type AddressPOIScreenParams } from '../../../shell/navigation/RouterNames';
+import { handBackOf, handBackTo, useHandBack, useHandedBack } from '../../../shell/navigation/handBack';
+import { RouterNames, type AddressPOIScreenParams, type PickedAddress } from '../../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { LocationFinishEmitter } from '../../../shell/storage/events';
+import type { SearchedPlace } from './AddressSearchScreen';
 import { DetailAddressInputModal } from './DetailAddressInputModal';
 import { useMapAnswersWhileFocused } from './useMapAnswersWhileFocused';
 import { candidateTitle, candidatesFromReverse, candidatesFromSugs, dialogValueOf, hasLocation, type CandidateUpdate } from './poiCandidates';
@@ -19,16 +20,19 @@ import type { Candidate } from './types';
 
 const ZOOM = 15;
 const OUTSIDE_DISTRICT = '超出所在地区的范围,请重新选择地址';
+const SEARCHED_PARAM = 'searchedPlace';
 
 /** Fixes a delivery point on a map inside the district `city` and names it; a point outside is refused. */
 export function AddressPOIScreen() {
-  const params: NonNullable<AddressPOIScreenParams> = useRoute().params ?? {};
+  const route = useRoute();
+  const params: NonNullable<AddressPOIScreenParams> = route.params ?? {};
   // A route opened by its address may carry empty params as null.
   const city = params.city ?? '';
   const areaStr = params.areaStr ?? '';
-  const { LatLng: startPoint, address: startAddress, callBack } = params;
+  const { LatLng: startPoint, address: startAddress } = params;
+  const to = handBackOf(params.handBack);
+  const handBack = useHandBack<PickedAddress>(to);
   const navigation = useNavigation();
-  const { goBack } = useGoBack();
   const { top, bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const location = useLocationService();
@@ -47,6 +51,7 @@ export function AddressPOIScreen() {
   const hearsLocation = useRef(false);
   // A place chosen on the search screen, looked up once the picker has the focus again.
   const pendingLookup = useRef<LatLng | undefined>(undefined);
+  const searched = useRef(false);
 
   const moveTo = (point: LatLng) => {
     centerSet.current = true;
@@ -72,6 +77,8 @@ export function AddressPOIScreen() {
 
   const firstLookup = () => {
     hearsLocation.current = true;
+    // A picker put back by its reloaded search starts from the place handed back.
+    if (searched.current) return;
     setLoading(true);
     if (hasLocation(startPoint)) reverseGeoCode(startPoint);
     else if (startAddress) void location.geocode({ address: startAddress, city });
@@ -115,6 +122,17 @@ export function AddressPOIScreen() {
   });
   useFocusEffect(useCallback(() => lookUpPending.current(), []));
 
+  // A place chosen on the search screen: looked up at once when the picker has the focus, else on its return.
+  useHandedBack<SearchedPlace>(SEARCHED_PARAM, (place) => {
+    if (!hasLocation(place?.location)) return;
+    searched.current = true;
+    // Back to 15 even when the stored level says 15 already: the map may have been zoomed since.
+    setZoom(ZOOM);
+    setLoading(true);
+    pendingLookup.current = place.location;
+    if (navigation.isFocused()) lookUpPending.current();
+  });
+
   const locate = () => {
     setLoading(true);
     location.getLocation().then(
@@ -125,16 +143,7 @@ export function AddressPOIScreen() {
 
   const openSearch = () => {
     if (loading) return;
-    navigation.navigate(RouterNames.AddressSearchScreen, {
-      city,
-      callback: (picked: LatLng | undefined) => {
-        if (!hasLocation(picked)) return;
-        // Back to 15 even when the stored level says 15 already: the map may have been zoomed since.
-        setZoom(ZOOM);
-        setLoading(true);
-        pendingLookup.current = picked;
-      },
-    });
+    navigation.navigate(RouterNames.AddressSearchScreen, { city, handBack: handBackTo(RouterNames.AddressPOIScreen, SEARCHED_PARAM, route.params ?? undefined) });
   };
 
   const onMapStatusChange = (status?: MapStatus) => {
@@ -155,15 +164,14 @@ export function AddressPOIScreen() {
 
   const confirm = async (text: string) => {
     setDialogOpen(false);
-    if (!callBack) return;
+    if (!to) return;
     const point = candidates.length > 0 ? candidates[chosen]?.location : mapCenter.current;
     const inside = await location.isPolygonContainsPoint(point as LatLng, districts.current).catch(() => false);
     if (!inside || !point) {
       Toast.warning(OUTSIDE_DISTRICT);
       return;
     }
-    callBack({ address: text, location: point });
-    goBack();
+    handBack({ address: text, location: point });
   };
 
   const chosenCandidate = candidates[chosen];

@@ -2,20 +2,25 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Sug } from '../../../../amap';
+import type { LatLng, Sug } from '../../../../amap';
 import { Loading, PageHeader, SearchBar } from '../../../../element';
 import { Colors } from '../../../shell/common/colors';
 import { useGoBack } from '../../../shell/common/useGoBack';
 import { useLocationService } from '../../../shell/location/useLocationService';
 import { useMapAnswersWhileFocused } from './useMapAnswersWhileFocused';
 import { hasLocation } from './poiCandidates';
+import { handBackOf, useHandBack } from '../../../shell/navigation/handBack';
 import type { AddressSearchScreenParams } from '../../../shell/navigation/RouterNames';
+
+/** What the search hands back: the tapped suggestion's location and its index. */
+export type SearchedPlace = { location: LatLng | undefined; index: number };
 
 /** The map picker's keyword search: every keystroke asks for suggestions; a tap hands one back. */
 export function AddressSearchScreen() {
-  const { city: givenCity, callback }: NonNullable<AddressSearchScreenParams> = useRoute().params ?? {};
+  const { city: givenCity, handBack: to }: NonNullable<AddressSearchScreenParams> = useRoute().params ?? {};
   const city = givenCity ?? '';
   const { goBack } = useGoBack();
+  const handBack = useHandBack<SearchedPlace>(handBackOf(to));
   const { top, bottom } = useSafeAreaInsets();
   const location = useLocationService();
   const [suggestions, setSuggestions] = useState<Sug[]>([]);
@@ -34,8 +39,7 @@ export function AddressSearchScreen() {
   };
 
   const pick = (sug: Sug, index: number) => {
-    callback?.(sug.location, index);
-    goBack();
+    handBack({ location: sug.location, index });
   };
 
   return (
