@@ -18,6 +18,11 @@ type EntryOf<N extends StackRouteName> = {
   /** The page's title: the stack header's where it draws one; a fixed text or one from the params. */
   title?: string | ((params: RootStackParamList[N]) => string);
   initialParams?: RootStackParamList[N];
+  /**
+   * Turns the params the route was opened with back into its typed params: from a reloaded
+   * address they come as text (records as their JSON, numbers and flags as text).
+   */
+  parse?: (raw: Readonly<Record<string, unknown>> | undefined) => RootStackParamList[N];
   /** The stack header without its back button. */
   backButton?: false;
   /** Swipe-back off (it is on for iOS otherwise). */

@@ -1,0 +1,220 @@
+// Every route's params as a reload finds them: built into the browser address with the app's
+// linking, read back with React Navigation's own parser, through the route's parse.
+import { getStateFromPath } from '@react-navigation/native';
+import { appRoutes } from '../../routes';
+import { StatusType } from '../common/orderStatus';
+import type { HandBackTo } from './handBack';
+import { buildLinking } from './linking';
+import type { RouteEntry, StackRouteName } from './routeEntry';
+import type { RootStackParamList } from './RouterNames';
+import { stackRoutes } from './stackRoutes';
+
+/** Routes with an address; the main tabs carry theirs as a path. */
+type Addressed = Exclude<StackRouteName, 'MainScreen' | 'GuideScreen'>;
+
+const LOG = [{ content: '已提交申请', operateUserName: '王志强', operateDate: '2026-01-02 10:00:00' }];
+const AREA = { areaCode: '310115', areaStr: '上海市 浦东新区', latitude: 31.22, longitude: 121.54 };
+const HAND_BACK: HandBackTo = { returnTo: 'SubmitOrder', resultParam: 'picked' };
+
+// What the openers pass, with the texts an address must keep: spaces, "&", "%", "+", "#", "?".
+const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
+  MainShoppingCartScreen: { hiddenLeft: false },
+  MineScreen: undefined,
+  LoginScreen: undefined,
+  SkuListScreen: { word: '水泥 P.O 42.5 & 砂浆 100%+#', categoryIdList: [101, 102], categoryType: 'category' },
+  SkuDetailScreen: { id: 50101, wareId: 3, wareType: 1, keyword: '水泥?袋装' },
+  ReturnListScreen: { word: 'TH2026/01' },
+  ReturnDetailScreen: { code: 'TH20260101', tradeId: 7 },
+  ReturnTrackScreen: { logList: LOG },
+  ReturnConfirmApplyScreen: { code: 'TH20260101' },
+  ReturnSendSkuScreen: { code: 'TH20260101' },
+  ReturnApplyScreen: { orderDetail: { id: 7, tradeNo: 'DD20260101' } },
+  ReturnChooseSkuScreen: { skuList: [{ id: 1, quantity: 2 }], bidding: true },
+  SearchScreen: undefined,
+  AccountManagementScreen: undefined,
+  AboutUsScreen: undefined,
+  HelpCenterScreen: undefined,
+  SubmitOrder: { skuList: [{ supplierSkuId: 50101, quantity: 20 }], address: AREA },
+  DeliveryInfo: { skuList: [{ supplierSkuId: 50101, quantity: 20 }], data: null, handBack: HAND_BACK },
+  OrderSkuList: { skuList: [{ supplierSkuId: 50101, quantity: 20 }] },
+  InvoiceList: { model: 'order', lastSelected: 12, projectId: 31, projectName: '浦东 A-3 地块', handBack: HAND_BACK },
+  SubmitOrderComplete: { batchCode: 'PC20260101' },
+  InvoiceDetail: { model: 'edit', data: { id: 12, invoiceTitle: '华筑建设集团有限公司' } },
+  SubmitApproval: { batchCode: 'PC20260101' },
+  OrderListScreen: { statusType: StatusType.TobeReceived },
+  OrderDetailScreen: { id: 7 },
+  OrderTrackScreen: { logData: LOG },
+  CompleteReceiveScreen: { orderId: 7, reloadFailure: '网络异常' },
+  ConfirmReceiveScreen: { id: 7, fromType: 1, needSignature: true, needSelectImage: false, deliveryCode: 'FH001' },
+  ReceivingProjectScreen: { type: 'receiving-project', organizationCode: 'HZJS-SH-0031' },
+  ConsigneeScreen: { type: 'consignee', organizationCode: 'HZJS-SH-0031' },
+  ApproverScreen: { roleSysNos: [5], selectedData: [{ sysNo: 9 }], handBack: HAND_BACK },
+  SignScreen: { handBack: HAND_BACK },
+  ApprovalInfoScreen: { id: 7, batchCode: 'PC20260101', organizationCode: 'HZJS-SH-0031' },
+  LogisticalDetailScreen: { id: 7 },
+  LogisticsOrderDetailScreen: { logisticsData: { deliveryCode: 'FH001' } },
+  SceneScreen: { sceneID: 4, title: '装修 & 水电' },
+  ScannerScreen: undefined,
+  IndustrySolutionScreen: { title: '地产', parentId: 2 },
+  ServeAgreementScreen: undefined,
+  PrivacyScreen: undefined,
+  StoreDetailScreen: { storeDetail: { supplierId: 8, supplierName: '华峰水泥' } },
+  StoreMainScreen: { storeId: 8 },
+  StoreSearchScreen: { areaCode: '310115', storeId: 8, tempAddress: AREA },
+  StoreSearchResultScreen: { areaCode: '310115', storeId: 8, word: '42.5', tempAddress: AREA },
+  WebViewScreen: { url: 'https://example.com/a?b=1&c=2#d', title: '帮助' },
+  FactorySupplyScreen: undefined,
+  AddressManagerScreen: undefined,
+  AddressDetailScreen: { model: 'edit', data: { id: 3, consignee: '王志强' } },
+  AddressPOIScreen: { city: '310115', areaStr: '上海市 浦东新区', LatLng: { latitude: 31.22, longitude: 121.54 }, handBack: HAND_BACK },
+  AddressSearchScreen: { city: '310115', handBack: HAND_BACK },
+  ExceptionDisplayScreen: { id: 3, appealData: { reason: '少发' } },
+  SupplierSearchScreen: { areaCode: '310115', key: '华峰 & 联泰' },
+  LogoutScreen: undefined,
+};
+
+/**
+ * Routes whose params do not come back from their address as they were sent (a number or a flag
+ * as text, a record as JSON): no parse of their own yet. The list only shrinks; a route that
+ * comes back whole must leave it.
+ */
+const STILL_TO_PARSE: readonly Addressed[] = [
+  'MainShoppingCartScreen',
+  'SkuListScreen',
+  'SkuDetailScreen',
+  'ReturnDetailScreen',
+  'ReturnTrackScreen',
+  'ReturnApplyScreen',
+  'ReturnChooseSkuScreen',
+  'SubmitOrder',
+  'DeliveryInfo',
+  'OrderSkuList',
+  'InvoiceList',
+  'InvoiceDetail',
+  'OrderListScreen',
+  'OrderDetailScreen',
+  'OrderTrackScreen',
+  'CompleteReceiveScreen',
+  'ConfirmReceiveScreen',
+  'ApproverScreen',
+  'SignScreen',
+  'ApprovalInfoScreen',
+  'LogisticalDetailScreen',
+  'LogisticsOrderDetailScreen',
+  'SceneScreen',
+  'IndustrySolutionScreen',
+  'StoreDetailScreen',
+  'StoreMainScreen',
+  'StoreSearchScreen',
+  'StoreSearchResultScreen',
+  'AddressDetailScreen',
+  'AddressPOIScreen',
+  'AddressSearchScreen',
+  'ExceptionDisplayScreen',
+];
+
+const routes = stackRoutes(appRoutes.stack, false);
+const linking = buildLinking(routes);
+const entryOf = (name: Addressed) => appRoutes.stack.find((entry) => entry.name === name) as RouteEntry;
+
+function addressOf(name: Addressed, params: object | undefined): string {
+  const state = { index: 1, routes: [{ name: 'MainScreen' }, { name, params }] };
+  return linking.getPathFromState!(state as never, linking.config as never);
+}
+
+/** The route a reload of `path` opens, and its params as its screen reads them. */
+function reload(path: string) {
+  const state = getStateFromPath(path, linking.config as never);
+  const route = state?.routes[state.routes.length - 1];
+  const name = route?.name as Addressed;
+  const raw = route?.params as Record<string, unknown> | undefined;
+  const parse = entryOf(name)?.parse;
+  return { below: state?.routes.slice(0, -1).map((below) => below.name), name, params: parse ? parse(raw) : raw };
+}
+
+describe("a route's params after a reload of its address", () => {
+  it('has a sample for every route with an address', () => {
+    const addressed = routes.map((route) => route.name).filter((name) => name !== 'MainScreen');
+    expect(Object.keys(SAMPLES).sort()).toEqual([...addressed].sort());
+  });
+
+  it.each(Object.entries(SAMPLES) as [Addressed, object | undefined][])('%s: %j', (name, params) => {
+    const back = reload(addressOf(name, params));
+    expect(back.name).toBe(name);
+    // A way back: the main tabs under it.
+    expect(back.below).toEqual(['MainScreen']);
+    if (STILL_TO_PARSE.includes(name)) expect(back.params).not.toEqual(params);
+    else expect(back.params).toEqual(params);
+  });
+});
+
+type Callback = (...args: never[]) => unknown;
+
+/**
+ * Whether the type lets a function in, anywhere: a callback, or an open record (`unknown`, a bare
+ * `object`, an index signature) that takes anything. A hand-back is plain data (`handBackTo`
+ * leaves functions out of the opener's params it keeps).
+ */
+type AdmitsFunction<V> = unknown extends V
+  ? true
+  : V extends Callback
+    ? true
+    : V extends HandBackTo
+      ? false
+      : V extends readonly (infer E)[]
+        ? AdmitsFunction<E>
+        : V extends object
+          ? [keyof V] extends [never]
+            ? true
+            : true extends { [K in keyof V]-?: AdmitsFunction<V[K]> }[keyof V]
+              ? true
+              : false
+          : false;
+
+type RoutesAdmittingFunctions = { [N in Addressed]: true extends AdmitsFunction<RootStackParamList[N]> ? N : never }[Addressed];
+
+/** Routes whose openers hand a callback in their params today. */
+const STILL_TO_MOVE = ['AddressDetailScreen', 'ReceivingProjectScreen', 'ConsigneeScreen'] as const;
+
+/** Routes typed as open records: nothing keeps a function out of them. */
+const STILL_LOOSE = [
+  'LoginScreen',
+  'ReturnApplyScreen',
+  'ReturnChooseSkuScreen',
+  'SubmitOrder',
+  'DeliveryInfo',
+  'OrderSkuList',
+  'InvoiceList',
+  'SubmitOrderComplete',
+  'InvoiceDetail',
+  'SubmitApproval',
+  'OrderListScreen',
+  'CompleteReceiveScreen',
+  'ApproverScreen',
+  'ApprovalInfoScreen',
+  'LogisticalDetailScreen',
+  'LogisticsOrderDetailScreen',
+  'StoreDetailScreen',
+  'StoreMainScreen',
+  'StoreSearchScreen',
+  'StoreSearchResultScreen',
+  'WebViewScreen',
+  'FactorySupplyScreen',
+  'ExceptionDisplayScreen',
+] as const;
+
+type Listed = (typeof STILL_TO_MOVE)[number] | (typeof STILL_LOOSE)[number];
+/** `true`, or the names in `A` and not in `B`, which the type check then prints. */
+type NoneBut<A, B> = [Exclude<A, B>] extends [never] ? true : Exclude<A, B>;
+
+// The type check fails here, naming the routes, when the lists and the routes' param types part:
+// a route that no longer lets a function in must leave its list, one that starts to must join it.
+const UNLISTED: NoneBut<RoutesAdmittingFunctions, Listed> = true;
+const NO_LONGER: NoneBut<Listed, RoutesAdmittingFunctions> = true;
+
+describe('route params and functions', () => {
+  it('let a function into none but the listed routes', () => {
+    expect([UNLISTED, NO_LONGER]).toEqual([true, true]);
+    expect(STILL_TO_MOVE.filter((name) => (STILL_LOOSE as readonly string[]).includes(name))).toEqual([]);
+  });
+});
