@@ -1,7 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { handBackOf } from '../../shell/navigation/handBack';
 import { fakeApiClient } from '../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../shell/testing/renderScreen';
-import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
+import { currentRoute, focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import { RECEIPT_ADDRESS_PAGE_PATH } from './api';
 import type { ReceiptAddress } from './types';
 
@@ -48,14 +50,14 @@ describe('AddressManagerScreen', () => {
     expect(await screen.findByTestId('address-0')).toHaveTextContent(/^王志强/);
   });
 
-  it('opens the edit screen for a row and for "新增收货地址", and reloads when it calls back', async () => {
+  it('opens the edit screen for a row and for "新增收货地址", and reloads when a save is handed back', async () => {
     const { api, user } = await open({ [PAGE]: page([row(1, '王志强')]) });
     await user.press(await screen.findByTestId('address-0-edit'));
     expect(focusedRoute()).toMatchObject({ name: 'AddressDetailScreen', params: { model: 'edit', data: { id: 1 } } });
-    const { callback } = focusedRoute().params as { callback: () => void };
-    await act(async () => testNavigation.goBack());
+    const to = handBackOf((focusedRoute().params as Record<string, unknown>).handBack)!;
     api.answer(PAGE, page([row(3, '刘洋'), row(1, '王志强')]));
-    await act(async () => callback());
+    await act(async () => testNavigation.dispatch(StackActions.popTo(to.returnTo, { [to.resultParam]: true }, { merge: true })));
+    expect(currentRoute()).toBe('AddressManagerScreen');
     await waitFor(() => expect(screen.getByTestId('address-0')).toHaveTextContent(/^刘洋/));
     await user.press(screen.getByTestId('address-add'));
     expect(focusedRoute()).toMatchObject({ name: 'AddressDetailScreen', params: { model: 'add' } });

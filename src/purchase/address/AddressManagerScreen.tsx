@@ -7,11 +7,14 @@ import { Colors } from '../../shell/common/colors';
 import { AddressDetailModel } from '../../shell/common/enums';
 import { Strings } from '../../shell/common/strings';
 import { usePageDataPaging } from '../../shell/http/usePageDataPaging';
+import { handBackTo, useHandedBack } from '../../shell/navigation/handBack';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { API_COORDINATE_TYPE } from '../../shell/storage/keys';
 import { AddressItem } from './AddressItem';
 import { RECEIPT_ADDRESS_PAGE_PATH } from './api';
 import type { ReceiptAddress } from './types';
+
+const SAVED_PARAM = 'addressSaved';
 
 const PAGE_REQUEST: RequestBinding = { method: 'post', url: RECEIPT_ADDRESS_PAGE_PATH, option: { data: { coordinateType: API_COORDINATE_TYPE } } };
 
@@ -23,12 +26,12 @@ export function AddressManagerScreen() {
   const paging = usePageDataPaging<ReceiptAddress>(PAGE_REQUEST, { fallback: Strings.netError });
   const { refresh } = paging;
 
-  const callback = useCallback(() => refresh(), [refresh]);
-  const openDetail = useCallback(
-    (data?: ReceiptAddress) =>
-      navigation.navigate(RouterNames.AddressDetailScreen, data ? { data, model: AddressDetailModel.edit, callback } : { model: AddressDetailModel.add, callback }),
-    [navigation, callback],
-  );
+  // A save or a delete on the edit screen comes back here: the list is asked again.
+  useHandedBack<true>(SAVED_PARAM, () => refresh());
+  const openDetail = useCallback((data?: ReceiptAddress) => {
+    const handBack = handBackTo(RouterNames.AddressManagerScreen, SAVED_PARAM);
+    navigation.navigate(RouterNames.AddressDetailScreen, data ? { data, model: AddressDetailModel.edit, handBack } : { model: AddressDetailModel.add, handBack });
+  }, [navigation]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: ReceiptAddress; index: number }) => (

@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { getOpenDialogs } from '../../../../element/testing';
 import { shownToasts } from '../../../../toast/testing';
+import { handBackOf, handBackTo } from '../../../shell/navigation/handBack';
 import type { PickedAddress } from '../../../shell/navigation/RouterNames';
 import { fakeApiClient } from '../../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../../shell/testing/renderScreen';
@@ -61,21 +63,18 @@ async function openDetail(params: AddressDetailScreenParams, answers: Record<str
   return view;
 }
 
-/** Hands back what a picker screen on top would, through the callback it was opened with, and goes back. */
-async function pickOnTop<T>(name: string, callbackName: string, value: T) {
+/** Hands back what a picker screen on top would, through the hand-back it was opened with. */
+async function pickOnTop<T>(name: string, value: T) {
   await waitFor(() => expect(currentRoute()).toBe(name));
-  const callback = (focusedRoute().params as Record<string, (picked: T) => void>)[callbackName];
-  await act(async () => {
-    callback(value);
-    testNavigation.goBack();
-  });
+  const to = handBackOf((focusedRoute().params as Record<string, unknown>).handBack);
+  expect(to?.returnTo).toBe('AddressDetailScreen');
+  await act(async () => testNavigation.dispatch(StackActions.popTo(to!.returnTo, { [to!.resultParam]: value }, { merge: true })));
   await waitFor(() => expect(currentRoute()).toBe('AddressDetailScreen'));
 }
 
 describe('AddressDetailScreen editing an address', () => {
-  it('asks to complete an address without a position, and saves it once it is picked on the map', async () => {
-    const callback = jest.fn();
-    const { user, api } = await openDetail({ model: 'edit', data: UNPLACED, callback }, { [MODIFY]: ok() });
+  it('asks to complete an address without a position, saves it once it is picked on the map, and hands the save back', async () => {
+    const { user, api } = await openDetail({ model: 'edit', data: UNPLACED, handBack: handBackTo('AddressManagerScreen', 'addressSaved') }, { [MODIFY]: ok() });
     expect(screen.getByText('编辑收货地址')).toBeOnTheScreen();
     expect(screen.getByText('为更好的提供配送服务,请点击完善详细地址')).toBeOnTheScreen();
     await user.press(screen.getByTestId('address-save'));
@@ -86,7 +85,7 @@ describe('AddressDetailScreen editing an address', () => {
     expect(focusedRoute().params).toMatchObject({ city: '苏州市', areaStr: '江苏省苏州市姑苏区观前街道', address: '人民路1258号项目商务办公室' });
     expect(focusedRoute().params).not.toHaveProperty('LatLng');
     const picked: PickedAddress = { address: '人民路1258号', location: { latitude: 31.311, longitude: 120.623 } };
-    await pickOnTop('AddressPOIScreen', 'callBack', picked);
+    await pickOnTop('AddressPOIScreen', picked);
     expect(valueOf('address-detail')).toHaveTextContent('人民路1258号');
     expect(screen.queryByText('为更好的提供配送服务,请点击完善详细地址')).toBeNull();
 
@@ -94,7 +93,7 @@ describe('AddressDetailScreen editing an address', () => {
     await waitFor(() => expect(currentRoute()).toBe('AddressManagerScreen'));
     expect(api.callsTo(MODIFY)[0].data).toMatchObject({ id: 61004, receivingAddress: '人民路1258号', latitude: 31.311, longitude: 120.623, tag: 3, coordinateType: 2 });
     expect(toasts()).toEqual(['该地址无经纬度,请重新选择地址', '地址修改成功']);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(focusedRoute().params).toEqual({ addressSaved: true });
   });
 
   it('keeps the form open with what was typed when the server refuses, and lets the purchaser try again', async () => {
@@ -161,7 +160,7 @@ describe('AddressDetailScreen adding an address', () => {
 
     await user.press(screen.getByTestId('address-receiver'));
     expect(focusedRoute().params).toMatchObject({ type: 'consignee', organizationCode: 'HZJS-SH-0031' });
-    await pickOnTop('ConsigneeScreen', 'onCallback', { userFullName: '赵磊', cellPhone: '13764028816', sysNo: 100517 });
+    await pickOnTop('ConsigneeScreen', { userFullName: '赵磊', cellPhone: '13764028816', sysNo: 100517 });
     expect(screen.getByTestId('address-phone').props.value).toBe('13764028816');
     await user.press(screen.getByTestId('address-tag-1'));
     await user.press(screen.getByTestId('address-tag-1'));
@@ -189,7 +188,7 @@ describe('AddressDetailScreen adding an address', () => {
     );
     expect(screen.getByTestId('address-tag-3').props.accessibilityState).toMatchObject({ selected: true });
     await user.press(screen.getByTestId('address-project'));
-    await pickOnTop('ReceivingProjectScreen', 'onCallback', { projectName: '张江科学城二期研发楼项目', sysNo: 7001 });
+    await pickOnTop('ReceivingProjectScreen', { projectName: '张江科学城二期研发楼项目', sysNo: 7001 });
     expect(valueOf('address-receiver')).toHaveTextContent('请选择收货人');
     expect(valueOf('address-area')).toHaveTextContent('请选择行政区域');
     expect(valueOf('address-detail')).toHaveTextContent('请选择详细地址');

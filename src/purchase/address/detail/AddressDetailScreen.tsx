@@ -12,7 +12,7 @@ import { toastFailure } from '../../../shell/http/answer';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../../shell/location/types';
-import { handBackTo, useHandedBack } from '../../../shell/navigation/handBack';
+import { handBackOf, handBackTo, useHandBack, useHandedBack, type HandBackTo } from '../../../shell/navigation/handBack';
 import { RouterNames, type PickedAddress } from '../../../shell/navigation/RouterNames';
 import { OrganizationPicker } from '../../pickers/OrganizationPicker';
 import type { ConsigneeSearchItem, OrganizationNode, ProjectSearchItem, SearchHit } from '../../pickers/types';
@@ -36,12 +36,17 @@ import {
 export type AddressDetailScreenParams = {
   model?: AddressDetailModel;
   data?: ReceiptAddress;
+  /** Told of a save or a delete by `true` in its result param (a reloaded address carries it as text). */
+  handBack?: HandBackTo | string;
+  /** Called after a save or a delete, where the opener names no hand-back. */
   callback?: () => void;
   isComeFromDelivery?: boolean;
 };
 
-// The map picker's result, in this screen's params.
+// The pickers' results, in this screen's params.
 const PICKED_PARAM = 'pickedAddress';
+const PROJECT_PARAM = 'pickedProject';
+const RECEIVER_PARAM = 'pickedReceiver';
 
 // The phone check's warning comes a moment after the press.
 const PHONE_WARNING_DELAY_MS = 800;
@@ -56,9 +61,20 @@ const TAGS: { title: string; value: number }[] = [
 /** Adds, changes or deletes one receiving address; the detailed address and its position come from the map picker. */
 export function AddressDetailScreen() {
   const route = useRoute();
-  const { model = AddressDetailModel.add, data, callback, isComeFromDelivery }: AddressDetailScreenParams = route.params ?? {};
+  const { model = AddressDetailModel.add, data, callback, isComeFromDelivery, handBack: toOpener }: AddressDetailScreenParams = route.params ?? {};
   const navigation = useNavigation();
   const { goBack } = useGoBack();
+  const opener = handBackOf(toOpener);
+  const handBack = useHandBack<true>(opener);
+  // The opener learns of a save or a delete; this screen closes.
+  const done = () => {
+    if (opener) {
+      handBack(true);
+      return;
+    }
+    callback?.();
+    goBack();
+  };
   const { top, bottom } = useSafeAreaInsets();
   const { save, modify, delAddress, loading } = useReceiptAddress();
   const { getAreas, selectAreas } = useAreaPath();
@@ -92,17 +108,19 @@ export function AddressDetailScreen() {
       navigation.navigate(RouterNames.ReceivingProjectScreen, {
         type: 'receiving-project',
         organizationCode: record.organizationCode,
-        onCallback: (row: SearchHit) => setRecord((current) => chooseProject(current, row as ProjectSearchItem)),
+        handBack: handBackTo(RouterNames.AddressDetailScreen, PROJECT_PARAM, route.params ?? undefined),
       }),
     );
+  useHandedBack<SearchHit>(PROJECT_PARAM, (row) => setRecord((current) => chooseProject(current, row as ProjectSearchItem)));
   const openReceiver = () =>
     guarded('receiver', () =>
       navigation.navigate(RouterNames.ConsigneeScreen, {
         type: 'consignee',
         organizationCode: record.organizationCode,
-        onCallback: (user: SearchHit) => setRecord((current) => chooseReceiver(current, user as ConsigneeSearchItem)),
+        handBack: handBackTo(RouterNames.AddressDetailScreen, RECEIVER_PARAM, route.params ?? undefined),
       }),
     );
+  useHandedBack<SearchHit>(RECEIVER_PARAM, (user) => setRecord((current) => chooseReceiver(current, user as ConsigneeSearchItem)));
   const openMap = () =>
     guarded('address', () => {
       const params = mapPickerParams(record, coordinates);
@@ -148,8 +166,7 @@ export function AddressDetailScreen() {
       return;
     }
     Toast.success(editing ? '地址修改成功' : '地址添加成功');
-    callback?.();
-    goBack();
+    done();
   };
 
   const askDelete = () =>
@@ -168,8 +185,7 @@ export function AddressDetailScreen() {
               return;
             }
             Toast.success('地址删除成功');
-            callback?.();
-            goBack();
+            done();
           },
         },
       ],
