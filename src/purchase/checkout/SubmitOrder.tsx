@@ -51,7 +51,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
   const insets = useSafeAreaInsets();
   const trade = useCheckoutTrade();
   const { slitData, receivingInfo, defaultInvoice, addressList, submitLoading, error, splitFailed, canSubmit, simulateSplit2, validateBeforeCreate, createOrder, cleanData } = trade;
-  const { pickInvoice, markSubmitted } = trade;
+  const { pickInvoice, markSubmitted, keepWithBatch } = trade;
   // The goods and area travel in the address as text; a confirmation put back under a reloaded
   // picker has none, and takes those its stored split was asked for.
   const [opened] = useState(() => {
@@ -90,6 +90,11 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
     return sequence();
   }, []);
 
+  // A pick handed back before the first split (to a confirmation put back under a reloaded
+  // picker) is what that split is made for.
+  const splitStarted = useRef(false);
+  const pickedBeforeStart = useRef<ReceiptAddress>(undefined);
+
   const start = useCallback(async () => {
     if (!area || submittedAtOpen) return;
     setConfigFailure(undefined);
@@ -106,7 +111,9 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
       return;
     }
     // After a reload the receiving information chosen before is asked for again.
-    const chosen = opened.receiving;
+    splitStarted.current = true;
+    const pick = pickedBeforeStart.current;
+    const chosen = pick ? { areaId: pick.receivingAreaId, projectId: pick.projectId, addressId: pick.id } : opened.receiving;
     const restore = chosen?.projectId !== undefined && chosen.areaId !== undefined;
     await runSequence(() =>
       simulateSplit2(
@@ -145,6 +152,10 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
   });
 
   useHandedBack<ReceiptAddress>('pickedAddress', (address) => {
+    if (!splitStarted.current) {
+      pickedBeforeStart.current = address;
+      return;
+    }
     void runSequence(() =>
       simulateSplit2(
         { areaId: area?.id ?? address.receivingAreaId, addressFullName: area?.fullName ?? address.receivingAreaName },
@@ -219,6 +230,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
       if (split.needAudit) {
         const body = await validateBeforeCreate(request);
         if (isSuccess(body)) {
+          keepWithBatch(split.batchCode, { $approvalRequest: request });
           navigation.navigate(RouterNames.SubmitApproval, {
             projectName: split.projectName,
             projectId: split.projectId,

@@ -209,6 +209,12 @@ export function useCheckoutTrade() {
     if (info) store(ReceiveInfo, { ...info, invoice });
   }, []);
 
+  /** Keeps beside the stored batch what its approval needs (the order request, the form so far), for a reload. */
+  const keepWithBatch = useCallback((batchCode: string | undefined, kept: Record<string, unknown>) => {
+    const split = stored(SplitOrder, parseSplit);
+    if (split && batchCode !== undefined && split.batchCode === batchCode) store(SplitOrder, { ...split, ...kept });
+  }, []);
+
   /** Marks the stored batch as submitted once its orders were created. */
   const markSubmitted = useCallback((batchCode: string | undefined) => {
     const split = stored(SplitOrder, parseSplit);
@@ -235,5 +241,6 @@ export function useCheckoutTrade() {
     cleanData,
     pickInvoice,
     markSubmitted,
+    keepWithBatch,
   };
 }

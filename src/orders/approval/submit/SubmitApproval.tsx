@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Loading, PageHeader } from '../../../../element';
@@ -31,7 +31,10 @@ import { rereadAfterFailedWrite, writeOnce } from '../../../shell/http/writeKeys
 import type { ChosenAuditUser } from '../types';
 import { AuditFlowPicker, type AuditFlowRow } from './AuditFlowPicker';
 import { RoleApproverGroup } from './RoleApproverGroup';
-import { readSubmitApprovalParams, type SubmitApprovalParams } from './submitApprovalParams';
+import { readSubmitApprovalParams, type ApprovalOrderParams, type SubmitApprovalParams } from './submitApprovalParams';
+
+/** The approval's form so far, kept beside its batch. */
+type ApprovalForm = { flow: AuditFlow; roles: AuditLevelRole[]; name: string; pickingRole?: string };
 import { anyUploading, approvalNameOf, auditAttachmentsOf, buildAuditSubmitRequest, rolesOfLevel, submitCheckFailure, withoutApprover, withRoleApprovers } from './submitApprovalRules';
 import { useAnnounceReloadedOrder } from './useAnnounceReloadedOrder';
 
@@ -42,27 +45,47 @@ const messageOf = (body: unknown): string => {
 
 /** The approval of a checkout (then its orders), or the re-submission of an order's approval. */
 export function SubmitApproval({ route }: { route: { params?: SubmitApprovalParams } }) {
-  const { createOrderParams, organizationCode, projectName, flowName, ignoreCreateOrder, orderId } = readSubmitApprovalParams(route.params);
+  const given = readSubmitApprovalParams(route.params);
+  const { flowName, ignoreCreateOrder, orderId } = given;
+  const { createOrder, slitData, markSubmitted, keepWithBatch } = useCheckoutTrade();
+  // Put back under a reloaded picker without its params, a checkout's approval takes its order
+  // request from the stored batch; its form so far is kept there too.
+  const [opened] = useState(() => {
+    const request = !ignoreCreateOrder && !given.createOrderParams.batchCode ? (slitData?.$approvalRequest as ApprovalOrderParams | undefined) : undefined;
+    const createOrderParams = request ?? given.createOrderParams;
+    const sameBatch = !ignoreCreateOrder && !!createOrderParams.batchCode && slitData?.batchCode === createOrderParams.batchCode;
+    return {
+      createOrderParams,
+      organizationCode: given.organizationCode ?? (request ? createOrderParams.organizationCode : undefined),
+      projectName: given.projectName || (request ? (createOrderParams.projectName ?? '') : ''),
+      form: sameBatch ? (slitData?.$approvalForm as ApprovalForm | undefined) : undefined,
+    };
+  });
+  const { createOrderParams, organizationCode, projectName } = opened;
   const navigation = useNavigation();
   const { tradeAuditNodeCode } = useRemoteConfig();
   const { getAuditFlow, submitAudit } = useProjectInvoiceService();
-  const { createOrder, slitData, markSubmitted } = useCheckoutTrade();
   const { getCartList } = useShoppingCart();
   const { address } = useDeliveryArea();
   const announceReloadedOrder = useAnnounceReloadedOrder();
   const { getOrderDetailById } = useOrderService();
 
-  const [flow, setFlow] = useState<AuditFlow>();
-  const [roles, setRoles] = useState<AuditLevelRole[]>([]);
-  const [name, setName] = useState(flowName ?? '');
+  const [flow, setFlow] = useState<AuditFlow | undefined>(opened.form?.flow);
+  const [roles, setRoles] = useState<AuditLevelRole[]>(opened.form?.roles ?? []);
+  const [name, setName] = useState(opened.form?.name ?? flowName ?? '');
   const [attachments, setAttachments] = useState<AssetItem[]>([]);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [submitRun, submitting] = useSingleFlight();
   const uploading = anyUploading(attachments);
   // The role whose approvers are being picked, kept in the address for a reload of the picker.
-  const pickingRole = route.params?.pickingRole;
+  const pickingRole = route.params?.pickingRole ?? opened.form?.pickingRole;
   const batchCode = createOrderParams.batchCode;
   const submitted = !ignoreCreateOrder && !!batchCode && slitData?.batchCode === batchCode && slitData.submitted === true;
+
+  const keptBatch = ignoreCreateOrder ? undefined : batchCode;
+  useEffect(() => {
+    if (flow) keepWithBatch(keptBatch, { $approvalForm: { flow, roles, name, pickingRole } satisfies ApprovalForm });
+  }, [keepWithBatch, keptBatch, flow, roles, name, pickingRole]);
 
   useHandedBack<ChosenAuditUser[]>('pickedApprovers', (users) => {
     const role = roles.find((candidate) => `${candidate.sysNo}-${candidate.auditFlowNodeSysNo}` === String(pickingRole));
