@@ -128,3 +128,53 @@ test('a description runs none of its scripts and its links lead nowhere', async 
   expect(ran.link).toBeUndefined();
   expect(ran.title).not.toBe('hijacked');
 });
+
+const ADD_CART = '/api/order/v1/purchaser/shoppingCart/add';
+const addsSent = async (page: Page) => (await (await page.request.get(`${API}/__dev/requests?path=${ADD_CART}&method=post`)).json()).map((sent: { body: unknown }) => sent.body);
+
+/** Signed out, on 热轧带肋钢筋: the second spec and 3 of it picked in the sheet, then "加入购物车". */
+async function chooseSignedOut(page: Page) {
+  await page.goto('/SkuDetailScreen?id=50201');
+  await page.getByTestId('sku-chosen-row').click();
+  await page.getByTestId('sku-sheet-spec-50202').click();
+  await page.getByTestId('sku-sheet-quantity').fill('3');
+  await page.getByTestId('sku-sheet-quantity').blur();
+  await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('3');
+  await page.getByTestId('sku-sheet-bar-add').click();
+  await expect(page.getByTestId('login-account')).toBeVisible();
+}
+
+const expectSheetAsLeft = async (page: Page) => {
+  await expect(page.getByTestId('sku-sheet-chosen')).toHaveText('已选："HRB400E Φ16mm×12m"');
+  await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('3');
+  await expect(price(page)).toContainText('4108.00');
+};
+
+test('a spec and quantity picked signed out wait in the sheet through the sign-in, and one press adds them', async ({ page }) => {
+  test.setTimeout(60_000);
+  await chooseSignedOut(page);
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+
+  await expectSheetAsLeft(page);
+  expect(await addsSent(page)).toEqual([]);
+
+  await page.getByTestId('sku-sheet-bar-add').click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  expect(await addsSent(page)).toEqual([expect.objectContaining({ quantity: 3, supplierSkuId: 50202 })]);
+
+  // The cart holds the line with 3.
+  await page.getByTestId('sku-sheet-bar-cart').click();
+  const added = page.getByTestId(/^cart-line-\d+$/).filter({ hasText: 'HRB400E Φ16mm×12m' });
+  await expect(added.getByTestId(/^cart-line-quantity-/)).toHaveValue('3');
+});
+
+test('the sheet as left comes back on the product reloaded after a sign-in put off', async ({ page }) => {
+  await chooseSignedOut(page);
+  await page.goBack();
+  await expect(price(page)).toBeVisible();
+  await page.reload();
+  await expectSheetAsLeft(page);
+  expect(await addsSent(page)).toEqual([]);
+});

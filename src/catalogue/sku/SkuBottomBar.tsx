@@ -24,6 +24,8 @@ export type SkuBottomBarProps = {
   /** The group; only the bar inside the SKU sheet gets it. */
   spuDetail?: readonly SupplierSku[];
   style?: StyleProp<ViewStyle>;
+  /** Called before an anonymous add or buy sends its purchaser to sign in, while the sheet is still open. */
+  beforeSignIn?: () => void;
   /** Base of the inner test ids (the page's bar and the sheet's bar stand on screen together). */
   testID?: string;
 };
@@ -40,6 +42,7 @@ export function SkuBottomBar({
   setSpecModalVisible,
   spuDetail,
   style,
+  beforeSignIn,
   testID = 'sku-bar',
 }: SkuBottomBarProps) {
   const { bottom } = useSafeAreaInsets();
@@ -63,6 +66,7 @@ export function SkuBottomBar({
     }
     trackAddChat(skuDetail, spuDetail);
     if (!token) {
+      beforeSignIn?.();
       setSpecModalVisible(false);
       navigation.navigate(RouterNames.MainShoppingCartScreen);
       return;
@@ -78,6 +82,7 @@ export function SkuBottomBar({
       setSpecModalVisible(true);
       return;
     }
+    if (!token) beforeSignIn?.();
     setSpecModalVisible(false);
     trackPurchase(skuDetail, spuDetail);
     const line = { address: deliveryAddress, quantity, supplierSkuId: skuDetail.id, warehouseId: skuDetail.warehouseId };

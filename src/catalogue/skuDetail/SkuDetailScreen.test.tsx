@@ -1,5 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { shownToasts } from '../../../toast/testing';
 import { clipboardFake } from '../../shell/platform/clipboard.fake';
 import { deferred, fakeApiClient } from '../../shell/testing/fakeApiClient';
@@ -10,7 +12,7 @@ import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import type { SkuDescription } from '../types';
 import { ADD_CART_PATH, GET_CART_PATH } from '../../shell/cart/api';
 import { group, line } from '../../shell/cart/cartFixtures';
-import { KEYS_ADDRESS_PATHS, ShoppingCarList } from '../../shell/storage/keys';
+import { KEYS_ADDRESS_PATHS, KEYS_USER_TOKEN, ShoppingCarList } from '../../shell/storage/keys';
 import { focusedRoute } from '../../shell/testing/TestStack';
 import { trackerFake } from '../../shell/tracker/trackerSdk.fake';
 import { DESCRIPTION_KEY, GROUP, GROUP_KEY, SKU_A, SKU_B, SKU_SOLD_OUT, htmlDescription, ok } from './skuDetailFixtures';
@@ -46,6 +48,8 @@ describe('SkuDetailScreen', () => {
     ['a cart line of an intelligent warehouse', { wareId: 8101, wareType: 1 }, { ref: undefined, wareId: 8101, wareType: 1 }],
     ['a cart line of a normal warehouse', { wareId: 3001, wareType: 0 }, { wareId: null, wareType: 0 }],
     ['a store page with its own area', { tempAddress: STORE_AREA }, { levelCode: '110001000105' }],
+    ['a reloaded address of a store page, its area as text', { tempAddress: JSON.stringify(STORE_AREA) }, { levelCode: '110001000105' }],
+    ['a reloaded address of a cart line', { wareId: '8101', wareType: '1' }, { wareId: '8101', wareType: 1 }],
   ])('asks for the group as opened from %s', async (_opener, params, body) => {
     const { api } = await open(params);
     await screen.findByTestId('sku-detail-price');
@@ -171,6 +175,78 @@ describe('SkuDetailScreen purchase', () => {
     await user.press(screen.getByTestId('sku-sheet-bar-add'));
     expect(focusedRoute().name).toBe('LoginScreen');
     expect(api.callsTo(ADD)).toHaveLength(0);
+  });
+});
+
+/** Signs in as the real sign-in does: the token is stored first, the screen closes a moment later. */
+function SignInStandIn() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <Pressable testID="stand-in-sign-in" onPress={() => KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify({ plxToken: 'tok-after' }))} />
+      <Pressable testID="stand-in-close" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+describe('SkuDetailScreen sheet kept through the sign-in', () => {
+  const ADD = `POST ${ADD_CART_PATH}`;
+  const GET_CART = `POST ${GET_CART_PATH}`;
+  const purchase = { [ADD]: ok(null), [GET_CART]: ok([]) };
+  const sheetParam = () => (focusedRoute().params as { sheet?: unknown } | undefined)?.sheet;
+
+  it.each([
+    ['加入购物车', 'add'],
+    ['立即购买', 'buy'],
+  ])('after %s signed out, brings the sheet back as it was left, and one more press goes on with it', async (_button, press) => {
+    const { api, user } = await open({}, { answers: { ...standing(), ...purchase }, screens: { LoginScreen: SignInStandIn, SubmitOrder: () => null } });
+    await user.press(await screen.findByTestId('sku-chosen-row'));
+    await user.press(screen.getByTestId(`sku-sheet-spec-${SKU_B.id}`));
+    await user.press(screen.getByTestId('sku-sheet-plus'));
+    expect(screen.getByTestId('sku-sheet-quantity')).toHaveDisplayValue('40');
+    await user.press(screen.getByTestId(`sku-sheet-bar-${press}`));
+    expect(focusedRoute().name).toBe('LoginScreen');
+
+    // Asked again for the new sign-in while the sign-in is still in front: the sheet waits.
+    await user.press(screen.getByTestId('stand-in-sign-in'));
+    await waitFor(() => expect(api.callsTo(GROUP_KEY)).toHaveLength(2));
+    expect(screen.queryByTestId('sku-sheet')).toBeNull();
+    await user.press(screen.getByTestId('stand-in-close'));
+
+    expect(await screen.findByTestId('sku-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('sku-sheet-chosen')).toHaveTextContent(`已选："${SKU_B.model}"`);
+    expect(screen.getByTestId('sku-sheet-quantity')).toHaveDisplayValue('40');
+    expect(sheetParam()).toBeUndefined();
+    expect(api.callsTo(ADD)).toHaveLength(0);
+
+    await user.press(screen.getByTestId(`sku-sheet-bar-${press}`));
+    if (press === 'add') {
+      await waitFor(() => expect(api.callsTo(ADD)).toHaveLength(1));
+      expect(api.callsTo(ADD)[0].data).toEqual({ quantity: 40, supplierSkuId: SKU_B.id, warehouseId: 3001 });
+    } else {
+      expect(focusedRoute()).toMatchObject({ name: 'SubmitOrder', params: { skuList: [{ quantity: 40, supplierSkuId: SKU_B.id }] } });
+    }
+  });
+
+  it.each([
+    ['as its opener kept it', { skuId: SKU_B.id, quantity: 50 }, SKU_B, '50'],
+    ['as a reloaded address gives it back', JSON.stringify({ skuId: SKU_B.id, quantity: 50 }), SKU_B, '50'],
+    ['with a quantity off the step, snapped down', JSON.stringify({ skuId: String(SKU_B.id), quantity: 45 }), SKU_B, '40'],
+    ['for a SKU the group no longer has', JSON.stringify({ skuId: 1, quantity: 50 }), undefined, '20'],
+    ['as text that is no sheet', '{"skuId":', undefined, '20'],
+  ])('opens the page with a sheet %s', async (_case, sheet, kept, quantity) => {
+    const { user } = await open({ sheet });
+    await screen.findByTestId('sku-detail-price');
+    if (kept) {
+      expect(await screen.findByTestId('sku-sheet-chosen')).toHaveTextContent(`已选："${kept.model}"`);
+      expect(sheetParam()).toBeUndefined();
+    } else {
+      // The first SKU, the sheet closed, as for any page.
+      expect(screen.queryByTestId('sku-sheet')).toBeNull();
+      await user.press(screen.getByTestId('sku-chosen-row'));
+      expect(screen.getByTestId('sku-sheet-chosen')).toHaveTextContent(`已选："${SKU_A.model}"`);
+    }
+    expect(screen.getByTestId('sku-sheet-quantity')).toHaveDisplayValue(quantity);
   });
 });
 

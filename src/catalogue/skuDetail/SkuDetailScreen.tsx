@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FadeOutHeader, ListItem, Query, Tag, TagModel, type CascaderNode } from '../../../element';
@@ -13,7 +13,6 @@ import { isSuccess, RefusedAnswer } from '../../shell/http/answer';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../shell/location/types';
-import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { copyText } from '../../shell/platform/clipboard';
 import { SkuPriceText } from '../sku/SkuPriceText';
 import { SkuTitleWithTags } from '../sku/SkuTitleWithTags';
@@ -26,11 +25,11 @@ import { SkuPurchase } from './SkuPurchase';
 import { SkuSectionList, type SkuSectionListHandle } from './SkuSectionList';
 import { SkuSpecParams } from './SkuSpecParams';
 import { SkuStoreEntry } from './SkuStoreEntry';
-import { afterSalesLines, groupOfAnswer, minimumOrderLine, picturePaths, skuTitle, specRows, type SkuDetailParams } from './skuDetailRules';
+import { afterSalesLines, groupOfAnswer, minimumOrderLine, picturePaths, skuDetailParamsOf, skuTitle, specRows } from './skuDetailRules';
+import { useKeptSheet } from './useKeptSheet';
 import { useSkuDetail } from './useSkuDetail';
 
 const TAB_TITLES = ['商品', '详情'];
-const NO_PARAMS: SkuDetailParams = { id: '' };
 // The fading header's bar, under the top inset.
 const FADE_HEADER_HEIGHT = 44;
 
@@ -139,19 +138,19 @@ function ProductSection(props: {
 
 /** The goods page of one SKU as sold in the page's delivery area. */
 export function SkuDetailScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'SkuDetailScreen'>>();
+  const route = useRoute();
   // Opened by a bare address the route has no params: the server then says what is missing.
-  const params: SkuDetailParams = route.params ?? NO_PARAMS;
+  const params = useMemo(() => skuDetailParamsOf(route.params), [route.params]);
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const { afterSalesInfo } = useRemoteConfig();
-  const detail = useSkuDetail(params);
+  const { specVisible, setSpecVisible, keepSheet, onKeptSheet } = useKeptSheet();
+  const detail = useSkuDetail(params, onKeptSheet);
   const { query, group, skuDetail, description, deliveryAddress, cascaderPath, changeArea } = detail;
 
   const [offsetY, setOffsetY] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
-  const [specVisible, setSpecVisible] = useState(false);
   const [afterSalesVisible, setAfterSalesVisible] = useState(false);
   const [areaVisible, setAreaVisible] = useState(false);
   const listRef = useRef<SkuSectionListHandle>(null);
@@ -221,6 +220,7 @@ export function SkuDetailScreen() {
           deliveryAddress={deliveryAddress}
           specVisible={specVisible}
           setSpecVisible={setSpecVisible}
+          keepSheet={() => keepSheet({ skuId: skuDetail.id, quantity: detail.quantity })}
         />
       ) : null}
       <AfterSalesSheet afterSalesInfo={afterSales} visible={afterSalesVisible} onRequestClose={() => setAfterSalesVisible(false)} />

@@ -13,10 +13,12 @@ export type SkuPurchaseProps = {
   deliveryAddress: AreaInfo | null;
   specVisible: boolean;
   setSpecVisible: (visible: boolean) => void;
+  /** Keeps the sheet as it is for the way back from the sign-in. */
+  keepSheet: () => void;
 };
 
 /** The purchase bar laid over the bottom edge, and the SKU sheet with a bar of its own that knows the group. */
-export function SkuPurchase({ group, skuDetail, setSkuDetail, quantity, setQuantity, deliveryAddress, specVisible, setSpecVisible }: SkuPurchaseProps) {
+export function SkuPurchase({ group, skuDetail, setSkuDetail, quantity, setQuantity, deliveryAddress, specVisible, setSpecVisible, keepSheet }: SkuPurchaseProps) {
   const bar = (inSheet: boolean) => (
     <SkuBottomBar
       testID={inSheet ? 'sku-sheet-bar' : 'sku-bar'}
@@ -27,6 +29,7 @@ export function SkuPurchase({ group, skuDetail, setSkuDetail, quantity, setQuant
       setSpecModalVisible={setSpecVisible}
       spuDetail={inSheet ? group : undefined}
       style={inSheet ? undefined : styles.pageBar}
+      beforeSignIn={keepSheet}
     />
   );
   return (
