@@ -28,6 +28,14 @@ async function signInAsLiWei(page: Page) {
   await expect(page.getByTestId('tab-home')).toBeVisible();
 }
 
+/** li.wei's checkout of his first line, up to its approval. */
+async function openApproval(page: Page) {
+  await signInAsLiWei(page);
+  await checkOut(page, LI_WEI_LINE);
+  await page.getByTestId('submit-order-button').click();
+  await expect(page).toHaveURL(/\/SubmitApproval\?/);
+}
+
 /** Picks the first approval flow and one approver for each role still without one, then submits. */
 async function approve(page: Page) {
   await page.getByTestId('audit-flow-row').click();
@@ -63,10 +71,7 @@ test.describe('back after a result page', () => {
   });
 
   test('li.wei: back from the approval result leads to the cart, and the approval reopened cannot be sent again', async ({ page, request }) => {
-    await signInAsLiWei(page);
-    await checkOut(page, LI_WEI_LINE);
-    await page.getByTestId('submit-order-button').click();
-    await expect(page).toHaveURL(/\/SubmitApproval\?/);
+    await openApproval(page);
     await approve(page);
     const approval = page.url();
     await page.getByTestId('submit-approval-button').click();
@@ -129,10 +134,7 @@ test.describe('a reload on every screen of the checkout road', () => {
   });
 
   test('li.wei: the approval and its approver picker survive a reload, and the approval makes the order', async ({ page, request }) => {
-    await signInAsLiWei(page);
-    await checkOut(page, LI_WEI_LINE);
-    await page.getByTestId('submit-order-button').click();
-    await expect(page).toHaveURL(/\/SubmitApproval\?/);
+    await openApproval(page);
     await page.reload();
     await expect(page.getByTestId('submit-approval-button')).toBeVisible();
 

@@ -130,9 +130,10 @@ describe('DeliveryInfo', () => {
     expect(handedBack).toEqual([]);
     expect(focusedRoute()).toMatchObject({ name: 'AddressDetailScreen', params: { model: 'edit', data: { id: 61004 } } });
     api.answer(ADDRESSES, listed(address(61004)));
-    const { callback: saved } = focusedRoute().params as { callback: () => void };
-    await act(async () => saved());
+    // As the form hands its save back.
+    await act(async () => testNavigation.dispatch(StackActions.popTo('DeliveryInfo', { savedAddress: true }, { merge: true })));
     await waitFor(() => expect(api.callsTo(ADDRESSES)).toHaveLength(2));
+    expect(focusedRoute().params).toMatchObject({ data: { id: 61001 }, skuList: SKUS });
   });
 
   it('"新增收货地址" opens the form preset with the organisation and project', async () => {

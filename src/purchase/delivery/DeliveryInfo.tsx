@@ -77,8 +77,12 @@ export function DeliveryInfo({ route }: { route: { params?: DeliveryInfoParams }
   };
   useHandedBack<ProjectSearchItem>('pickedProject', (hit) => dispatch({ type: 'project', hit }));
 
+  // The address form hands a save back; put back under a reloaded form, this screen keeps its params.
+  const savedBack = () => handBackTo(RouterNames.DeliveryInfo, 'savedAddress', route.params ?? undefined);
+  useHandedBack<true>('savedAddress', reload);
+
   const openDetail = (address: ReceiptAddress) =>
-    navigation.navigate(RouterNames.AddressDetailScreen, { model: AddressDetailModel.edit, data: address, callback: reload });
+    navigation.navigate(RouterNames.AddressDetailScreen, { model: AddressDetailModel.edit, data: address, handBack: savedBack() });
 
   const addAddress = () => {
     if (!hasOrganisation(selection)) {
@@ -94,7 +98,7 @@ export function DeliveryInfo({ route }: { route: { params?: DeliveryInfoParams }
       model: AddressDetailModel.add,
       isComeFromDelivery: true,
       data: { organizationCode, organizationName, organizationId, projectName, projectId },
-      callback: reload,
+      handBack: savedBack(),
     });
   };
 
