@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../../toast/testing';
 import { AUDIT_FLOW_PATH, CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, SUBMIT_AUDIT_PATH } from '../../../purchase/checkout/api';
@@ -6,7 +7,9 @@ import { addAppEventListener } from '../../../shell/storage/appEvents';
 import { ApprovalChangeEmitter } from '../../../shell/storage/events';
 import { deferred, fakeApiClient } from '../../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../../shell/testing/renderScreen';
-import { focusedRoute } from '../../../shell/testing/TestStack';
+import { focusedRoute, testNavigation } from '../../../shell/testing/TestStack';
+import KeyValueStorage from '../../../shell/storage/KeyValueStorage';
+import { SplitOrder } from '../../../shell/storage/keys';
 import { TRADE_GET_PATH } from '../../service/api';
 import { pressTwice } from '../../testing/doublePress';
 import type { OrderDetail } from '../../types';
@@ -109,6 +112,41 @@ describe('SubmitApproval: a checkout\'s approval', () => {
     expect(sent.instanceRequestList[0].title).toBe('青山段材料采购审批');
     expect(view.api.callsTo(CREATE)[0].data).toEqual({ ...ORDER_REQUEST, auditAttachmentList: [] });
     expect(toasts()).toEqual([]);
+  });
+
+  it('replaces itself and the confirmation by the result, and the approval of the submitted batch reopened cannot be sent again', async () => {
+    KeyValueStorage.setItem(SplitOrder, JSON.stringify({ batchCode: 'PB00000001', groupList: [] }));
+    const view = await openSubmission();
+    await chooseFlow(view, 5102);
+    await view.user.press(screen.getByTestId('submit-approval-button'));
+    await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrderComplete'));
+    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['SubmitOrderComplete']);
+
+    await act(async () => testNavigation.navigate('SubmitApproval', { projectName: '青山段', organizationCode: 'YYLQ-WH-0207', createOrderParams: JSON.stringify(ORDER_REQUEST) }));
+    expect(await screen.findByTestId('checkout-submitted')).toHaveTextContent(/^订单已提交/);
+    expect(screen.queryByTestId('submit-approval-button')).toBeNull();
+    expect(view.api.callsTo(SUBMIT)).toHaveLength(1);
+    expect(view.api.callsTo(CREATE)).toHaveLength(1);
+  });
+
+  it('put back without its params (under a reloaded picker) takes the order request and form kept beside the batch', async () => {
+    KeyValueStorage.setItem(SplitOrder, JSON.stringify({ batchCode: 'PB00000001', groupList: [], $approvalRequest: ORDER_REQUEST }));
+    const api = answers();
+    const view = { ...(await renderScreen({ name: 'SubmitApproval', params: { projectName: '青山段', organizationCode: 'YYLQ-WH-0207', createOrderParams: ORDER_REQUEST } }, { signedIn: true, api, below: ['MainScreen'] })), api };
+    await chooseFlow(view, 5101);
+    await pickApprovers(view, 3, ['张磊']);
+    await pickApprovers(view, 4, ['刘洋']);
+    await view.user.press(screen.getByTestId('audit-role-4-add'));
+    // The approval leaves the stack as a reload of the picker would have it, and is put back bare.
+    await act(async () => testNavigation.reset({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'ApproverScreen', params: { roleSysNos: [803] } }] }));
+    await act(async () => testNavigation.dispatch(StackActions.popTo('SubmitApproval', { pickedApprovers: [people[0]] }, { merge: true })));
+    expect(await screen.findByTestId('audit-flow-name')).toHaveTextContent('材料采购审批（两级）');
+    expect(nameInput()).toHaveDisplayValue('青山段材料采购审批');
+    expect(chips(3)).toEqual(['张磊']);
+    expect(chips(4)).toEqual(['张磊']);
+    await view.user.press(screen.getByTestId('submit-approval-button'));
+    await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrderComplete'));
+    expect(view.api.callsTo(CREATE)[0].data).toEqual({ ...ORDER_REQUEST, auditAttachmentList: [] });
   });
 
   it.each<[string, (view: View) => Promise<void>, string]>([
