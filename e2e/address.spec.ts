@@ -136,3 +136,39 @@ test("from checkout's receiving information: a new address of the chosen project
   await expect(page.getByTestId('submit-order')).toBeVisible();
   await expect(page.getByTestId('receiving-info')).toContainText('张江路665号');
 });
+
+test.describe('the map picker and its search survive a reload', () => {
+  for (const reloaded of ['AddressSearchScreen', 'AddressPOIScreen'] as const) {
+    test(`reloaded on ${reloaded}, the place picked goes back through the picker to the address, which saves it`, async ({ page }) => {
+      await openAddressList(page);
+      await page.getByText('人民路1258号项目商务办公室', { exact: false }).click();
+      await page.getByTestId('address-detail').click();
+      await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
+      await page.getByTestId('poi-search').click();
+      if (reloaded === 'AddressSearchScreen') {
+        await page.reload();
+        await expect(page.getByTestId('address-search-input')).toBeVisible();
+      }
+      await searchFor(page, '观前');
+      await page.getByTestId('address-suggestion-0').click();
+      await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('观前街');
+      if (reloaded === 'AddressPOIScreen') {
+        await page.reload();
+        await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
+        // A reloaded picker starts afresh from the address it was opened with.
+        await page.getByTestId('poi-search').click();
+        await searchFor(page, '观前');
+        await page.getByTestId('address-suggestion-0').click();
+        await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('观前街');
+      }
+      await page.getByTestId('poi-confirm').click();
+      await page.getByTestId('detail-address-ok').click();
+      // The address is put back as it was opened, with the street from the map.
+      await expect(page.getByText('编辑收货地址')).toBeVisible();
+      await expect(page.getByTestId('address-detail-value')).toHaveText('观前街1号');
+      await page.getByTestId('address-save').click();
+      await expect(page.getByText('地址修改成功')).toBeVisible();
+      await expect(page.getByText('江苏省/苏州市/姑苏区/观前街道/观前街1号')).toBeVisible();
+    });
+  }
+});
