@@ -173,10 +173,10 @@ type AdmitsFunction<V> = unknown extends V
 
 type RoutesAdmittingFunctions = { [N in Addressed]: true extends AdmitsFunction<RootStackParamList[N]> ? N : never }[Addressed];
 
-/** Routes whose openers hand a callback in their params today. */
-const STILL_TO_MOVE = ['AddressDetailScreen', 'ReceivingProjectScreen', 'ConsigneeScreen'] as const;
-
-/** Routes typed as open records: nothing keeps a function out of them. */
+/**
+ * Routes typed as open records: no opener hands them a callback any more, but their types do not
+ * keep one out. The list only shrinks.
+ */
 const STILL_LOOSE = [
   'LoginScreen',
   'ReturnApplyScreen',
@@ -190,6 +190,8 @@ const STILL_LOOSE = [
   'SubmitApproval',
   'OrderListScreen',
   'CompleteReceiveScreen',
+  'ReceivingProjectScreen',
+  'ConsigneeScreen',
   'ApproverScreen',
   'ApprovalInfoScreen',
   'LogisticalDetailScreen',
@@ -200,10 +202,11 @@ const STILL_LOOSE = [
   'StoreSearchResultScreen',
   'WebViewScreen',
   'FactorySupplyScreen',
+  'AddressDetailScreen',
   'ExceptionDisplayScreen',
 ] as const;
 
-type Listed = (typeof STILL_TO_MOVE)[number] | (typeof STILL_LOOSE)[number];
+type Listed = (typeof STILL_LOOSE)[number];
 /** `true`, or the names in `A` and not in `B`, which the type check then prints. */
 type NoneBut<A, B> = [Exclude<A, B>] extends [never] ? true : Exclude<A, B>;
 
@@ -213,8 +216,9 @@ const UNLISTED: NoneBut<RoutesAdmittingFunctions, Listed> = true;
 const NO_LONGER: NoneBut<Listed, RoutesAdmittingFunctions> = true;
 
 describe('route params and functions', () => {
-  it('let a function into none but the listed routes', () => {
+  it('let a function into none but the loose routes listed', () => {
     expect([UNLISTED, NO_LONGER]).toEqual([true, true]);
-    expect(STILL_TO_MOVE.filter((name) => (STILL_LOOSE as readonly string[]).includes(name))).toEqual([]);
   });
+
+  for (const name of STILL_LOOSE) it.todo(`${name}: params typed so that no function goes in`);
 });
