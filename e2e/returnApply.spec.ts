@@ -65,3 +65,38 @@ test('a return of a received order with a proof photo from a file, then seen in 
   const rowId = (await returnRows(page).first().getAttribute('data-testid'))!.replace('-status', '');
   await expect(page.getByTestId(rowId)).toContainText('共2件');
 });
+
+test.describe('the pickup address from the map', () => {
+  for (const reloaded of [false, true]) {
+    test(`${reloaded ? 'after a reload of the map picker, ' : ''}comes back to the application, which sends it`, async ({ page }) => {
+      await signInAsDemo(page);
+      await page.goto(`/OrderDetailScreen?id=${DONE_ORDER}`);
+      await page.getByTestId('order-actions-return').click();
+      await page.getByTestId('dialog').getByText('继续退货', { exact: true }).click();
+      await expect(page.getByTestId('return-pickup-area-value')).toHaveText('江苏省/苏州市/姑苏区/平江街道');
+
+      await page.getByTestId('return-pickup-address').click();
+      await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
+      if (reloaded) {
+        await page.reload();
+        await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
+      }
+      await expect(page.getByTestId('poi-candidate-0-title')).toBeVisible();
+      await page.getByTestId('poi-confirm').click();
+      await page.getByTestId('detail-address-input').fill('平江路88号仓库门口');
+      await page.getByTestId('detail-address-ok').click();
+      await expect(page.getByTestId('return-pickup-address-value')).toHaveText('平江路88号仓库门口');
+      await expect(page.getByTestId('return-pickup-area-value')).toHaveText('江苏省/苏州市/姑苏区/平江街道');
+
+      await page.getByTestId('return-goods').click();
+      await page.locator('[data-testid^="return-choose-"][data-testid$="-check"]').first().click();
+      await page.goBack();
+      await page.getByTestId('return-reason').fill('规格与现场图纸不符');
+      await page.getByTestId('return-submit').click();
+      await expect(page.getByText('退货成功！')).toBeVisible();
+      const sent = await applications(page);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toMatchObject({ pickupAddress: '平江路88号仓库门口', lat: expect.any(Number), lng: expect.any(Number) });
+    });
+  }
+});
