@@ -4,11 +4,13 @@ import { useHttpClient, useMounted, type MutationState } from '../../../element'
 import { session } from '../tracker/tracker';
 import { closeScreen } from './closeScreen';
 import { LOGOUT_PATH } from './api';
+import { clearPurchaserRecords } from './purchaserRecords';
 import { useToken } from './useToken';
 
 /**
  * Returns [logout, state]. The sign-in ends at once, whatever the server answers later or never:
- * the token goes, the calling screen is popped and the tracker hears of it.
+ * the token and every record of the purchaser go, the calling screen is popped and the tracker
+ * hears of it.
  */
 export function useLogout(): [() => void, MutationState] {
   const request = useHttpClient({ method: 'POST', url: LOGOUT_PATH });
@@ -29,6 +31,7 @@ export function useLogout(): [() => void, MutationState] {
       (error: unknown): Pick<MutationState, 'data' | 'error'> => ({ error }),
     );
     setToken(JSON.stringify(null));
+    clearPurchaserRecords();
     // Dispatched from this screen, so it pops this screen.
     closeScreen(navigation);
     session.logout();

@@ -273,9 +273,9 @@ const ROWS: Row[] = [
     method: 'POST',
     path: LOGOUT_PATH,
     // The local sign-out happens at once, whatever the server answers later, without a message
-    // (a 401 refuses a session that has ended already); nobody's cart shows.
+    // (a 401 refuses a session that has ended already); nothing of the purchaser's is kept.
     sees: {},
-    takes: Object.fromEntries(KINDS.map((kind) => [kind, [KEYS_USER_TOKEN, ShoppingCarList]])),
+    takes: Object.fromEntries(KINDS.map((kind) => [kind, [KEYS_USER_TOKEN, ShoppingCarList, KEYS_USER_INFO]])),
     async run() {
       await signOutOnScreen(() => {
         expect(readStoredToken()).toBeUndefined();
