@@ -7,10 +7,11 @@ import { permissionPlatform } from '../../shell/permissions/permissionPlatform.f
 import { PERMISSIONS } from '../../shell/permissions/permissionPlatform.types';
 import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { renderScreen } from '../../shell/testing/renderScreen';
-import { currentRoute, testNavigation } from '../../shell/testing/TestStack';
+import { handBackTo } from '../../shell/navigation/handBack';
+import { currentRoute, focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import type { UploadResult } from '../../../image-picker';
 import { storeUploadAddress } from '../upload/uploadTesting';
-import { useSignView } from './useSignView';
+import { SIGNED_PARAM, useSignView } from './useSignView';
 
 const fixture = devApiFixture();
 
@@ -130,5 +131,17 @@ describe('signing for the receipt', () => {
     expect(currentRoute()).toBe('OrderDetailScreen');
     expect(screen.getByTestId('reported').props.children).toBe('nothing');
     expect(screen.getByText('上传签名')).toBeTruthy();
+  });
+
+  it('closed after a reload of the pad, puts its opener back as it was opened, without a signature', async () => {
+    const handBack = JSON.stringify(handBackTo('OrderDetailScreen', SIGNED_PARAM, { id: 710008 }));
+    const { user } = await renderScreen(
+      { name: 'SignScreen', params: { handBack } },
+      { client: fixture.client, baseUrl: fixture.url, below: ['MainScreen'], screens: { OrderDetailScreen: SignHost } },
+    );
+    await user.press(screen.getByTestId('sign-close'));
+    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['MainScreen', 'OrderDetailScreen']);
+    expect(focusedRoute().params).toEqual({ id: 710008 });
+    expect(screen.getByTestId('reported').props.children).toBe('nothing');
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { Toast } from '../../../toast';
 import { AppName, BizType } from '../../shell/common/enums';
 import { getFilePath } from '../../shell/files/fileNames';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import { handBackOf, useHandBack, type HandBackTo } from '../../shell/navigation/handBack';
+import { handBackOf, useHandBack, useLeaveWithoutResult, type HandBackTo } from '../../shell/navigation/handBack';
 import { requestStoragePermission } from '../../shell/permissions/permissions';
 import { UploadErrorCode, type UploadResult } from '../../../image-picker';
 import { endedSession } from '../upload/fileUpload';
@@ -27,9 +27,10 @@ const BLUE = '#1A72FF';
 
 /** The full-screen pad the receiver signs on; the saved signature is uploaded and handed back. */
 export function SignScreen() {
-  const navigation = useNavigation();
   const params = useRoute().params as SignScreenParams | undefined;
-  const handBack = useHandBack<SignedResult>(handBackOf(params?.handBack));
+  const to = handBackOf(params?.handBack);
+  const handBack = useHandBack<SignedResult>(to);
+  const close = useLeaveWithoutResult(to);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const pad = useRef<SignaturePadHandle>(null);
@@ -87,7 +88,7 @@ export function SignScreen() {
           <Text style={[styles.buttonText, styles.saveText, styles.turned]}>保存</Text>
         </Pressable>
       </View>
-      <Pressable testID="sign-close" hitSlop={10} style={[styles.close, { top: insets.top + 20 }]} onPress={() => navigation.goBack()}>
+      <Pressable testID="sign-close" hitSlop={10} style={[styles.close, { top: insets.top + 20 }]} onPress={close}>
         <AppIcon name="yiquxiao" size={22} color="#333" />
       </Pressable>
       <View pointerEvents="none" style={[styles.titleSlot, { top: height / 2 - 50 }]}>

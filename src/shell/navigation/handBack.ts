@@ -72,3 +72,16 @@ export function useHandedBack<T>(param: string, onResult: (result: T) => void): 
     take((parsed === undefined ? value : parsed) as T);
   }, [navigation, param, value]);
 }
+
+/**
+ * Returns the picker's way out without a result: one step back to its opener, or, after a reload
+ * of the picker, to the opener put back with the params it was opened with.
+ */
+export function useLeaveWithoutResult(to: HandBackTo | undefined): () => void {
+  const navigation = useNavigation();
+  return useCallback(() => {
+    const below = to ? navigation.getState()?.routes.some((route) => route.name === to.returnTo) : true;
+    if (to && !below) navigation.dispatch(StackActions.popTo(to.returnTo, to.params ?? {}));
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation, to]);
+}

@@ -8,7 +8,7 @@ import { Toast } from '../../../../toast';
 import { Colors } from '../../../shell/common/colors';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { useLocationService } from '../../../shell/location/useLocationService';
-import { handBackOf, handBackTo, useHandBack, useHandedBack } from '../../../shell/navigation/handBack';
+import { handBackOf, handBackTo, useHandBack, useHandedBack, useLeaveWithoutResult } from '../../../shell/navigation/handBack';
 import { RouterNames, type AddressPOIScreenParams, type PickedAddress } from '../../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { LocationFinishEmitter } from '../../../shell/storage/events';
@@ -32,6 +32,7 @@ export function AddressPOIScreen() {
   const { LatLng: startPoint, address: startAddress } = params;
   const to = handBackOf(params.handBack);
   const handBack = useHandBack<PickedAddress>(to);
+  const leave = useLeaveWithoutResult(to);
   const navigation = useNavigation();
   const { top, bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -181,6 +182,7 @@ export function AddressPOIScreen() {
     <View style={[styles.screen, { paddingTop: top }]}>
       <PageHeader
         title="选择地址"
+        onBackPress={leave}
         rightView={
           <Pressable
             testID="poi-confirm"

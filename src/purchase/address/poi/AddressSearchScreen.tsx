@@ -5,11 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LatLng, Sug } from '../../../../amap';
 import { Loading, PageHeader, SearchBar } from '../../../../element';
 import { Colors } from '../../../shell/common/colors';
-import { useGoBack } from '../../../shell/common/useGoBack';
 import { useLocationService } from '../../../shell/location/useLocationService';
 import { useMapAnswersWhileFocused } from './useMapAnswersWhileFocused';
 import { hasLocation } from './poiCandidates';
-import { handBackOf, useHandBack } from '../../../shell/navigation/handBack';
+import { handBackOf, useHandBack, useLeaveWithoutResult } from '../../../shell/navigation/handBack';
 import type { AddressSearchScreenParams } from '../../../shell/navigation/RouterNames';
 
 /** What the search hands back: the tapped suggestion's location and its index. */
@@ -19,8 +18,9 @@ export type SearchedPlace = { location: LatLng | undefined; index: number };
 export function AddressSearchScreen() {
   const { city: givenCity, handBack: to }: NonNullable<AddressSearchScreenParams> = useRoute().params ?? {};
   const city = givenCity ?? '';
-  const { goBack } = useGoBack();
-  const handBack = useHandBack<SearchedPlace>(handBackOf(to));
+  const opener = handBackOf(to);
+  const handBack = useHandBack<SearchedPlace>(opener);
+  const cancel = useLeaveWithoutResult(opener);
   const { top, bottom } = useSafeAreaInsets();
   const location = useLocationService();
   const [suggestions, setSuggestions] = useState<Sug[]>([]);
@@ -54,7 +54,7 @@ export function AddressSearchScreen() {
           containerStyle={styles.search}
           testIDs={{ textInput: 'address-search-input' }}
         />
-        <Pressable testID="address-search-cancel" accessibilityRole="button" onPress={goBack} style={styles.cancel}>
+        <Pressable testID="address-search-cancel" accessibilityRole="button" onPress={cancel} style={styles.cancel}>
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
       </View>
