@@ -182,6 +182,25 @@ describe('LogisticsOrderDetailScreen of a finished or odd consignment', () => {
   });
 });
 
+describe('LogisticsOrderDetailScreen opened by an address', () => {
+  it('reads its consignment back from the text a reloaded address carries', async () => {
+    await open(JSON.stringify(onItsWay) as unknown as LogisticsTrace);
+    expect(screen.getByTestId('logistics-map-screen')).toHaveTextContent(/运输中/);
+    expect(screen.getByTestId('logistics-code')).toHaveTextContent('物流单号：SF0000710007');
+    expect(screen.getByTestId('logistics-start')).toBeTruthy();
+  });
+
+  it.each([
+    ['no consignment', undefined],
+    ['a consignment cut short', '{"code":"SF00'],
+  ])('with %s says that nothing was found, under its back glyph', async (_name, logisticsData) => {
+    await open(logisticsData as unknown as LogisticsTrace);
+    expect(within(screen.getByTestId('logistics-missing')).getByText('抱歉，暂未找到相关数据!')).toBeTruthy();
+    expect(screen.queryByTestId('logistics-map')).toBeNull();
+    expect(within(screen.getByTestId('logistics-missing')).getByTestId('header-back')).toBeTruthy();
+  });
+});
+
 describe('the card', () => {
   it('shows the carrier by its short name, the vehicle, the driver and the tracking number', async () => {
     await open(onItsWay);

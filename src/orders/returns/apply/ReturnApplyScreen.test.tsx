@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { shownToasts } from '../../../../toast/testing';
+import { handBackOf } from '../../../shell/navigation/handBack';
 import type { PickedAddress } from '../../../shell/navigation/RouterNames';
 import { addAppEventListener } from '../../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter } from '../../../shell/storage/events';
@@ -364,10 +366,9 @@ describe('ReturnApplyScreen pickup address', () => {
       address: '科苑路399号',
     });
     const picked: PickedAddress = { address: '科苑路399号3号门', location: { latitude: 31.21, longitude: 121.6 } };
-    await act(async () => {
-      (focusedRoute().params as { callBack: (value: PickedAddress) => void }).callBack(picked);
-      testNavigation.goBack();
-    });
+    // As the picker hands it back: to the opener its params name.
+    const to = handBackOf((focusedRoute().params as { handBack?: unknown }).handBack)!;
+    await act(async () => testNavigation.dispatch(StackActions.popTo(to.returnTo, { [to.resultParam]: picked }, { merge: true })));
     await waitFor(() => expect(currentRoute()).toBe('ReturnApplyScreen'));
     expect(screen.getByTestId('return-pickup-address-value')).toHaveTextContent('科苑路399号3号门');
 
