@@ -20,6 +20,13 @@ async function checkOut(page: Page, line: number) {
   await expect(page.getByTestId('submit-order-button')).toBeEnabled();
 }
 
+/** On the result page, once the screens under it have left the history (after the cart's reload). */
+async function atResult(page: Page) {
+  await expect(page).toHaveURL(/\/SubmitOrderComplete/);
+  await expect(page.getByText('提交订单成功')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
 async function signInAsLiWei(page: Page) {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
@@ -55,7 +62,7 @@ test.describe('back after a result page', () => {
     await checkOut(page, CEMENT);
     const confirmation = page.url();
     await page.getByTestId('submit-order-button').click();
-    await expect(page).toHaveURL(/\/SubmitOrderComplete/);
+    await atResult(page);
 
     await page.goBack();
     await expect(page.getByTestId('tab-cart')).toBeVisible();
@@ -75,7 +82,7 @@ test.describe('back after a result page', () => {
     await approve(page);
     const approval = page.url();
     await page.getByTestId('submit-approval-button').click();
-    await expect(page).toHaveURL(/\/SubmitOrderComplete/);
+    await atResult(page);
 
     await page.goBack();
     await expect(page.getByTestId('tab-cart')).toBeVisible();
@@ -124,7 +131,7 @@ test.describe('a reload on every screen of the checkout road', () => {
     await expect(page.getByText('请补充收货信息')).toHaveCount(0);
 
     await page.getByTestId('submit-order-button').click();
-    await expect(page).toHaveURL(/\/SubmitOrderComplete/);
+    await atResult(page);
     await page.reload();
     await expect(page.getByText('提交订单成功')).toBeVisible();
     await expect(page.getByTestId('complete-jd-note')).toHaveCount(0);
@@ -149,7 +156,7 @@ test.describe('a reload on every screen of the checkout road', () => {
     await expect(page.getByTestId('audit-role-9104-approver-0-name')).not.toBeEmpty();
 
     await page.getByTestId('submit-approval-button').click();
-    await expect(page).toHaveURL(/\/SubmitOrderComplete/);
+    await atResult(page);
     await page.reload();
     await expect(page.getByText('提交订单成功')).toBeVisible();
     expect(await posted(request, SUBMIT_AUDIT_PATH)).toBe(1);

@@ -162,7 +162,7 @@ describe('SubmitOrder', () => {
     await waitFor(() => expect(button()).toBeEnabled());
     await user.press(button());
     await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrderComplete'));
-    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['MainScreen', 'SubmitOrderComplete']);
+    await waitFor(() => expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['MainScreen', 'SubmitOrderComplete']));
     expect(JSON.parse(KeyValueStorage.getItem(SplitOrder) ?? '{}')).toMatchObject({ batchCode: 'PB20270101', submitted: true });
     // The confirmation opened again for the same cart lines (a way forward, a reloaded address).
     await act(async () => testNavigation.navigate('SubmitOrder', { skuList, address: street }));

@@ -66,6 +66,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
   const area = opened.area;
   // Opened on a batch already submitted (a way back or a reload after its result): nothing to send.
   const [submittedAtOpen] = useState(() => isSubmittedCheckout(slitData, skuList));
+  const [created, setCreated] = useState(false);
   const { getPurchaseConfigItem, purchanseConfig, setPurchanseConfig } = usePurchaseConfig();
   const { setInvoiceDefault } = useProjectInvoiceService();
   const { getCartList } = useShoppingCart();
@@ -254,9 +255,10 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
         markSubmitted(split.batchCode);
         const orders = Array.isArray(body.data) ? body.data : [];
         trackSubmitOrder(split, true, null, orders.map((order) => order.code).join(','));
-        getCartList().catch(() => undefined);
+        const cartReloaded = getCartList().catch(() => undefined);
         const params: SubmitOrderCompleteParams = { isJingDong: isJingDongOf(orders), orderCount: orders.length, totalAccount: split.payAmount ?? 0 };
-        showCheckoutResult(navigation, params);
+        setCreated(true);
+        showCheckoutResult(navigation, params, cartReloaded);
       } else {
         const text = messageOf(body) || TEXT_SYSTEM_ERROR;
         Toast.fail(text);
@@ -270,7 +272,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
     }
   };
 
-  if (submittedAtOpen) return <SubmittedCheckout />;
+  if (submittedAtOpen || created) return <SubmittedCheckout />;
   if (submitLoading) return <Loading />;
 
   // A failed configuration or split shows as such, with its retry, and nothing of an earlier split.

@@ -6,14 +6,22 @@ import type { SubmitOrderCompleteParams } from './SubmitOrderComplete';
 
 const SUBMITTING: readonly string[] = [RouterNames.SubmitOrder, RouterNames.SubmitApproval, RouterNames.DeliveryInfo, RouterNames.InvoiceList, RouterNames.ApproverScreen];
 
-type Dispatcher = { dispatch: (action: (state: NavigationState) => ReturnType<typeof CommonActions.reset>) => void };
+type Navigator = {
+  navigate: (name: typeof RouterNames.SubmitOrderComplete, params: SubmitOrderCompleteParams) => void;
+  dispatch: (action: (state: NavigationState) => ReturnType<typeof CommonActions.reset>) => void;
+};
 
-/** Replaces the checkout's screens, from its confirmation up, by the result page. */
-export function showCheckoutResult(navigation: Dispatcher, params: SubmitOrderCompleteParams) {
-  navigation.dispatch((state) => {
-    const first = state.routes.findIndex((route) => SUBMITTING.includes(route.name));
-    const kept = first < 0 ? state.routes : state.routes.slice(0, first);
-    const routes = [...kept, { name: RouterNames.SubmitOrderComplete, params, key: `${RouterNames.SubmitOrderComplete}-${Date.now()}` }];
-    return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
-  });
+/**
+ * Shows the result page, then takes the checkout's screens out from under it once `settled` has
+ * (the submitting screen's own requests, such as the cart reload, end with it).
+ */
+export function showCheckoutResult(navigation: Navigator, params: SubmitOrderCompleteParams, settled: Promise<unknown>) {
+  navigation.navigate(RouterNames.SubmitOrderComplete, params);
+  void settled.then(() =>
+    navigation.dispatch((state) => {
+      const routes = state.routes.filter((route) => !SUBMITTING.includes(route.name));
+      const focused = routes.findIndex((route) => route.key === state.routes[state.index]?.key);
+      return CommonActions.reset({ ...state, routes, index: focused < 0 ? routes.length - 1 : focused } as never);
+    }),
+  );
 }

@@ -120,7 +120,7 @@ describe('SubmitApproval: a checkout\'s approval', () => {
     await chooseFlow(view, 5102);
     await view.user.press(screen.getByTestId('submit-approval-button'));
     await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrderComplete'));
-    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['SubmitOrderComplete']);
+    await waitFor(() => expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['SubmitOrderComplete']));
 
     await act(async () => testNavigation.navigate('SubmitApproval', { projectName: '青山段', organizationCode: 'YYLQ-WH-0207', createOrderParams: JSON.stringify(ORDER_REQUEST) }));
     expect(await screen.findByTestId('checkout-submitted')).toHaveTextContent(/^订单已提交/);

@@ -169,9 +169,9 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
       }
       const orders = Array.isArray(body.data) ? body.data : [];
       markSubmitted(batchCode);
-      if (address) getCartList(address.id).catch(() => undefined);
+      const cartReloaded = address ? getCartList(address.id).catch(() => undefined) : Promise.resolve();
       const params: SubmitOrderCompleteParams = { isJingDong: isJingDongOf(orders), orderCount: orders.length, totalAccount: createOrderParams.totalAmount ?? 0 };
-      showCheckoutResult(navigation, params);
+      showCheckoutResult(navigation, params, cartReloaded);
     });
 
   const submitButton = (
