@@ -168,9 +168,28 @@ export type RootStackParamList = {
   AboutUsScreen: undefined;
   HelpCenterScreen: undefined;
   SubmitOrder: LooseParams;
-  DeliveryInfo: LooseParams;
+  /** The address chosen before and the goods split for; the picked address goes back through `handBack`. */
+  DeliveryInfo:
+    | {
+        data?: { id?: number; organizationId?: number; organizationCode?: string; organizationName?: string; projectId?: number; projectName?: string } | string | null;
+        skuList?: { shoppingCartId?: number; quantity: number; supplierSkuId: number; warehouseId?: number }[] | string;
+        handBack?: HandBackTo | string;
+      }
+    | undefined;
   OrderSkuList: LooseParams;
-  InvoiceList: LooseParams;
+  /** `model` "order" with the receiving project (the chosen invoice goes back through `handBack`), or "mine". */
+  InvoiceList:
+    | {
+        model?: string;
+        lastSelected?: number | string;
+        projectId?: number | string;
+        projectName?: string;
+        organizationId?: number | string;
+        organizationCode?: string;
+        organizationName?: string;
+        handBack?: HandBackTo | string;
+      }
+    | undefined;
   SubmitOrderComplete: LooseParams;
   InvoiceDetail: LooseParams;
   SubmitApproval: LooseParams;
@@ -196,7 +215,8 @@ export type RootStackParamList = {
   // `type` defaults to the route's own (its initial param); `onCallback` gets the chosen hit.
   ReceivingProjectScreen: ({ type?: 'receiving-project' | 'invoice'; organizationCode?: string } & Record<string, unknown>) | undefined;
   ConsigneeScreen: ({ type?: 'consignee'; organizationCode?: string } & Record<string, unknown>) | undefined;
-  ApproverScreen: LooseParams;
+  /** The roles and the approvers chosen so far; the choice goes back through `handBack`. */
+  ApproverScreen: { roleSysNos?: number[] | string; selectedData?: { sysNo: number }[] | string; handBack?: HandBackTo | string } | undefined;
   SignScreen: { handBack?: HandBackTo | string } | undefined;
   ApprovalInfoScreen: LooseParams;
   LogisticalDetailScreen: LooseParams;
