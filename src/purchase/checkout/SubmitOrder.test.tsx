@@ -173,6 +173,23 @@ describe('SubmitOrder', () => {
     expect(api.callsTo(CREATE)).toHaveLength(1);
   });
 
+  it.each([
+    ['its stored split\'s goods and area', true],
+    ['nothing stored: says so and leads to the cart', false],
+  ])('opened without its goods (put back under a reloaded picker) takes %s', async (_name, stored) => {
+    if (stored) KeyValueStorage.setItem(SplitOrder, JSON.stringify({ ...split(), $skuList: skuList, $area: { id: street.id, fullName: street.fullName } }));
+    const { api, user } = await openCheckout({}, {});
+    if (stored) {
+      await waitFor(() => expect(button()).toBeEnabled());
+      expect(api.callsTo(SPLIT)[0].data).toMatchObject({ supplierSkuList: skuList, areaId: street.id });
+      return;
+    }
+    expect(screen.getByText('没有要结算的商品')).toBeOnTheScreen();
+    expect(api.callsTo(SPLIT)).toHaveLength(0);
+    await user.press(screen.getByTestId('submit-order-to-cart'));
+    expect(focusedRoute().name).toBe('MainShoppingCartScreen');
+  });
+
   it('creates the orders once however fast the button is pressed twice', async () => {
     const creation = deferred<unknown>();
     const { user, api } = await openCheckout({ [CREATE]: () => creation.promise });

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LinearGradientButton, Loading, QueryEmpty, QueryError, useEmitter } from '../../../element';
+import { Button, ButtonThemes, LinearGradientButton, Loading, QueryEmpty, QueryError, useEmitter } from '../../../element';
 import { Toast } from '../../../toast';
 import { useSearchTracking } from '../../catalogue/tracking/useSearchTracking';
 import { useShoppingCart } from '../../shell/cart/useShoppingCart';
@@ -273,6 +273,22 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
   };
 
   if (submittedAtOpen || created) return <SubmittedCheckout />;
+  // Opened by an address without its goods, and none stored: nothing to check out.
+  if (skuList.length === 0) {
+    return (
+      <View testID="submit-order" style={styles.noGoods}>
+        <Text testID="submit-order-no-goods" style={styles.noGoodsText}>
+          没有要结算的商品
+        </Text>
+        <Button
+          {...ButtonThemes.outline}
+          title="返回购物车"
+          onPress={() => navigation.dispatch(CommonActions.navigate({ name: RouterNames.MainScreen, params: { screen: RouterNames.MainShoppingCartScreen }, pop: true }))}
+          testIDs={{ button: 'submit-order-to-cart' }}
+        />
+      </View>
+    );
+  }
   if (submitLoading) return <Loading />;
 
   // A failed configuration or split shows as such, with its retry, and nothing of an earlier split.
@@ -351,6 +367,8 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bgGray },
+  noGoods: { flex: 1, alignItems: 'center', paddingTop: 80, backgroundColor: Colors.bgGray },
+  noGoodsText: { fontSize: 14, color: Colors.textGray, marginBottom: 16 },
   scroll: { flex: 1 },
   content: { paddingBottom: 12 },
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#FFF4E5' },

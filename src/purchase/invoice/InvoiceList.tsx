@@ -29,13 +29,18 @@ export type InvoiceListParams = {
 /** What the list hands back in "order" mode. */
 export type ChosenInvoice = { invoice: ProjectInvoice; hasDefault: boolean };
 
+const numberParam = (value: unknown): number | undefined => (value === undefined || value === null || value === '' || !Number.isFinite(Number(value)) ? undefined : Number(value));
+
 const EMPTY_TEXT = '暂无发票，您可以点击新增发票按钮进行添加';
 
 /** The project invoices: chosen for the checkout in "order" mode, managed from the me tab in "mine" mode. */
 export function InvoiceList() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as InvoiceListParams;
-  const { model = InvoiceListModel.order, projectId, projectName, organizationId, organizationCode, organizationName } = params;
+  const { model = InvoiceListModel.order, projectName, organizationCode, organizationName } = params;
+  // Numbers come back from a reloaded address as text.
+  const projectId = numberParam(params.projectId);
+  const organizationId = numberParam(params.organizationId);
   const orderMode = model === InvoiceListModel.order;
   const { top } = useSafeAreaInsets();
   const handBack = useHandBack<ChosenInvoice>(handBackOf(params.handBack));
