@@ -190,6 +190,12 @@ describe('SubmitOrder', () => {
     expect(focusedRoute().name).toBe('MainShoppingCartScreen');
   });
 
+  it('opened with goods but no delivery area asks for an area and splits nothing', async () => {
+    const { api } = await openCheckout({}, { skuList });
+    expect(screen.getByText('请选择地址')).toBeOnTheScreen();
+    expect(api.callsTo(SPLIT)).toHaveLength(0);
+  });
+
   it('creates the orders once however fast the button is pressed twice', async () => {
     const creation = deferred<unknown>();
     const { user, api } = await openCheckout({ [CREATE]: () => creation.promise });

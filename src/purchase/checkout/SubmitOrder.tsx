@@ -58,7 +58,7 @@ export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }
     const list = objectParam<SplitSkuEntry[]>(route.params?.skuList as SplitSkuEntry[] | string | undefined);
     const given = objectParam<Pick<AreaInfo, 'id' | 'fullName'>>(route.params?.address as Pick<AreaInfo, 'id' | 'fullName'> | string | undefined);
     const goods = goodsOfSplit(slitData);
-    return Array.isArray(list) && list.length > 0 && given
+    return Array.isArray(list) && list.length > 0
       ? { skuList: list, area: given, receiving: receivingInfo }
       : { skuList: goods.skuList, area: goods.skuList.length > 0 ? goods.area : undefined, receiving: receivingInfo };
   });
