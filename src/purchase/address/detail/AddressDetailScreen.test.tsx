@@ -47,6 +47,7 @@ const FROM_DELIVERY: ReceiptAddress = {
 };
 
 const toasts = () => shownToasts.map((toast) => toast.message);
+const TO_LIST = handBackTo('AddressManagerScreen', 'addressSaved');
 const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`);
 
 async function openDetail(params: AddressDetailScreenParams, answers: Record<string, unknown> = {}) {
@@ -74,7 +75,7 @@ async function pickOnTop<T>(name: string, value: T) {
 
 describe('AddressDetailScreen editing an address', () => {
   it('asks to complete an address without a position, saves it once it is picked on the map, and hands the save back', async () => {
-    const { user, api } = await openDetail({ model: 'edit', data: UNPLACED, handBack: handBackTo('AddressManagerScreen', 'addressSaved') }, { [MODIFY]: ok() });
+    const { user, api } = await openDetail({ model: 'edit', data: UNPLACED, handBack: TO_LIST }, { [MODIFY]: ok() });
     expect(screen.getByText('编辑收货地址')).toBeOnTheScreen();
     expect(screen.getByText('为更好的提供配送服务,请点击完善详细地址')).toBeOnTheScreen();
     await user.press(screen.getByTestId('address-save'));
@@ -97,11 +98,10 @@ describe('AddressDetailScreen editing an address', () => {
   });
 
   it('keeps the form open with what was typed when the server refuses, and lets the purchaser try again', async () => {
-    const callback = jest.fn();
     const api = fakeApiClient({ [MODIFY]: ok() });
     api.answer(MODIFY, { success: false, data: null, message: '收货地址不存在' });
     const { user } = await renderScreen(
-      { name: 'AddressDetailScreen', params: { model: 'edit', data: { ...UNPLACED, latitude: 31.311, longitude: 120.623 }, callback } },
+      { name: 'AddressDetailScreen', params: { model: 'edit', data: { ...UNPLACED, latitude: 31.311, longitude: 120.623 }, handBack: TO_LIST } },
       { signedIn: true, api, below: ['AddressManagerScreen'], screens: { AddressManagerScreen: NamedPlaceholder } },
     );
     await user.clear(screen.getByTestId('address-phone'));
@@ -109,10 +109,10 @@ describe('AddressDetailScreen editing an address', () => {
     await user.press(screen.getByTestId('address-save'));
     await waitFor(() => expect(toasts()).toEqual(['收货地址不存在']));
     expect(currentRoute()).toBe('AddressDetailScreen');
-    expect(callback).not.toHaveBeenCalled();
     expect(screen.getByTestId('address-phone').props.value).toBe('13962178803');
     await user.press(screen.getByTestId('address-save'));
     await waitFor(() => expect(currentRoute()).toBe('AddressManagerScreen'));
+    expect(focusedRoute().params).toEqual({ addressSaved: true });
     expect(api.callsTo(MODIFY)[1].data).toMatchObject({ receivingUserPhone: '13962178803' });
   });
 
@@ -124,9 +124,8 @@ describe('AddressDetailScreen editing an address', () => {
     expect(toasts()).toEqual(['输入的手机格式不正确']);
   });
 
-  it('deletes after the question, then calls back and closes; "取消" keeps it', async () => {
-    const callback = jest.fn();
-    const { user, api } = await openDetail({ model: 'edit', data: UNPLACED, callback }, { [DELETE]: ok() });
+  it('deletes after the question, then hands the change back; "取消" keeps it', async () => {
+    const { user, api } = await openDetail({ model: 'edit', data: UNPLACED, handBack: TO_LIST }, { [DELETE]: ok() });
     await user.press(screen.getByTestId('address-delete'));
     expect(getOpenDialogs()).toEqual([expect.objectContaining({ message: '确认删除该收货地址?' })]);
     await user.press(screen.getByText('取消'));
@@ -138,14 +137,13 @@ describe('AddressDetailScreen editing an address', () => {
     await waitFor(() => expect(currentRoute()).toBe('AddressManagerScreen'));
     expect(api.callsTo(DELETE)).toHaveLength(1);
     expect(toasts()).toEqual(['地址删除成功']);
-    expect(callback).toHaveBeenCalledTimes(1);
+    expect(focusedRoute().params).toEqual({ addressSaved: true });
   });
 });
 
 describe('AddressDetailScreen adding an address', () => {
   it('in the checkout keeps organisation and project fixed, and adds with a receiver and a map pick', async () => {
-    const callback = jest.fn();
-    const { user, api } = await openDetail({ model: 'add', data: FROM_DELIVERY, isComeFromDelivery: true, callback }, { [SAVE]: ok({ id: 62001 }) });
+    const { user, api } = await openDetail({ model: 'add', data: FROM_DELIVERY, isComeFromDelivery: true, handBack: TO_LIST }, { [SAVE]: ok({ id: 62001 }) });
     expect(screen.getByText('新增收货地址')).toBeOnTheScreen();
     expect(screen.queryByText('删除')).toBeNull();
     await user.press(screen.getByTestId('address-organization'));
@@ -169,7 +167,7 @@ describe('AddressDetailScreen adding an address', () => {
     await user.press(screen.getByTestId('address-save'));
     expect(toasts().at(-1)).toBe('请选择行政区域');
     expect(api.callsTo(SAVE)).toHaveLength(0);
-    expect(callback).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('AddressDetailScreen');
   });
 
   it('in the address list starts empty and asks for the organisation first', async () => {

@@ -38,8 +38,6 @@ export type AddressDetailScreenParams = {
   data?: ReceiptAddress;
   /** Told of a save or a delete by `true` in its result param (a reloaded address carries it as text). */
   handBack?: HandBackTo | string;
-  /** Called after a save or a delete, where the opener names no hand-back. */
-  callback?: () => void;
   isComeFromDelivery?: boolean;
 };
 
@@ -61,19 +59,15 @@ const TAGS: { title: string; value: number }[] = [
 /** Adds, changes or deletes one receiving address; the detailed address and its position come from the map picker. */
 export function AddressDetailScreen() {
   const route = useRoute();
-  const { model = AddressDetailModel.add, data, callback, isComeFromDelivery, handBack: toOpener }: AddressDetailScreenParams = route.params ?? {};
+  const { model = AddressDetailModel.add, data, isComeFromDelivery, handBack: toOpener }: AddressDetailScreenParams = route.params ?? {};
   const navigation = useNavigation();
   const { goBack } = useGoBack();
   const opener = handBackOf(toOpener);
   const handBack = useHandBack<true>(opener);
   // The opener learns of a save or a delete; this screen closes.
   const done = () => {
-    if (opener) {
-      handBack(true);
-      return;
-    }
-    callback?.();
-    goBack();
+    if (opener) handBack(true);
+    else goBack();
   };
   const { top, bottom } = useSafeAreaInsets();
   const { save, modify, delAddress, loading } = useReceiptAddress();
