@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryPaging, SearchBar, useQueryPaging } from '../../../element';
 import { Colors } from '../../shell/common/colors';
-import { useGoBack } from '../../shell/common/useGoBack';
 import { handBackOf, useHandBack } from '../../shell/navigation/handBack';
 import { pageDataRequest } from '../../shell/http/pageData';
 import { NoticeDialog } from './NoticeDialog';
@@ -20,10 +19,9 @@ const PAGING_OPTIONS = { pageSize: PAGE_SIZE, onRequestInterceptor: pageDataRequ
  * invoice, or receiving persons of an organisation. A tap hands the hit back and goes back.
  */
 export function ReceivingProjectScreen() {
-  const { type = 'receiving-project', organizationCode, onCallback, handBack: to } = (useRoute().params ?? {}) as ReceivingProjectParams;
+  const { type = 'receiving-project', organizationCode, handBack: to } = (useRoute().params ?? {}) as ReceivingProjectParams;
   const handBack = useHandBack<SearchHit>(handBackOf(to));
   const navigation = useNavigation();
-  const { goBack } = useGoBack();
   const { top } = useSafeAreaInsets();
   // Only a submitted word counts; an empty one is sent as none.
   const [word, setWord] = useState<string | null>(null);
@@ -41,14 +39,9 @@ export function ReceivingProjectScreen() {
         setNotice(hit.errMessage ?? '');
         return;
       }
-      if (to !== undefined) {
-        handBack(hit);
-        return;
-      }
-      onCallback?.(hit);
-      goBack();
+      handBack(hit);
     },
-    [type, to, handBack, onCallback, goBack],
+    [type, handBack],
   );
 
   const renderItem = useCallback(

@@ -48,6 +48,4 @@ export type ReceivingProjectParams = {
   organizationCode?: string;
   /** Where the chosen hit goes. */
   handBack?: HandBackTo | string;
-  /** Called with the chosen hit just before the screen goes back (openers not yet handed back to). */
-  onCallback?: (hit: SearchHit) => void;
 };
