@@ -212,7 +212,7 @@ export type RootStackParamList = {
     needSelectImage?: boolean;
     deliveryCode?: string;
   };
-  // `type` defaults to the route's own (its initial param); `onCallback` gets the chosen hit.
+  // `type` defaults to the route's own (its initial param); the chosen hit goes back through `handBack`.
   ReceivingProjectScreen: ({ type?: 'receiving-project' | 'invoice'; organizationCode?: string } & Record<string, unknown>) | undefined;
   ConsigneeScreen: ({ type?: 'consignee'; organizationCode?: string } & Record<string, unknown>) | undefined;
   /** The roles and the approvers chosen so far; the choice goes back through `handBack`. */
