@@ -21,7 +21,6 @@ import { useOrderList } from './useOrderList';
 export type OrderListScreenParams = {
   statusType?: StatusType;
   word?: string;
-  callBack?: () => void;
 };
 
 function parsedParam(value: unknown): unknown {
@@ -84,7 +83,7 @@ export function OrderListScreen() {
 
   return (
     <SearchFilterList
-      onBackPress={params.callBack ?? goBack}
+      onBackPress={goBack}
       word={params.word ?? ''}
       placeholder="请输入订单编号"
       onSearch={search}
