@@ -88,8 +88,23 @@ describe('web view settings in the params, as a content link or a caller may put
     ['an error view', { renderError: jest.fn(() => <Text>stolen</Text>) }, (page) => page.fail()],
   ];
 
+  // Functions put into the params make React Navigation warn that its state cannot be kept: the
+  // warning is what such a caller meets, and is expected here.
+  let navigationWarnings: string[] = [];
+  beforeEach(() => {
+    navigationWarnings = [];
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('Non-serializable values were found in the navigation state')) navigationWarnings.push(String(args[0]));
+      else warn(...args);
+    });
+  });
+  afterEach(() => jest.mocked(console.warn).mockRestore());
+
   it.each(played)('drops %s: the plain address opens and nothing of the settings is used', async (_name, settings, play) => {
     await openPage({ url: PAGE, title: '活动', webviewProps: settings });
+    const holdsFunction = JSON.stringify(settings, (_key, value) => (typeof value === 'function' ? '__function__' : value)).includes('__function__');
+    expect(navigationWarnings.length > 0).toBe(holdsFunction);
     const page = webViewFake.current();
     await act(async () => play(page));
     await frame();
