@@ -132,7 +132,7 @@ test('a description runs none of its scripts and its links lead nowhere', async 
 const ADD_CART = '/api/order/v1/purchaser/shoppingCart/add';
 const addsSent = async (page: Page) => (await (await page.request.get(`${API}/__dev/requests?path=${ADD_CART}&method=post`)).json()).map((sent: { body: unknown }) => sent.body);
 
-/** Signed out, on 热轧带肋钢筋: the second spec and 3 of it picked in the sheet, then "加入购物车". */
+/** Signed out, on 热轧带肋钢筋: the second variant and 3 of it picked in the sheet, then "加入购物车". */
 async function chooseSignedOut(page: Page) {
   await page.goto('/SkuDetailScreen?id=50201');
   await page.getByTestId('sku-chosen-row').click();
@@ -150,7 +150,7 @@ const expectSheetAsLeft = async (page: Page) => {
   await expect(price(page)).toContainText('4108.00');
 };
 
-test('a spec and quantity picked signed out wait in the sheet through the sign-in, and one press adds them', async ({ page }) => {
+test('a variant and quantity picked signed out wait in the sheet through the sign-in, and one press adds them', async ({ page }) => {
   test.setTimeout(60_000);
   await chooseSignedOut(page);
   await page.getByTestId('login-account').fill('demo');

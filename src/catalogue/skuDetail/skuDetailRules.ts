@@ -3,7 +3,7 @@ import type { AreaInfo } from '../../shell/location/types';
 import type { SkuDetailScreenParams } from '../../shell/navigation/RouterNames';
 import type { SkuAttachment, SupplierSku } from '../types';
 
-/** What the spec sheet held when its purchaser was sent to sign in: the SKU picked and its quantity. */
+/** What the variant sheet held when its purchaser was sent to sign in: the SKU picked and its quantity. */
 export type SheetChoice = { skuId: number | string; quantity: number };
 
 /** The page's params, with the sheet kept for the way back from the sign-in. */

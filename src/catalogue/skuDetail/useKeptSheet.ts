@@ -3,7 +3,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import type { SheetChoice } from './skuDetailRules';
 
 /**
- * The spec sheet's open flag, and the sheet kept in the route (and so in the address) while its
+ * The variant sheet's open flag, and the sheet kept in the route (and so in the address) while its
  * purchaser signs in: `keepSheet` puts the choice into the `sheet` param; `onKeptSheet` takes the
  * group answer's outcome, clears the param and, when the choice was restored, opens the sheet, at
  * once or when the page shows again (not over the sign-in still closing above it).
