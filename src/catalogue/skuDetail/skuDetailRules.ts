@@ -1,4 +1,5 @@
 // What the SKU page shows of its records, as plain rules.
+import { transformKeyValue } from '../../shell/common/json';
 import type { AreaInfo } from '../../shell/location/types';
 import type { SkuDetailScreenParams } from '../../shell/navigation/RouterNames';
 import type { SkuAttachment, SupplierSku } from '../types';
@@ -13,14 +14,7 @@ const NO_ID: SkuDetailParams = { id: '' };
 
 // A reloaded address carries records as their JSON text.
 function recordOf(value: unknown): Record<string, unknown> | undefined {
-  let record = value;
-  if (typeof value === 'string') {
-    try {
-      record = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
+  const record = typeof value === 'string' ? transformKeyValue(value) : value;
   return record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, unknown>) : undefined;
 }
 

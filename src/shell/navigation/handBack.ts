@@ -4,6 +4,7 @@
 // opener is put back under it), and the navigation state stays serialisable.
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent } from 'react';
+import { transformKeyValue } from '../common/json';
 import type { RootStackParamList } from './RouterNames';
 
 /**
@@ -20,7 +21,7 @@ export function handBackTo(returnTo: keyof RootStackParamList, resultParam: stri
 
 /** A hand-back from params, as given or read from an address's text. */
 export function handBackOf(value: unknown): HandBackTo | undefined {
-  const record = typeof value === 'string' ? parseJson(value) : value;
+  const record = typeof value === 'string' ? transformKeyValue(value) : value;
   if (!record || typeof record !== 'object') return undefined;
   const { returnTo, resultParam, params } = record as Record<string, unknown>;
   if (typeof returnTo !== 'string' || typeof resultParam !== 'string') return undefined;
@@ -28,13 +29,6 @@ export function handBackOf(value: unknown): HandBackTo | undefined {
   return params && typeof params === 'object' ? { ...to, params: params as Record<string, unknown> } : to;
 }
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * Returns the picker's hand-back: back to the opener named by `to` with `result` in its params;
@@ -68,8 +62,8 @@ export function useHandedBack<T>(param: string, onResult: (result: T) => void): 
   useEffect(() => {
     if (value === undefined) return;
     navigation.setParams({ [param]: undefined } as never);
-    const parsed = typeof value === 'string' ? parseJson(value) : value;
-    take((parsed === undefined ? value : parsed) as T);
+    const parsed = typeof value === 'string' ? transformKeyValue(value) : value;
+    take((parsed === null ? value : parsed) as T);
   }, [navigation, param, value]);
 }
 
