@@ -14,8 +14,10 @@ import { gzipSync } from 'node:zlib';
 // entry lists the chunks its screen needs; and from 221.3 kB when guarded screens learnt to stay
 // mounted under the sign-in prompt for their purchaser and the client to let a late 401 of an
 // ended session pass; and from 221.8 kB when the sign-in prompt of a guarded route opened by its
-// address drew the route's own header (the kit's page header joined the start).
-const START_GZIP_BUDGET = 223_000;
+// address drew the route's own header (the kit's page header joined the start); and from 223 kB
+// when each route learnt to read its params back from its address (the route lists, which are at
+// start, carry each route's param kinds).
+const START_GZIP_BUDGET = 223_500;
 
 // Libraries and screens that load when their route or first use comes, never at start.
 const NOT_AT_START: Array<[string, RegExp]> = [

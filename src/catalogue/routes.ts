@@ -2,6 +2,54 @@
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry';
 import { RouterNames } from '../shell/navigation/RouterNames';
+import type { AreaInfo } from '../shell/location/types';
+
+/** The goods results: for a word, or for a category filter (`categoryType` "category" or "tag"). */
+export type SkuListScreenParams =
+  | {
+      word?: string;
+      categoryIdList?: (number | string)[];
+      categoryType?: string;
+    }
+  | undefined;
+
+/**
+ * A SKU's page: the SKU, the warehouse a cart line names (its type 0 sends none), an area of the
+ * opener's own in place of the stored one, and the search word that led there.
+ */
+export type SkuDetailScreenParams = {
+  id: number | string;
+  wareId?: number | string | null;
+  wareType?: number | null;
+  tempAddress?: AreaInfo | null;
+  keyword?: string | null;
+};
+
+/** The store search: the word and the delivery area's code ("" without one). */
+export type SupplierSearchScreenParams = { areaCode?: string; key?: string } | undefined;
+
+declare module '../shell/navigation/RouterNames' {
+  interface MainTabParamList {
+    HomeScreen: undefined;
+    CategoryScreen: { name?: string } | undefined;
+  }
+
+  interface RootStackParamList {
+    HomeScreen: MainTabParamList['HomeScreen'];
+    CategoryScreen: MainTabParamList['CategoryScreen'];
+    SkuListScreen: SkuListScreenParams;
+    SkuDetailScreen: SkuDetailScreenParams;
+    SearchScreen: undefined;
+    SceneScreen: { sceneID?: string | number; title?: string } | undefined;
+    IndustrySolutionScreen: { title?: string; image?: string; text?: string; parentId?: string | number } | undefined;
+    FactorySupplyScreen: Record<string, unknown> | undefined;
+    StoreDetailScreen: Record<string, unknown> | undefined;
+    StoreMainScreen: Record<string, unknown> | undefined;
+    StoreSearchScreen: Record<string, unknown> | undefined;
+    StoreSearchResultScreen: Record<string, unknown> | undefined;
+    SupplierSearchScreen: SupplierSearchScreenParams;
+  }
+}
 
 export const catalogueRoutes: RouteEntry[] = [
   { name: RouterNames.SkuListScreen, header: 'own', title: '商品列表', screen: lazyScreen(() => import('./skuList/SkuListScreen'), 'SkuListScreen') },

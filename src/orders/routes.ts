@@ -2,6 +2,54 @@
 import type { RouteEntry } from '../shell/navigation/routeEntry';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { RouterNames } from '../shell/navigation/RouterNames';
+import type { HandBackTo } from '../shell/navigation/handBack';
+
+/** One log entry of an order or a return, as the log screens read it. */
+export type TradeLogParam = { content: string; operateUserName: string; operateDate: string };
+
+declare module '../shell/navigation/RouterNames' {
+  interface RootStackParamList {
+    ReturnListScreen: { word?: string } | undefined;
+    /** `tradeId` is absent when the return was opened from the receipt completion. */
+    ReturnDetailScreen: { code: string; tradeId?: number | string };
+    /** A return's log. */
+    ReturnTrackScreen: { logList?: TradeLogParam[] | null } | undefined;
+    ReturnConfirmApplyScreen: { code: string };
+    ReturnSendSkuScreen: { code: string };
+    /** Opened with the order (a full order or a list row). */
+    ReturnApplyScreen: { orderDetail?: object | string } | undefined;
+    /** The application's lines so far, and the order's enquiry flag. */
+    ReturnChooseSkuScreen: { skuList?: object[] | string; bidding?: boolean | string } | undefined;
+    SubmitApproval: Record<string, unknown> | undefined;
+    OrderListScreen: Record<string, unknown> | undefined;
+    /** An order, by its id. */
+    OrderDetailScreen: { id: number | string };
+    /** An order's log. */
+    OrderTrackScreen: { logData?: TradeLogParam[] | null } | undefined;
+    /** The order as reloaded after its receipt, or its id and the reload's failure when it could not be read. */
+    CompleteReceiveScreen: { orderDetail: object | string } | { orderId: number | string; reloadFailure?: string };
+    /**
+     * An order's receipt: `fromType` 0 from its action bar (with `organizationCode`), 1 from the
+     * scanner (with the delivery's `needSignature`, `needSelectImage` and its `deliveryCode`).
+     */
+    ConfirmReceiveScreen: {
+      id: number | string;
+      fromType?: number;
+      organizationCode?: string;
+      needSignature?: boolean;
+      needSelectImage?: boolean;
+      deliveryCode?: string;
+    };
+    /** The roles and the approvers chosen so far; the choice goes back through `handBack`. */
+    ApproverScreen: { roleSysNos?: number[] | string; selectedData?: { sysNo: number }[] | string; handBack?: HandBackTo | string } | undefined;
+    SignScreen: { handBack?: HandBackTo | string } | undefined;
+    ApprovalInfoScreen: Record<string, unknown> | undefined;
+    LogisticalDetailScreen: Record<string, unknown> | undefined;
+    LogisticsOrderDetailScreen: Record<string, unknown> | undefined;
+    ScannerScreen: undefined;
+    ExceptionDisplayScreen: Record<string, unknown> | undefined;
+  }
+}
 
 const trackScreen = lazyScreen(() => import('./orderTrack/OrderTrackScreen'), 'OrderTrackScreen');
 

@@ -3,6 +3,25 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { RouteEntry } from '../shell/navigation/routeEntry';
 import { RouterNames } from '../shell/navigation/RouterNames';
 
+export type WebViewScreenParams = {
+  url: string;
+  title?: string;
+  // The screen always draws its own title bar; openers still pass this flag.
+  isNativeTitle?: boolean;
+  webviewProps?: { injectedJavaScript?: string; [option: string]: unknown };
+};
+
+declare module '../shell/navigation/RouterNames' {
+  interface RootStackParamList {
+    AboutUsScreen: undefined;
+    HelpCenterScreen: undefined;
+    ServeAgreementScreen: undefined;
+    PrivacyScreen: undefined;
+    WebViewScreen: WebViewScreenParams;
+    LogoutScreen: undefined;
+  }
+}
+
 export const pageRoutes: RouteEntry[] = [
   {
     name: RouterNames.AboutUsScreen,

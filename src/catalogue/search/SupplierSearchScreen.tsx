@@ -1,20 +1,19 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageHeader, QueryPaging, SearchBar } from '../../../element';
 import { Colors } from '../../shell/common/colors';
-import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import type { StoreSearchItem, SupplierSearchParams } from './searchTypes';
 import { storeCardOf, storeSearchBody } from './storeSearch';
 import { StoreRecommendCard } from './StoreRecommendCard';
 import { useStoreSearch } from './useStoreSearch';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 const keyOf = (item: StoreSearchItem, index: number) => `store_${item.supplierId}_${index}`;
 
 /** The stores matching a word, page by page, each with a few of its goods. */
 export function SupplierSearchScreen() {
-  const routeParams = useRoute<RouteProp<RootStackParamList, 'SupplierSearchScreen'>>().params;
+  const routeParams = useRouteParams<'SupplierSearchScreen'>();
   const params = useMemo<SupplierSearchParams>(() => routeParams ?? {}, [routeParams]);
   const insets = useSafeAreaInsets();
   const { pager, setQueryPagingOption } = useStoreSearch({ ...params, currentPage: 1, pageSize: 10 });

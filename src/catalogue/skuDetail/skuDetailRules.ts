@@ -1,7 +1,7 @@
 // What the SKU page shows of its records, as plain rules.
 import { transformKeyValue } from '../../shell/common/json';
 import type { AreaInfo } from '../../shell/location/types';
-import type { SkuDetailScreenParams } from '../../shell/navigation/RouterNames';
+import type { SkuDetailScreenParams } from '../routes';
 import type { SkuAttachment, SupplierSku } from '../types';
 
 /** What the variant sheet held when its purchaser was sent to sign in: the SKU picked and its quantity. */

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, ButtonThemes, Loading, PageHeader, QueryEmpty, QueryError, QueryLoading, StepView, useUtils } from '../../../element';
 import { GalleryModal } from '../../../gallery';
@@ -17,7 +16,7 @@ import { useImageUrl } from '../../shell/config/useImageUrl';
 import { useDownload } from '../../shell/files/useDownload';
 import { isCancellation, toastFailure } from '../../shell/http/answer';
 import { useSingleFlight } from '../../shell/http/useSingleFlight';
-import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { RouterNames } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { ApprovalChangeEmitter } from '../../shell/storage/events';
 import { OrderReloadFailedEmitter } from '../orderEvents';
@@ -29,6 +28,7 @@ import { ApprovalRecordItem } from './ApprovalRecordItem';
 import { approvalActionOf, auditInstanceKey, resubmitParams } from './approvalRules';
 import type { AuditInfo } from './types';
 import { nextAuditVersion, useApprovalService } from './useApprovalService';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 type Display = 'loading' | 'content' | 'failed';
 
@@ -45,7 +45,7 @@ function Row({ label, value, testID }: { label: string; value?: string; testID: 
 
 /** An order's approval: its state, name, time, attachments and decisions, with revoke or re-submit. */
 export function ApprovalInfoScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'ApprovalInfoScreen'>>().params as { id?: number | string } | undefined;
+  const params = useRouteParams<'ApprovalInfoScreen'>() as { id?: number | string } | undefined;
   const id = Number(params?.id);
   const auth = useAuthNavigation();
   const { confirm } = useUtils();

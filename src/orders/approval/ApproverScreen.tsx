@@ -1,17 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryPaging, SearchBar, SelectorStatus } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { usePageDataPaging } from '../../shell/http/usePageDataPaging';
 import { handBackOf, useHandBack, type HandBackTo } from '../../shell/navigation/handBack';
-import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { objectParam } from '../objectParam';
 import { AUDIT_USER_PATH } from './api';
 import { ApproverItem } from './ApproverItem';
 import { toggleApprover, withListedUsers } from './approvalRules';
 import type { AuditUser, ChosenAuditUser } from './types';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 export type ApproverScreenParams = {
   roleSysNos?: number[] | string;
@@ -28,7 +27,7 @@ const listParam = <T,>(value: T[] | string | undefined): T[] => {
 
 /** The approvers of the given roles, searched by name, ticked into a choice handed back on "确定". */
 export function ApproverScreen() {
-  const params = (useRoute<RouteProp<RootStackParamList, 'ApproverScreen'>>().params ?? {}) as ApproverScreenParams;
+  const params = (useRouteParams<'ApproverScreen'>() ?? {}) as ApproverScreenParams;
   const handBack = useHandBack<ChosenAuditUser[]>(handBackOf(params.handBack));
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<ChosenAuditUser[]>(() => listParam(params.selectedData));

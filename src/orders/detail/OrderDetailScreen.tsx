@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FadeOutHeader, Loading, Query, QueryError, QueryLoading } from '../../../element';
 import { useToken } from '../../shell/account/useToken';
@@ -9,7 +8,6 @@ import { Colors } from '../../shell/common/colors';
 import { Strings } from '../../shell/common/strings';
 import { useGoBack } from '../../shell/common/useGoBack';
 import { RefusedAnswer, isSuccess } from '../../shell/http/answer';
-import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { ApprovalChangeEmitter, ConfirmReceiveEmitter } from '../../shell/storage/events';
 import { OrderActionBar } from '../actions/OrderActionBar';
@@ -29,6 +27,7 @@ import { OrderInfoCard } from './OrderInfoCard';
 import { OrderSkuSection } from './OrderSkuSection';
 import { ReceivingAddressCard } from './ReceivingAddressCard';
 import header from '../../shell/common/images/header.png';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 export type OrderDetailScreenParams = { id: number };
 
@@ -47,7 +46,7 @@ const orderIdOf = (value: unknown) => Number(value);
 
 /** One order: state, delivered banner, logistics, address, goods, information, amounts, invoice, delivery files, and its actions. */
 export function OrderDetailScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'OrderDetailScreen'>>().params as Partial<OrderDetailScreenParams> | undefined;
+  const params = useRouteParams<'OrderDetailScreen'>() as Partial<OrderDetailScreenParams> | undefined;
   const [id] = useState(() => orderIdOf(params?.id));
   const insets = useSafeAreaInsets();
   const { goBack } = useGoBack();

@@ -1,16 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider, Loading, QueryEmpty, QueryError } from '../../../element';
 import { AssetType, ImagePickerModel, type AssetItem } from '../../../image-picker';
 import { Colors } from '../../shell/common/colors';
-import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { objectParam } from '../objectParam';
 import type { DeliveryAppeal } from '../types';
 import { ImageListPicker } from '../upload/ImageListPicker';
 import { ExceptionCard } from './ExceptionCard';
 import { ExceptionTagGroup } from './ExceptionTagGroup';
 import { useExceptionDisplay } from './useExceptionDisplay';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 export type ExceptionDisplayScreenParams = { id?: string | number; appealData?: DeliveryAppeal | string };
 
@@ -18,7 +17,7 @@ const NO_PHOTOS: AssetItem[] = [];
 
 /** Why a delivery ended in an exception: its fault type among all types, the description and the photos taken on site. */
 export function ExceptionDisplayScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'ExceptionDisplayScreen'>>();
+  const route = { params: useRouteParams<'ExceptionDisplayScreen'>() };
   const params = route.params as ExceptionDisplayScreenParams | undefined;
   const { loading, error, empty, types = [], appeal } = useExceptionDisplay(params?.id, objectParam(params?.appealData));
   const insets = useSafeAreaInsets();

@@ -1,18 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT, PageHeader, QueryEmpty, StepView } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { Strings } from '../../shell/common/strings';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { TraceStepItem, type TraceStep } from './TraceStepItem';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 export type LogisticalDetailScreenParams = { data?: { expressName?: string; traceList?: TraceStep[] } };
 
 /** A carrier's trace as a numbered list of steps, the latest first. */
 export function LogisticalDetailScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'LogisticalDetailScreen'>>();
+  const route = { params: useRouteParams<'LogisticalDetailScreen'>() };
   const data = (route.params as LogisticalDetailScreenParams | undefined)?.data;
   const insets = useSafeAreaInsets();
   const steps = Array.isArray(data?.traceList) ? [...data.traceList].reverse() : [];

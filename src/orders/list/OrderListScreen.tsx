@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Loading, QueryError } from '../../../element';
 import { useAuthNavigation } from '../../shell/account/useAuthNavigation';
 import { useToken } from '../../shell/account/useToken';
 import { useUserInfo } from '../../shell/account/useUserInfo';
 import { orderStatusLabels, orderTimeLabels, orderTypeLabels, StatusType } from '../../shell/common/orderStatus';
 import { useGoBack } from '../../shell/common/useGoBack';
-import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { RouterNames } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { ApprovalChangeEmitter, ConfirmReceiveEmitter, OrderListUpdateEmitter } from '../../shell/storage/events';
 import { useOrderActions } from '../actions/useOrderActions';
@@ -17,6 +16,7 @@ import { initialOrderFilter, orderRowKey, withCategory, withCode, withStatus, wi
 import { SearchFilterList } from './SearchFilterList';
 import type { DropdownFilterTab } from './useDropdownFilters';
 import { useOrderList } from './useOrderList';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 export type OrderListScreenParams = {
   statusType?: StatusType;
@@ -41,7 +41,7 @@ function routeStatusOf(value: unknown): StatusType {
 
 /** The purchaser's orders, filtered by status, category and time and searched by number; each with its actions. */
 export function OrderListScreen() {
-  const params = (useRoute<RouteProp<RootStackParamList, 'OrderListScreen'>>().params ?? {}) as OrderListScreenParams;
+  const params = (useRouteParams<'OrderListScreen'>() ?? {}) as OrderListScreenParams;
   const [statusType] = useState(() => routeStatusOf(params.statusType));
   const { goBack } = useGoBack();
   const auth = useAuthNavigation();

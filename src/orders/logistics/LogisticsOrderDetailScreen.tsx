@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +8,6 @@ import { Colors } from '../../shell/common/colors';
 import { Strings } from '../../shell/common/strings';
 import { DivideBorderStyles, LayoutStyles } from '../../shell/common/styles';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { copyText } from '../../shell/platform/clipboard';
 import { openDialler } from '../../shell/platform/dialler';
 import { objectParam } from '../objectParam';
@@ -19,6 +17,7 @@ import receivePicture from '../../assets/image/icon_map_receive_goods.png';
 import { draggedHeight, LOG_AREA_COLLAPSED, restingHeightAfter } from './cardDrag';
 import { LogisticsLogItem } from './LogisticsLogItem';
 import { useLogisticsMapData } from './useLogisticsMapData';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 export type LogisticsOrderDetailScreenParams = { logisticsData?: LogisticsTrace | string };
 
@@ -29,7 +28,7 @@ const CARD_ROOM = 190;
 const positionOf = (point: DistancePoint) => ({ latitude: point.latitude ?? 0, longitude: point.longitude ?? 0 });
 
 export function LogisticsOrderDetailScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'LogisticsOrderDetailScreen'>>();
+  const route = { params: useRouteParams<'LogisticsOrderDetailScreen'>() };
   const rawTrace = (route.params as LogisticsOrderDetailScreenParams | undefined)?.logisticsData;
   const trace = useMemo(() => objectParam(rawTrace), [rawTrace]);
   // An address without a readable consignment has nothing to draw: it says so, with the way back.

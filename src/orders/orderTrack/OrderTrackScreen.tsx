@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { QueryEmpty, StepView, StepViewContent } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { dateFormatParseISO8601 } from '../../shell/common/date';
 import { Strings } from '../../shell/common/strings';
-import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { RouterNames } from '../../shell/navigation/RouterNames';
 import { objectParam } from '../objectParam';
 import type { TradeLog } from '../types';
+import { useRoute } from '@react-navigation/native';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 export type OrderTrackScreenParams = { logData?: TradeLog[] | null };
 export type ReturnTrackScreenParams = { logList?: TradeLog[] | null };
@@ -23,10 +24,10 @@ function logOf(value: unknown): TradeLog[] {
  * of a return (`logList`, read again with new params): the newest step first, every step highlighted.
  */
 export function OrderTrackScreen() {
-  const route = useRoute<RouteProp<RootStackParamList, 'OrderTrackScreen' | 'ReturnTrackScreen'>>();
-  const params = (route.params ?? {}) as OrderTrackScreenParams & ReturnTrackScreenParams;
+  const { name } = useRoute();
+  const params = useRouteParams<'OrderTrackScreen' | 'ReturnTrackScreen'>() as OrderTrackScreenParams & ReturnTrackScreenParams;
   const [orderLog] = useState(() => logOf(params.logData));
-  const log = route.name === RouterNames.ReturnTrackScreen ? logOf(params.logList) : orderLog;
+  const log = name === RouterNames.ReturnTrackScreen ? logOf(params.logList) : orderLog;
 
   if (log.length === 0) {
     return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CommonActions, StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, ButtonThemes, HEADER_HEIGHT, PageHeader, QueryError } from '../../../element';
 import { Colors } from '../../shell/common/colors';
@@ -8,12 +8,13 @@ import { Strings } from '../../shell/common/strings';
 import { failureToastText, isCancellation } from '../../shell/http/answer';
 import { useSingleFlight } from '../../shell/http/useSingleFlight';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { RouterNames } from '../../shell/navigation/RouterNames';
 import { emitAppEvent } from '../../shell/storage/appEvents';
 import { ConfirmReceiveEmitter } from '../../shell/storage/events';
 import { objectParam } from '../objectParam';
 import { useOrderService } from '../service/useOrderService';
 import type { OrderDetail } from '../types';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 /** The reloaded order; or, when the reload after the receipt failed, the order's id and that failure's text. */
 export type CompleteReceiveScreenParams = { orderDetail: OrderDetail } | { orderId: number; reloadFailure?: string };
@@ -25,7 +26,7 @@ export const returnCodeOf = (order: Pick<OrderDetail, 'returnList'> | undefined)
 
 /** After a confirmed receipt: done, the return a shortfall opened, and where to go on. */
 export function CompleteReceiveScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'CompleteReceiveScreen'>>().params as
+  const params = useRouteParams<'CompleteReceiveScreen'>() as
     | { orderDetail?: OrderDetail | string; orderId?: number | string; reloadFailure?: string }
     | undefined;
   const [order, setOrder] = useState(() => objectParam<OrderDetail>(params?.orderDetail));

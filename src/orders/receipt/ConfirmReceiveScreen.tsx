@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, HEADER_HEIGHT, isIOS, KeyboardView, Loading, PageHeader, Query, QueryLoading, useUtils } from '../../../element';
 import type { AssetItem, CameraCoverActions, UploadResult } from '../../../image-picker';
@@ -12,7 +12,7 @@ import { toastFailure } from '../../shell/http/answer';
 import { useSingleFlight } from '../../shell/http/useSingleFlight';
 import { StatusType } from '../../shell/common/orderStatus';
 import { useLocationService } from '../../shell/location/useLocationService';
-import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { RouterNames } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { ConfirmReceiveEmitter } from '../../shell/storage/events';
 import { FromReceiveType } from '../actions/OrderActionBar';
@@ -40,6 +40,7 @@ import {
 import { ReceiveSkuList } from './ReceiveSkuList';
 import { useReceiptService } from './useReceiptService';
 import { SIGNED_PARAM } from './useSignView';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 export type ConfirmReceiveScreenParams = {
   id: number | string;
@@ -59,7 +60,7 @@ const flag = (value: boolean | string | undefined) => value === true || value ==
 
 /** The receipt of an order: quantities, site photos and the receiver's signature, then the confirmation. */
 export function ConfirmReceiveScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'ConfirmReceiveScreen'>>().params as Partial<ConfirmReceiveScreenParams> | undefined;
+  const params = useRouteParams<'ConfirmReceiveScreen'>() as Partial<ConfirmReceiveScreenParams> | undefined;
   const [opened] = useState(() => ({
     id: Number(params?.id),
     fromScanner: Number(params?.fromType) === FromReceiveType.Scanner,

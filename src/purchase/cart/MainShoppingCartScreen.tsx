@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardView, Loading, QueryEmpty, QueryError, QueryLoading, useUtils } from '../../../element';
 import { Toast } from '../../../toast';
@@ -13,7 +13,7 @@ import { Colors } from '../../shell/common/colors';
 import { isSilentFailure, toastFailure } from '../../shell/http/answer';
 import { useSingleFlight } from '../../shell/http/useSingleFlight';
 import { useDeliveryArea } from '../../shell/location/useDeliveryArea';
-import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
+import { RouterNames } from '../../shell/navigation/RouterNames';
 import { CartBottomBar } from './CartBottomBar';
 import { CartHeader } from './CartHeader';
 import { CartLineRow } from './CartLineRow';
@@ -21,13 +21,14 @@ import { CartStoreHeader } from './CartStoreHeader';
 import { isAllSelected, selectAllChange, selectedCount, submitListOf, totalWithinLimit } from './cartSelection';
 import { ShoppingCarContext } from './ShoppingCarContext';
 import { ShopCarStatus, type SubmitOrderParams } from './types';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 type Section = SectionListData<CartItem, { group: CartGroup }>;
 
 const Body = Platform.OS === 'ios' ? KeyboardView : View;
 
 function ShoppingCart() {
-  const route = useRoute<RouteProp<RootStackParamList, 'MainShoppingCartScreen'>>();
+  const route = { params: useRouteParams<'MainShoppingCartScreen'>() };
   const hiddenLeft = route.params?.hiddenLeft ?? false;
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { RouterNames, type RootStackParamList } from '../navigation/RouterNames';
+import { RouterNames, type StackParams } from '../navigation/RouterNames';
 import { useToken } from './useToken';
 
-type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+type StackNavigation = NativeStackNavigationProp<StackParams>;
 
 export type AuthNavigation = {
   navigate: StackNavigation['navigate'];

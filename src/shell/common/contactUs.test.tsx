@@ -4,9 +4,9 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { navigateToContactUs } from './contactUs';
-import type { RootStackParamList } from '../navigation/RouterNames';
+import type { StackParams } from '../navigation/RouterNames';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 function MeTab() {
   const navigation = useNavigation();
@@ -18,7 +18,7 @@ function MeTab() {
 }
 
 // Shows what the route received, including the script text.
-function WebViewProbe({ route }: NativeStackScreenProps<RootStackParamList, 'WebViewScreen'>) {
+function WebViewProbe({ route }: NativeStackScreenProps<StackParams, 'WebViewScreen'>) {
   return <Text testID="received">{JSON.stringify(route.params)}</Text>;
 }
 

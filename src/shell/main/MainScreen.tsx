@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Badge } from '../../../element';
 import { useCartLineCount } from '../cart/useCartLineCount';
 import { AppIcon, type AppIconName } from '../icon/AppIcon';
-import { RouterNames, type MainTabParamList } from '../navigation/RouterNames';
+import { RouterNames, type MainTabParamList, type ParamListOf } from '../navigation/RouterNames';
 import { hideSplashScreen } from '../startup/splash/SplashScreen';
 import { MainTabsContext } from './MainTabsContext';
 
-const Tab = createBottomTabNavigator<MainTabParamList>();
+const Tab = createBottomTabNavigator<ParamListOf<MainTabParamList>>();
 
 export const CART_BADGE_MAX = 99;
 

@@ -13,7 +13,7 @@ import { StatusType } from '../common/orderStatus';
 import { useImageUrl } from '../config/useImageUrl';
 import { useRemoteConfig } from '../config/useRemoteConfig';
 import { AppIcon } from '../icon/AppIcon';
-import { RouterNames, type RootStackParamList } from '../navigation/RouterNames';
+import { RouterNames, type StackParams } from '../navigation/RouterNames';
 import { openDialler } from '../platform/dialler';
 import avatarNormal from './images/avatar_normal.png';
 import daifahuo from './images/daifahuo.png';
@@ -27,7 +27,7 @@ const HEADER_HEIGHT = 150;
 const BADGE_MAX = 99;
 const NO_SERVICE_PHONE = '未配置客服电话(customer-phone-number)';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = NativeStackNavigationProp<StackParams>;
 
 function OrderEntry({ label, picture, count, onPress, testID }: { label: string; picture: ImageSourcePropType; count?: number; onPress: () => void; testID: string }) {
   return (

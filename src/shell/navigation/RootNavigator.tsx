@@ -9,13 +9,14 @@ import { MainTabsContext } from '../main/MainTabsContext';
 import { TrackerNavigationContainer, type TrackerNavigationContainerProps } from '../tracker/TrackerNavigationContainer';
 import { buildLinking } from './linking';
 import { pageStarted } from './pageStart';
-import { RouterNames, type RootStackParamList, type ScreenComponent } from './RouterNames';
+import { RouteParsesContext, type ParamsParse } from './routeParams';
+import { RouterNames, type ScreenComponent, type StackParams } from './RouterNames';
 import type { AppRoutes } from './routeEntry';
 import { routeScreen } from './routeScreen';
 import { StackBackButton } from './StackBackButton';
 import { stackRoutes, type StackRouteName } from './stackRoutes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 const screenOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
@@ -45,6 +46,7 @@ export function RootNavigator({ routes: appRoutes, initialState, ref, screens }:
     [appRoutes.stack, firstInstall, screens],
   );
   const linking = useMemo(() => buildLinking(routes, firstInstall), [routes, firstInstall]);
+  const parses = useMemo(() => new Map(routes.flatMap((route): [string, ParamsParse][] => (route.parse ? [[route.name, route.parse]] : []))), [routes]);
   const { emit } = useAppEmitter(EVENTS_ROUTE_CHANGE);
   const onPageStart = useCallback(
     (routeName: string) => {
@@ -63,6 +65,7 @@ export function RootNavigator({ routes: appRoutes, initialState, ref, screens }:
       navigatorRoutes={NAVIGATOR_ROUTES}
       navigationInChildEnabled
     >
+      <RouteParsesContext value={parses}>
       <MainTabsContext value={appRoutes.tabs}>
         <Stack.Navigator initialRouteName={firstInstall ? RouterNames.GuideScreen : RouterNames.MainScreen} screenOptions={screenOptions}>
           {routes.map((route) => (
@@ -70,6 +73,7 @@ export function RootNavigator({ routes: appRoutes, initialState, ref, screens }:
           ))}
         </Stack.Navigator>
       </MainTabsContext>
+      </RouteParsesContext>
     </TrackerNavigationContainer>
   );
 }

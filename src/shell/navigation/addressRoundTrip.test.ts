@@ -178,7 +178,6 @@ type RoutesAdmittingFunctions = { [N in Addressed]: true extends AdmitsFunction<
  * keep one out. The list only shrinks.
  */
 const STILL_LOOSE = [
-  'LoginScreen',
   'ReturnApplyScreen',
   'ReturnChooseSkuScreen',
   'SubmitOrder',

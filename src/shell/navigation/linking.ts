@@ -1,12 +1,12 @@
 import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
-import type { RootStackParamList } from './RouterNames';
+import type { StackParams } from './RouterNames';
 import type { StackRoute } from './stackRoutes';
 
 /**
  * Every route has an address: its name, with its params in the query. The main tabs live under
  * "/tabs/" so that the cart and me stack routes keep their own paths; "/" is the home tab.
  */
-export function buildLinking(routes: StackRoute[], firstInstall = false): LinkingOptions<RootStackParamList> {
+export function buildLinking(routes: StackRoute[], firstInstall = false): LinkingOptions<StackParams> {
   if (firstInstall) {
     // Before consent only the guide and the two legal texts it opens have addresses.
     return {
@@ -14,7 +14,7 @@ export function buildLinking(routes: StackRoute[], firstInstall = false): Linkin
       config: { initialRouteName: 'GuideScreen', screens: { GuideScreen: '', ServeAgreementScreen: 'ServeAgreementScreen', PrivacyScreen: 'PrivacyScreen' } },
     };
   }
-  const screens: PathConfigMap<RootStackParamList> = {};
+  const screens: PathConfigMap<StackParams> = {};
   for (const route of routes) if (route.name !== 'GuideScreen') screens[route.name] = route.name;
   screens.MainScreen = {
     path: '',
@@ -33,7 +33,7 @@ type AnyState = Parameters<typeof getPathFromState>[0];
 
 /**
  * The address carries params as text: a record goes as its JSON (which the screens read back
- * through their param helpers), not as "[object Object]"; a callback stays out of it.
+ * through their route's parse), not as "[object Object]"; a callback stays out of it.
  */
 export function withTextParams<S extends AnyState>(state: S): S {
   const routes = state.routes.map((route) => {

@@ -1,5 +1,6 @@
 // What a subsystem hands the root stack for each of its routes. The shell renders these lists
 // and knows no screen of a subsystem.
+import type { ParamsParse } from './routeParams';
 import type { MainTabParamList, RootStackParamList, ScreenComponent } from './RouterNames';
 
 /** Every name the root stack registers: all but the two tab-only and the two reserved ones. */
@@ -22,7 +23,7 @@ type EntryOf<N extends StackRouteName> = {
    * Turns the params the route was opened with back into its typed params: from a reloaded
    * address they come as text (records as their JSON, numbers and flags as text).
    */
-  parse?: (raw: Readonly<Record<string, unknown>> | undefined) => RootStackParamList[N];
+  parse?: ParamsParse<N>;
   /** The stack header without its back button. */
   backButton?: false;
   /** Swipe-back off (it is on for iOS otherwise). */

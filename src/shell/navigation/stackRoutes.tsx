@@ -3,19 +3,22 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 import type { HeaderKind, RouteEntry, StackRouteName } from './routeEntry';
-import { RouterNames, type RootStackParamList, type ScreenComponent } from './RouterNames';
+import type { ParamsParse } from './routeParams';
+import { RouterNames, type ScreenComponent, type StackParams } from './RouterNames';
 
 export type { StackRouteName } from './routeEntry';
 
 export type StackRoute = {
   name: StackRouteName;
   component: ScreenComponent;
-  options: NativeStackNavigationOptions | ((props: { route: RouteProp<RootStackParamList, StackRouteName> }) => NativeStackNavigationOptions);
+  options: NativeStackNavigationOptions | ((props: { route: RouteProp<StackParams, StackRouteName> }) => NativeStackNavigationOptions);
   initialParams?: object;
   loginRequired?: true;
   /** The entry's header kind and title, which the sign-in prompt draws in place of the screen's. */
   header: HeaderKind;
   title?: string | ((params: unknown) => string);
+  /** Reads the params back from an address's text. */
+  parse?: ParamsParse;
 };
 
 function fixedOptions(entry: RouteEntry): NativeStackNavigationOptions {
@@ -32,7 +35,8 @@ function optionsOf(entry: RouteEntry): StackRoute['options'] {
   const { title } = entry;
   if (entry.header !== 'stack' || typeof title !== 'function') return options;
   const titleOf = title as (params: unknown) => string;
-  return ({ route }) => ({ ...options, title: titleOf(route.params) });
+  const parse = entry.parse as ParamsParse | undefined;
+  return ({ route }) => ({ ...options, title: titleOf(parse ? parse(route.params as never) : route.params) });
 }
 
 const ORDER: readonly string[] = Object.values(RouterNames);
@@ -51,5 +55,6 @@ export function stackRoutes(entries: readonly RouteEntry[], firstInstall: boolea
       loginRequired: entry.loginRequired,
       header: entry.header,
       title: entry.title as StackRoute['title'],
+      parse: entry.parse as ParamsParse | undefined,
     }));
 }

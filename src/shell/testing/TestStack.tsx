@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { RouterNames, type RootStackParamList } from '../navigation/RouterNames';
+import { RouterNames, type RootStackParamList, type StackParams } from '../navigation/RouterNames';
 
 /** A screen that shows only its route name. */
 export function NamedPlaceholder() {
@@ -13,10 +13,10 @@ export function NamedPlaceholder() {
 
 export type StackName = keyof RootStackParamList;
 export type OpenRoute = StackName | { name: StackName; params?: object };
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<StackParams>();
 
 /** The navigation of the stack a test rendered (TestStack or renderScreen). */
-export const testNavigation = createNavigationContainerRef<RootStackParamList>();
+export const testNavigation = createNavigationContainerRef<StackParams>();
 
 /** The focused route's name. */
 export const currentRoute = () => testNavigation.getCurrentRoute()?.name;

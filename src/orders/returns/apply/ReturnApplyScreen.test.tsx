@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StackActions } from '@react-navigation/native';
 import { shownToasts } from '../../../../toast/testing';
 import { handBackOf } from '../../../shell/navigation/handBack';
-import type { PickedAddress } from '../../../shell/navigation/RouterNames';
+import type { PickedAddress } from '../../../purchase/routes';
 import { addAppEventListener } from '../../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter } from '../../../shell/storage/events';
 import { OrderReloadFailedEmitter } from '../../orderEvents';

@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { CheckBox, TextInput } from '../../../../element';
 import { Toast } from '../../../../toast';
 import { Colors } from '../../../shell/common/colors';
 import { useGoBack } from '../../../shell/common/useGoBack';
 import { useSingleFlight } from '../../../shell/http/useSingleFlight';
-import type { RootStackParamList } from '../../../shell/navigation/RouterNames';
 import { CheckResult, returnActionOf } from '../returnRules';
 import { useAnnounceReturn } from '../useAnnounceReturn';
 import { useReturnApi } from '../useReturnApi';
 import { useHeaderSubmit } from './useHeaderSubmit';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 
 export type ReturnConfirmApplyScreenParams = { code: string };
 
@@ -18,7 +17,7 @@ const REASON_MAX = 256;
 
 /** The purchaser's answer to a return the supplier started: agree, or reject with a reason. */
 export function ReturnConfirmApplyScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'ReturnConfirmApplyScreen'>>().params as Partial<ReturnConfirmApplyScreenParams> | undefined;
+  const params = useRouteParams<'ReturnConfirmApplyScreen'>() as Partial<ReturnConfirmApplyScreenParams> | undefined;
   const [code] = useState(() => String(params?.code ?? ''));
   const { goBack } = useGoBack();
   const { updateCheckResult, updateCheckResultLoading } = useReturnApi();

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FadeOutHeader, Query, QueryLoading, Tag, TagModel } from '../../../../element';
 import { Toast } from '../../../../toast';
@@ -13,7 +13,7 @@ import { PackageStatus } from '../../../shell/common/enums';
 import { useGoBack } from '../../../shell/common/useGoBack';
 import { toastFailure } from '../../../shell/http/answer';
 import { AppIcon } from '../../../shell/icon/AppIcon';
-import { RouterNames, type RootStackParamList } from '../../../shell/navigation/RouterNames';
+import { RouterNames } from '../../../shell/navigation/RouterNames';
 import { copyText } from '../../../shell/platform/clipboard';
 import { AttachmentSection } from '../../detail/AttachmentSection';
 import { cardStyles } from '../../detail/cardStyles';
@@ -28,6 +28,7 @@ import { useRevokeReturn } from '../useRevokeReturn';
 import { methodLinesOf, pickupLinesOf, returnAnswerError } from './returnDetailRules';
 import { useReturnDetail } from './useReturnDetail';
 import header from '../../../shell/common/images/header.png';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 
 export type ReturnDetailScreenParams = { code: string; tradeId?: number | string };
 
@@ -40,7 +41,7 @@ const skuLinesOf = (entry: TradeReturn): TradeDetailItem[] =>
 
 /** One return: status and log, logistics, goods, its order, information, method, proofs, and its one action. */
 export function ReturnDetailScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'ReturnDetailScreen'>>().params as Partial<ReturnDetailScreenParams> | undefined;
+  const params = useRouteParams<'ReturnDetailScreen'>() as Partial<ReturnDetailScreenParams> | undefined;
   const [{ code, tradeId }] = useState(() => ({ code: String(params?.code ?? ''), tradeId: params?.tradeId ?? '' }));
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAuthNavigation } from '../../../shell/account/useAuthNavigation';
 import { useToken } from '../../../shell/account/useToken';
 import { useUserInfo } from '../../../shell/account/useUserInfo';
 import { useGoBack } from '../../../shell/common/useGoBack';
-import { RouterNames, type RootStackParamList } from '../../../shell/navigation/RouterNames';
+import { RouterNames } from '../../../shell/navigation/RouterNames';
 import { SearchFilterList } from '../../list/SearchFilterList';
 import type { DropdownFilterTab } from '../../list/useDropdownFilters';
 import type { TradeReturn } from '../types';
@@ -12,10 +11,11 @@ import { useRevokeReturn } from '../useRevokeReturn';
 import { ReturnListItem } from './ReturnListItem';
 import { initialReturnFilter, RETURN_FILTER_TABS, returnRowKey, withReturnCode, withReturnFilter } from './returnListRules';
 import { useReturnList } from './useReturnList';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 
 /** The purchaser's returns, filtered by status, way and initiator and searched by number; each with its action. */
 export function ReturnListScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'ReturnListScreen'>>().params;
+  const params = useRouteParams<'ReturnListScreen'>();
   const { goBack } = useGoBack();
   const auth = useAuthNavigation();
   const { token } = useToken();

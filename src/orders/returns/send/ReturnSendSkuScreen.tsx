@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { DatePickerModal, TextInput } from '../../../../element';
 import { Toast } from '../../../../toast';
 import { Colors } from '../../../shell/common/colors';
@@ -8,12 +7,12 @@ import { dateFormat, dateParse } from '../../../shell/common/date';
 import { useGoBack } from '../../../shell/common/useGoBack';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { useSingleFlight } from '../../../shell/http/useSingleFlight';
-import type { RootStackParamList } from '../../../shell/navigation/RouterNames';
 import { useHeaderSubmit } from '../confirm/useHeaderSubmit';
 import { returnActionOf } from '../returnRules';
 import type { PostExpressRequest } from '../types';
 import { useAnnounceReturn } from '../useAnnounceReturn';
 import { useReturnApi } from '../useReturnApi';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 
 export type ReturnSendSkuScreenParams = { code: string };
 
@@ -22,7 +21,7 @@ export const EARLIEST_SEND_DAY = new Date(2010, 0, 1);
 
 /** The ship-back information of goods the purchaser sends back himself: courier, tracking number and day. */
 export function ReturnSendSkuScreen() {
-  const params = useRoute<RouteProp<RootStackParamList, 'ReturnSendSkuScreen'>>().params as Partial<ReturnSendSkuScreenParams> | undefined;
+  const params = useRouteParams<'ReturnSendSkuScreen'>() as Partial<ReturnSendSkuScreenParams> | undefined;
   const { goBack } = useGoBack();
   const { postExpress, postExpressLoading } = useReturnApi();
   const announce = useAnnounceReturn();

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { getOpenDialogs } from '../../../../element/testing';
 import { shownToasts } from '../../../../toast/testing';
 import { handBackOf, handBackTo } from '../../../shell/navigation/handBack';
-import type { PickedAddress } from '../../../shell/navigation/RouterNames';
+import type { PickedAddress } from '../../routes';
 import { fakeApiClient } from '../../../shell/testing/fakeApiClient';
 import { renderScreen } from '../../../shell/testing/renderScreen';
 import { currentRoute, focusedRoute, NamedPlaceholder, testNavigation } from '../../../shell/testing/TestStack';

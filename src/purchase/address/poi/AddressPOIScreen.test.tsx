@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { District, LatLng, ReverseGeoCodeResult } from '../../../../amap';
 import { amapFake, mapViewsFake } from '../../../../amap/testing';
 import { shownToasts } from '../../../../toast/testing';
-import type { AddressPOIScreenParams, PickedAddress } from '../../../shell/navigation/RouterNames';
+import type { AddressPOIScreenParams, PickedAddress } from '../../routes';
 import { renderScreen } from '../../../shell/testing/renderScreen';
 import { handBackTo, useHandedBack } from '../../../shell/navigation/handBack';
 import { currentRoute, focusedRoute, NamedPlaceholder, testNavigation } from '../../../shell/testing/TestStack';

@@ -9,7 +9,7 @@ import { useLocationService } from '../../../shell/location/useLocationService';
 import { useMapAnswersWhileFocused } from './useMapAnswersWhileFocused';
 import { hasLocation } from './poiCandidates';
 import { handBackOf, useHandBack, useLeaveWithoutResult } from '../../../shell/navigation/handBack';
-import type { AddressSearchScreenParams } from '../../../shell/navigation/RouterNames';
+import type { AddressSearchScreenParams } from '../../routes';
 
 /** What the search hands back: the tapped suggestion's location and its index. */
 export type SearchedPlace = { location: LatLng | undefined; index: number };
