@@ -10,7 +10,7 @@ import fakeSecureStore from '../storage/secureStore.fake';
 import { trackerFake } from '../tracker/trackerSdk.fake';
 import { deferred, fakeApiClient, type FakeApiClient } from '../testing/fakeApiClient';
 import { renderScreen } from '../testing/renderScreen';
-import { currentRoute, type OpenRoute } from '../testing/TestStack';
+import { currentRoute, focusedRoute, type OpenRoute } from '../testing/TestStack';
 import { useToken } from './useToken';
 import { useUserInfo } from './useUserInfo';
 
@@ -186,6 +186,75 @@ describe('LoginScreen', () => {
     expect(currentRoute()).toBe('SearchScreen');
     await settle(500);
     expect(currentRoute()).toBe('SearchScreen');
+  });
+
+  describe('after a reload of the sign-in page', () => {
+    const PRODUCT: OpenRoute = { name: 'SkuDetailScreen', params: { id: 50201, sheet: { skuId: 50202, quantity: 3 } } };
+    // The browser tab's session storage, which a reload keeps.
+    const tab = new Map<string, string>();
+    beforeAll(() => {
+      globalThis.sessionStorage = {
+        getItem: (key: string) => tab.get(key) ?? null,
+        setItem: (key: string, value: string) => void tab.set(key, value),
+        removeItem: (key: string) => void tab.delete(key),
+      } as Storage;
+    });
+    afterAll(() => {
+      delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+    });
+    beforeEach(() => tab.clear());
+
+    /** Opens the sign-in over `below`, then reloads the page: the tab keeps its storage, the main tabs come back under it. */
+    async function reloadedOver(below: OpenRoute[]) {
+      await renderLogin({ below });
+      const left = new Map(tab);
+      // A reload runs no clean-up of the page that goes.
+      await screen.unmount();
+      left.forEach((value, key) => tab.set(key, value));
+      return renderLogin();
+    }
+
+    const signIn = async (user: User) => {
+      await fill(user, { account: 'demo', password: 'demo1234' });
+      await submit(user);
+      await settle(200);
+    };
+
+    it.each([
+      ['signs in', signIn],
+      [
+        'is closed',
+        async (user: User) => {
+          await user.press(screen.getByTestId('login-close'));
+          await settle(50);
+        },
+      ],
+    ])('puts back the route it was opened over when it %s', async (_, end) => {
+      sso.answer(CLIENT_MARK, ok('mark-1'), ok('mark-2'));
+      sso.answer(LOGIN, ok(loginResult));
+      const user = await reloadedOver(['MainScreen', PRODUCT]);
+      await end(user);
+      expect(focusedRoute()).toEqual(PRODUCT);
+      expect(tab.size).toBe(0);
+    });
+
+    it('leads to the main tabs when it was opened over them', async () => {
+      sso.answer(CLIENT_MARK, ok('mark-1'), ok('mark-2'));
+      sso.answer(LOGIN, ok(loginResult));
+      const user = await reloadedOver(['MainScreen']);
+      await signIn(user);
+      expect(currentRoute()).toBe('MainScreen');
+    });
+
+    it('forgets the route once the sign-in page has gone', async () => {
+      sso.answer(CLIENT_MARK, ok('mark-1'), ok('mark-2'));
+      sso.answer(LOGIN, ok(loginResult));
+      await renderLogin({ below: ['MainScreen', PRODUCT] });
+      await screen.unmount();
+      const user = await renderLogin();
+      await signIn(user);
+      expect(currentRoute()).toBe('MainScreen');
+    });
   });
 
   it.each([

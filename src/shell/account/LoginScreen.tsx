@@ -11,6 +11,7 @@ import { RuntimeEnvironment } from '../startup/RuntimeEnvironment';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS } from '../storage/keys';
 import { closeScreen } from './closeScreen';
+import { useLoginReturn } from './loginReturn';
 import loginLogo from './images/login_logo.png';
 import refreshIcon from './images/shuaxin.png';
 import { canSubmit } from './loginRules';
@@ -24,6 +25,7 @@ const EMPTY_FORM: LoginForm = { loginName: '', password: '', captcha: '' };
 export function LoginScreen() {
   const navigation = useNavigation();
   const { goBack } = useGoBack();
+  const leave = useLoginReturn();
   const { production } = useApplicationContext();
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<LoginForm>(EMPTY_FORM);
@@ -33,7 +35,7 @@ export function LoginScreen() {
     onCompleted: (error, body) => {
       // A later answer replaces the close an earlier success had planned.
       clearTimeout(closeTimer.current);
-      if (!error && isSuccess(body)) closeTimer.current = setTimeout(() => closeScreen(navigation), CLOSE_DELAY_MS);
+      if (!error && isSuccess(body)) closeTimer.current = setTimeout(() => leave(() => closeScreen(navigation)), CLOSE_DELAY_MS);
     },
   });
 
@@ -53,7 +55,7 @@ export function LoginScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ScrollView style={styles.flex} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TouchableOpacity testID="login-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={goBack}>
+        <TouchableOpacity testID="login-close" accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={() => leave(goBack)}>
           <AppIcon name="close" size={20} color={Colors.textBack} />
         </TouchableOpacity>
         <Image source={loginLogo} style={styles.logo} resizeMode="contain" />
