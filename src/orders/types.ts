@@ -64,7 +64,7 @@ export interface TradeAddress {
 
 export interface TradeInvoice {
   /** 0 normal, 1 special VAT invoice. */
-  type?: number;
+  type?: 0 | 1;
   title?: string;
   taxNumber?: string;
   [field: string]: unknown;

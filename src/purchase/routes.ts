@@ -1,23 +1,27 @@
 // Routes and the cart tab of purchasing: cart, checkout, invoices, addresses.
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { MainTabScreens, RouteEntry } from '../shell/navigation/routeEntry';
+import { parseParams } from '../shell/navigation/routeParams';
 import { RouterNames } from '../shell/navigation/RouterNames';
 import type { LatLng } from '../../amap';
 import type { HandBackTo } from '../shell/navigation/handBack';
+import type { AddressDetailScreenParams } from './address/detail/AddressDetailScreen';
+import type { OrderSkuListParams } from './checkout/OrderSkuList';
+import type { SubmitOrderParams } from './checkout/SubmitOrder';
+import type { SubmitOrderCompleteParams } from './checkout/SubmitOrderComplete';
+import type { DeliveryInfoParams } from './delivery/DeliveryInfo';
+import type { InvoiceDetailParams } from './invoice/InvoiceDetail';
+import type { InvoiceListParams } from './invoice/InvoiceList';
+import type { ReceivingProjectParams } from './pickers/types';
 
 /** What the map address picker hands back: the address as confirmed, and its position (GCJ-02). */
 export type PickedAddress = { address: string; location: LatLng };
 
-/**
- * The map address picker: the district (`city`) to work in, the area text, where to start, and
- * where the `PickedAddress` goes (a reloaded address carries it as text).
- */
-export type AddressPOIScreenParams =
-  | { city?: string; areaStr?: string; LatLng?: LatLng; address?: string; handBack?: HandBackTo | string }
-  | undefined;
+/** The map address picker: the district (`city`) to work in, the area text, where to start, and where the `PickedAddress` goes. */
+export type AddressPOIScreenParams = { city?: string; areaStr?: string; LatLng?: LatLng; address?: string; handBack?: HandBackTo } | undefined;
 
 /** The picker's search: the district, and where the tapped place goes. */
-export type AddressSearchScreenParams = { city?: string; handBack?: HandBackTo | string } | undefined;
+export type AddressSearchScreenParams = { city?: string; handBack?: HandBackTo } | undefined;
 
 export type MainShoppingCartScreenParams = { hiddenLeft?: boolean } | undefined;
 
@@ -28,36 +32,17 @@ declare module '../shell/navigation/RouterNames' {
 
   interface RootStackParamList {
     MainShoppingCartScreen: MainShoppingCartScreenParams;
-    SubmitOrder: Record<string, unknown> | undefined;
-    /** The address chosen before and the goods split for; the picked address goes back through `handBack`. */
-    DeliveryInfo:
-      | {
-          data?: { id?: number; organizationId?: number; organizationCode?: string; organizationName?: string; projectId?: number; projectName?: string } | string | null;
-          skuList?: { shoppingCartId?: number; quantity: number; supplierSkuId: number; warehouseId?: number }[] | string;
-          handBack?: HandBackTo | string;
-        }
-      | undefined;
-    OrderSkuList: Record<string, unknown> | undefined;
-    /** `model` "order" with the receiving project (the chosen invoice goes back through `handBack`), or "mine". */
-    InvoiceList:
-      | {
-          model?: string;
-          lastSelected?: number | string;
-          projectId?: number | string;
-          projectName?: string;
-          organizationId?: number | string;
-          organizationCode?: string;
-          organizationName?: string;
-          handBack?: HandBackTo | string;
-        }
-      | undefined;
-    SubmitOrderComplete: Record<string, unknown> | undefined;
-    InvoiceDetail: Record<string, unknown> | undefined;
+    SubmitOrder: SubmitOrderParams | undefined;
+    DeliveryInfo: DeliveryInfoParams | undefined;
+    OrderSkuList: OrderSkuListParams | undefined;
+    InvoiceList: InvoiceListParams | undefined;
+    SubmitOrderComplete: SubmitOrderCompleteParams | undefined;
+    InvoiceDetail: InvoiceDetailParams | undefined;
     // `type` defaults to the route's own (its initial param); the chosen hit goes back through `handBack`.
-    ReceivingProjectScreen: ({ type?: 'receiving-project' | 'invoice'; organizationCode?: string } & Record<string, unknown>) | undefined;
-    ConsigneeScreen: ({ type?: 'consignee'; organizationCode?: string } & Record<string, unknown>) | undefined;
+    ReceivingProjectScreen: (ReceivingProjectParams & { type?: 'receiving-project' | 'invoice' }) | undefined;
+    ConsigneeScreen: (ReceivingProjectParams & { type?: 'consignee' }) | undefined;
     AddressManagerScreen: undefined;
-    AddressDetailScreen: Record<string, unknown> | undefined;
+    AddressDetailScreen: AddressDetailScreenParams | undefined;
     AddressPOIScreen: AddressPOIScreenParams;
     AddressSearchScreen: AddressSearchScreenParams;
   }
@@ -73,6 +58,7 @@ export const purchaseRoutes: RouteEntry[] = [
     title: '购物车',
     initialParams: { hiddenLeft: false },
     loginRequired: true,
+    parse: parseParams<'MainShoppingCartScreen'>({ hiddenLeft: 'flag' }),
     screen: cartScreen,
   },
   {
@@ -80,6 +66,7 @@ export const purchaseRoutes: RouteEntry[] = [
     header: 'stack',
     title: '确认订单',
     loginRequired: true,
+    parse: parseParams<'SubmitOrder'>({ skuList: 'json', address: 'json' }),
     screen: lazyScreen(() => import('./checkout/SubmitOrder'), 'SubmitOrder'),
   },
   {
@@ -87,6 +74,7 @@ export const purchaseRoutes: RouteEntry[] = [
     header: 'stack',
     title: '收货信息',
     loginRequired: true,
+    parse: parseParams<'DeliveryInfo'>({ data: 'json', skuList: 'json', handBack: 'handBack' }),
     screen: lazyScreen(() => import('./delivery/DeliveryInfo'), 'DeliveryInfo'),
   },
   {
@@ -94,6 +82,7 @@ export const purchaseRoutes: RouteEntry[] = [
     header: 'stack',
     title: '商品清单',
     loginRequired: true,
+    parse: parseParams<'OrderSkuList'>({ skuList: 'json', warehouseType: 'number', warehouseId: 'number', supplierType: 'number', settle: 'json' }),
     screen: lazyScreen(() => import('./checkout/OrderSkuList'), 'OrderSkuList'),
   },
   {
@@ -101,6 +90,16 @@ export const purchaseRoutes: RouteEntry[] = [
     header: 'own',
     title: '我的发票',
     loginRequired: true,
+    parse: parseParams<'InvoiceList'>({
+      model: 'text',
+      lastSelected: 'number',
+      projectId: 'number',
+      projectName: 'text',
+      organizationId: 'number',
+      organizationCode: 'text',
+      organizationName: 'text',
+      handBack: 'handBack',
+    }),
     screen: lazyScreen(() => import('./invoice/InvoiceList'), 'InvoiceList'),
   },
   {
@@ -110,6 +109,7 @@ export const purchaseRoutes: RouteEntry[] = [
     backButton: false,
     swipeBack: false,
     loginRequired: true,
+    parse: parseParams<'SubmitOrderComplete'>({ isJingDong: 'flag', orderCount: 'number', totalAccount: 'number' }),
     screen: lazyScreen(() => import('./checkout/SubmitOrderComplete'), 'SubmitOrderComplete'),
   },
   {
@@ -117,6 +117,7 @@ export const purchaseRoutes: RouteEntry[] = [
     header: 'own',
     title: '发票详情',
     loginRequired: true,
+    parse: parseParams<'InvoiceDetail'>({ model: 'text', data: 'json' }),
     screen: lazyScreen(() => import('./invoice/InvoiceDetail'), 'InvoiceDetail'),
   },
   // One screen under two names, told apart by `type`.
@@ -126,6 +127,7 @@ export const purchaseRoutes: RouteEntry[] = [
     title: '收货项目',
     initialParams: { type: 'receiving-project' },
     loginRequired: true,
+    parse: parseParams<'ReceivingProjectScreen'>({ type: 'text', organizationCode: 'text', handBack: 'handBack' }),
     screen: projectSearchScreen,
   },
   {
@@ -134,6 +136,7 @@ export const purchaseRoutes: RouteEntry[] = [
     title: '收货人',
     initialParams: { type: 'consignee' },
     loginRequired: true,
+    parse: parseParams<'ConsigneeScreen'>({ type: 'text', organizationCode: 'text', handBack: 'handBack' }),
     screen: projectSearchScreen,
   },
   {
@@ -148,6 +151,7 @@ export const purchaseRoutes: RouteEntry[] = [
     header: 'own',
     title: '地址详情',
     loginRequired: true,
+    parse: parseParams<'AddressDetailScreen'>({ model: 'text', data: 'json', handBack: 'handBack', isComeFromDelivery: 'flag' }),
     screen: lazyScreen(() => import('./address/detail/AddressDetailScreen'), 'AddressDetailScreen'),
   },
   {
@@ -155,6 +159,7 @@ export const purchaseRoutes: RouteEntry[] = [
     header: 'own',
     title: '选择地址',
     loginRequired: true,
+    parse: parseParams<'AddressPOIScreen'>({ city: 'text', areaStr: 'text', LatLng: 'json', address: 'text', handBack: 'handBack' }),
     screen: lazyScreen(() => import('./address/poi/AddressPOIScreen'), 'AddressPOIScreen'),
   },
   {
@@ -162,6 +167,7 @@ export const purchaseRoutes: RouteEntry[] = [
     header: 'own',
     title: '搜索地址',
     loginRequired: true,
+    parse: parseParams<'AddressSearchScreen'>({ city: 'text', handBack: 'handBack' }),
     screen: lazyScreen(() => import('./address/poi/AddressSearchScreen'), 'AddressSearchScreen'),
   },
 ];

@@ -5,7 +5,7 @@ import { group, line } from '../../shell/cart/cartFixtures';
 import { WarehouseType } from '../../shell/common/enums';
 import { renderScreen, TEST_AREA_PATH } from '../../shell/testing/renderScreen';
 import { fakeApiClient } from '../../shell/testing/fakeApiClient';
-import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
+import { currentRoute, focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import type { CartGroup } from '../../shell/cart/types';
 
 // The kit's own dialog, as in the browser, so that its buttons can be pressed.
@@ -312,6 +312,13 @@ describe('MainShoppingCartScreen', () => {
       await openCart({}, { tab: true });
       expect(await screen.findByText('华峰水泥官方旗舰店')).toBeOnTheScreen();
       expect(screen.queryByTestId('cart-back')).toBeNull();
+    });
+
+    it('opened by an address, whose flag is text, has its back arrow, which leads to the main tabs', async () => {
+      const { user } = await renderScreen({ name: 'MainShoppingCartScreen', params: { hiddenLeft: 'false' } }, { api: fakeApiClient({ [GET]: ok(CART) }), signedIn: true, area: true, below: ['MainScreen'] });
+      expect(await screen.findByText('华峰水泥官方旗舰店')).toBeOnTheScreen();
+      await user.press(screen.getByTestId('cart-back'));
+      await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     });
   });
 });

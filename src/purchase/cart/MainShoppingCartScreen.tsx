@@ -28,8 +28,7 @@ type Section = SectionListData<CartItem, { group: CartGroup }>;
 const Body = Platform.OS === 'ios' ? KeyboardView : View;
 
 function ShoppingCart() {
-  const route = { params: useRouteParams<'MainShoppingCartScreen'>() };
-  const hiddenLeft = route.params?.hiddenLeft ?? false;
+  const { hiddenLeft = false } = useRouteParams<'MainShoppingCartScreen'>();
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const { confirm } = useUtils();

@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from '../../shell/common/colors';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { CheckoutSkuRow } from './CheckoutSkuRow';
-import type { PurchaseSettle, SettleTag, TradeSplitSku } from './types';
+import type { PurchaseSettle, TradeSplitSku } from './types';
 
 export type OrderSkuListParams = {
   skuList?: TradeSplitSku[];
@@ -9,16 +10,18 @@ export type OrderSkuListParams = {
   warehouseId?: number;
   supplierType?: number;
   settle?: PurchaseSettle;
-  onSelect?: (line: TradeSplitSku, tag: SettleTag) => void;
 };
 
 function Separator() {
   return <View style={styles.separator} />;
 }
 
-/** The lines of one supplier group, each with its settlement category when the organisation uses them. */
-export function OrderSkuList({ route }: { route: { params?: OrderSkuListParams } }) {
-  const { skuList = [], warehouseType, supplierType, settle, onSelect } = route.params ?? {};
+/**
+ * The lines of one supplier group, each with its settlement category when the organisation uses
+ * them; a pick is written onto the line itself, which the confirmation holds.
+ */
+export function OrderSkuList() {
+  const { skuList = [], warehouseType, supplierType, settle } = useRouteParams<'OrderSkuList'>();
   return (
     <FlatList
       testID="order-sku-list"
@@ -36,7 +39,6 @@ export function OrderSkuList({ route }: { route: { params?: OrderSkuListParams }
           supplierType={supplierType}
           warehouseType={warehouseType}
           settle={settle}
-          onSelect={onSelect}
         />
       )}
     />

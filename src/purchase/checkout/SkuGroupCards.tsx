@@ -62,7 +62,7 @@ export const SingleSkuGroupCard = memo(function SingleSkuGroupCard({ data, onSel
 const SHOWN_PICTURES = 4;
 
 /** A group of several lines: their first pictures and piece count, opening the goods list; the amounts. */
-export const MultiSkuGroupCard = memo(function MultiSkuGroupCard({ data, onSelect, testID }: SkuGroupCardProps) {
+export const MultiSkuGroupCard = memo(function MultiSkuGroupCard({ data, testID }: Omit<SkuGroupCardProps, 'onSelect'>) {
   const settle = usePurchaseContext();
   const navigation = useNavigation();
   const { buildImageUrl } = useImageUrl();
@@ -75,7 +75,6 @@ export const MultiSkuGroupCard = memo(function MultiSkuGroupCard({ data, onSelec
       warehouseId: data.warehouseId,
       supplierType: data.supplierType,
       settle,
-      onSelect,
     };
     navigation.navigate(RouterNames.OrderSkuList, params);
   };

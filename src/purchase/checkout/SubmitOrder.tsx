@@ -12,8 +12,8 @@ import { TEXT_SYSTEM_ERROR } from '../../shell/http/errorProcess';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import type { AreaInfo } from '../../shell/location/types';
 import { handBackTo, useHandedBack } from '../../shell/navigation/handBack';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { RouterNames } from '../../shell/navigation/RouterNames';
-import { objectParam } from '../../orders/objectParam';
 import { InvoiceDeleteEmitter } from '../../shell/storage/events';
 import { amountText } from './amounts';
 import { buildCreateTradeRequest } from './createTradeRequest';
@@ -46,17 +46,17 @@ const messageOf = (body: unknown): string => {
 const SCROLL_AFTER_INVOICE_MS = 800;
 
 /** The order confirmation: receiving side, supplier groups, invoice and total, then the orders. */
-export function SubmitOrder({ route }: { route: { params?: SubmitOrderParams } }) {
+export function SubmitOrder() {
+  const params = useRouteParams<'SubmitOrder'>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const trade = useCheckoutTrade();
   const { slitData, receivingInfo, defaultInvoice, addressList, submitLoading, error, splitFailed, canSubmit, simulateSplit2, validateBeforeCreate, createOrder, cleanData } = trade;
   const { pickInvoice, markSubmitted, keepWithBatch } = trade;
-  // The goods and area travel in the address as text; a confirmation put back under a reloaded
-  // picker has none, and takes those its stored split was asked for.
+  // A confirmation put back under a reloaded picker has no goods or area, and takes those its
+  // stored split was asked for.
   const [opened] = useState(() => {
-    const list = objectParam<SplitSkuEntry[]>(route.params?.skuList as SplitSkuEntry[] | string | undefined);
-    const given = objectParam<Pick<AreaInfo, 'id' | 'fullName'>>(route.params?.address as Pick<AreaInfo, 'id' | 'fullName'> | string | undefined);
+    const { skuList: list, address: given } = params;
     const goods = goodsOfSplit(slitData);
     return Array.isArray(list) && list.length > 0
       ? { skuList: list, area: given, receiving: receivingInfo }

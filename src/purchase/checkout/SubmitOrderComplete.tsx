@@ -4,6 +4,7 @@ import { Button, ButtonThemes, useEmitter } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { StatusType } from '../../shell/common/orderStatus';
 import { AppIcon } from '../../shell/icon/AppIcon';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { OrderListUpdateEmitter } from '../../shell/storage/events';
 import { amountText } from './amounts';
@@ -40,10 +41,8 @@ export function SubmittedCheckout() {
 }
 
 /** The result of a checkout: orders created, the way home and the way to the orders. */
-export function SubmitOrderComplete({ route }: { route: { params?: SubmitOrderCompleteParams } }) {
-  const { orderCount = 0, totalAccount = 0 } = route.params ?? {};
-  // A reloaded address carries the flag as text.
-  const isJingDong = (route.params?.isJingDong as unknown) === true || (route.params?.isJingDong as unknown) === 'true';
+export function SubmitOrderComplete() {
+  const { isJingDong = false, orderCount = 0, totalAccount = 0 } = useRouteParams<'SubmitOrderComplete'>();
   const navigation = useNavigation();
   const viewOrders = useViewOrders();
 

@@ -1,5 +1,6 @@
 // Records of the checkout, with the field names the server uses.
 import type { InvoiceType } from '../../shell/common/enums';
+import type { AreaInfo } from '../../shell/location/types';
 
 /** Yuan as the server sends them: numbers, sometimes numeric texts. */
 export type ServerAmount = number | string | null | undefined;
@@ -9,8 +10,10 @@ export type SplitSkuEntry = {
   shoppingCartId?: number;
   quantity: number;
   supplierSkuId: number;
-  warehouseId: number;
-  [field: string]: unknown;
+  /** 0 for a normal warehouse; the buy-now line's is the product's, as the server sent it. */
+  warehouseId: number | string | null | undefined;
+  /** The buy-now line's delivery area. */
+  address?: AreaInfo;
 };
 
 /** One line of a supplier group. */
@@ -32,7 +35,6 @@ export type TradeSplitSku = {
   itemTagId?: number | string | null;
   itemTagName?: string | null;
   itemTagType?: number | null;
-  [field: string]: unknown;
 };
 
 /** One supplier group: one future order. */

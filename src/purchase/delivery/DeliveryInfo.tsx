@@ -8,9 +8,9 @@ import { Colors } from '../../shell/common/colors';
 import { AddressDetailModel } from '../../shell/common/enums';
 import { toastFailure } from '../../shell/http/answer';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import { handBackOf, handBackTo, useHandBack, useHandedBack, type HandBackTo } from '../../shell/navigation/handBack';
+import { handBackTo, useHandBack, useHandedBack, type HandBackTo } from '../../shell/navigation/handBack';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { RouterNames } from '../../shell/navigation/RouterNames';
-import { objectParam } from '../../orders/objectParam';
 import { AddressItem } from '../address/AddressItem';
 import type { ReceiptAddress } from '../address/types';
 import { useReceiptAddress } from '../address/useReceiptAddress';
@@ -35,12 +35,12 @@ const NO_SKUS: SplitSkuEntry[] = [];
  * The checkout's receiving information: organisation, project and one of the project's addresses.
  * A pick splits the order for the address's area, hands the address back and goes back.
  */
-export function DeliveryInfo({ route }: { route: { params?: DeliveryInfoParams } }) {
-  // Records come back from a reloaded address as their text.
-  const data = objectParam<ReceiptAddress>(route.params?.data as ReceiptAddress | string | null | undefined) ?? null;
-  const skuList = objectParam<SplitSkuEntry[]>(route.params?.skuList as SplitSkuEntry[] | string | undefined) ?? NO_SKUS;
+export function DeliveryInfo() {
+  const params = useRouteParams<'DeliveryInfo'>();
+  const data = params.data ?? null;
+  const skuList = params.skuList ?? NO_SKUS;
   const navigation = useNavigation();
-  const handBack = useHandBack<ReceiptAddress>(handBackOf(route.params?.handBack));
+  const handBack = useHandBack<ReceiptAddress>(params.handBack);
   const { bottom } = useSafeAreaInsets();
   const [selection, dispatch] = useReducer(selectionReducer, data, (opened): DeliverySelection => ({ ...(opened ?? {}) }));
   const [pickerShown, setPickerShown] = useState(false);
@@ -78,7 +78,7 @@ export function DeliveryInfo({ route }: { route: { params?: DeliveryInfoParams }
   useHandedBack<ProjectSearchItem>('pickedProject', (hit) => dispatch({ type: 'project', hit }));
 
   // The address form hands a save back; put back under a reloaded form, this screen keeps its params.
-  const savedBack = () => handBackTo(RouterNames.DeliveryInfo, 'savedAddress', route.params ?? undefined);
+  const savedBack = () => handBackTo(RouterNames.DeliveryInfo, 'savedAddress', params);
   useHandedBack<true>('savedAddress', reload);
 
   const openDetail = (address: ReceiptAddress) =>

@@ -41,6 +41,15 @@ describe('InvoiceDetail', () => {
     expect(field('invoiceProjectName').props.value).toBe('张江二期');
   });
 
+  it('opened by a reloaded address, where the invoice is its text, edits and saves that invoice', async () => {
+    const { api, user } = await open({ model: 'edit', data: JSON.stringify(invoiceOf(1)) }, { [UPDATE]: SAVED });
+    expect(field('title').props.value).toBe(invoiceOf(1).title);
+    await fireEvent.changeText(field('title'), '上海建工第七建设有限公司浦东分公司');
+    await user.press(screen.getByTestId('invoice-save'));
+    await waitFor(() => expect(focusedRoute().name).toBe('InvoiceList'));
+    expect(api.callsTo(UPDATE)[0].data).toEqual(invoiceOf(1, { title: '上海建工第七建设有限公司浦东分公司' }));
+  });
+
   it('in edit mode saves the changed record, goes back, then tells the lists', async () => {
     const updates = jest.fn();
     const subscription = addEventListener(InvoiceUpdateEmitter, () => updates(focusedRoute().name));

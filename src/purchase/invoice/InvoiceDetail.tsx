@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardView, ListInputItem, PageHeader, useUtils, type CascaderNode } from '../../../element';
 import { Toast } from '../../../toast';
@@ -14,6 +14,7 @@ import { AppIcon } from '../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../shell/location/types';
 import { handBackTo, useHandedBack } from '../../shell/navigation/handBack';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { InvoiceDeleteEmitter, InvoiceUpdateEmitter } from '../../shell/storage/events';
@@ -48,7 +49,7 @@ const REMARK_ROWS: TextRow[] = [
 /** The project invoice form: view ("check"), change or delete ("edit"), or create ("add"). */
 export function InvoiceDetail() {
   const navigation = useNavigation();
-  const { model = InvoiceDetailModel.check, data } = (useRoute().params ?? {}) as InvoiceDetailParams;
+  const { model = InvoiceDetailModel.check, data } = useRouteParams<'InvoiceDetail'>();
   const [invoice, setInvoice] = useState<ProjectInvoice>(() => ({ type: InvoiceType.normal, ...(data ?? {}) }));
   const [rule, setRule] = useState<InvoiceComment>(InvoiceComment.notMust);
   // A second press while a save or a deletion runs sends nothing.

@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageHeader, QueryEmpty, QueryPaging, type RequestBinding } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { InvoiceDetailModel, InvoiceListModel, InvoiceType } from '../../shell/common/enums';
 import { Strings } from '../../shell/common/strings';
 import { usePageDataPaging } from '../../shell/http/usePageDataPaging';
-import { handBackOf, useHandBack, type HandBackTo } from '../../shell/navigation/handBack';
+import { useHandBack, type HandBackTo } from '../../shell/navigation/handBack';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../shell/storage/appEvents';
 import { InvoiceDeleteEmitter, InvoiceUpdateEmitter } from '../../shell/storage/events';
@@ -17,6 +18,8 @@ import { InvoiceCard } from './InvoiceCard';
 
 export type InvoiceListParams = {
   model?: InvoiceListModel;
+  /** The invoice chosen before. */
+  lastSelected?: number;
   projectId?: number;
   projectName?: string;
   organizationId?: number;
@@ -29,21 +32,15 @@ export type InvoiceListParams = {
 /** What the list hands back in "order" mode. */
 export type ChosenInvoice = { invoice: ProjectInvoice; hasDefault: boolean };
 
-const numberParam = (value: unknown): number | undefined => (value === undefined || value === null || value === '' || !Number.isFinite(Number(value)) ? undefined : Number(value));
-
 const EMPTY_TEXT = '暂无发票，您可以点击新增发票按钮进行添加';
 
 /** The project invoices: chosen for the checkout in "order" mode, managed from the me tab in "mine" mode. */
 export function InvoiceList() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as InvoiceListParams;
-  const { model = InvoiceListModel.order, projectName, organizationCode, organizationName } = params;
-  // Numbers come back from a reloaded address as text.
-  const projectId = numberParam(params.projectId);
-  const organizationId = numberParam(params.organizationId);
+  const { model = InvoiceListModel.order, projectId, projectName, organizationId, organizationCode, organizationName, handBack: to } = useRouteParams<'InvoiceList'>();
   const orderMode = model === InvoiceListModel.order;
   const { top } = useSafeAreaInsets();
-  const handBack = useHandBack<ChosenInvoice>(handBackOf(params.handBack));
+  const handBack = useHandBack<ChosenInvoice>(to);
 
   const request = useMemo<RequestBinding>(
     () => ({ method: 'post', url: INVOICE_LIST_PATH, option: { data: orderMode ? { projectId } : {} } }),

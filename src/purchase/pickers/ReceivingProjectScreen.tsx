@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryPaging, SearchBar, useQueryPaging } from '../../../element';
 import { Colors } from '../../shell/common/colors';
-import { handBackOf, useHandBack } from '../../shell/navigation/handBack';
+import { useHandBack } from '../../shell/navigation/handBack';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { pageDataRequest } from '../../shell/http/pageData';
 import { NoticeDialog } from './NoticeDialog';
 import { ConsigneeRow, ProjectRow } from './SearchRows';
 import { SEARCH_PLACEHOLDERS, hitTapOutcome, projectRowGreyed, searchPageOf, searchQueryOf } from './pickerRules';
-import type { ConsigneeSearchItem, ProjectSearchItem, ReceivingProjectParams, SearchHit } from './types';
+import type { ConsigneeSearchItem, ProjectSearchItem, SearchHit } from './types';
 
 const PAGE_SIZE = 40;
 const PAGING_OPTIONS = { pageSize: PAGE_SIZE, onRequestInterceptor: pageDataRequest, mapPagingResult: searchPageOf<SearchHit> };
@@ -19,8 +20,8 @@ const PAGING_OPTIONS = { pageSize: PAGE_SIZE, onRequestInterceptor: pageDataRequ
  * invoice, or receiving persons of an organisation. A tap hands the hit back and goes back.
  */
 export function ReceivingProjectScreen() {
-  const { type = 'receiving-project', organizationCode, handBack: to } = (useRoute().params ?? {}) as ReceivingProjectParams;
-  const handBack = useHandBack<SearchHit>(handBackOf(to));
+  const { type = 'receiving-project', organizationCode, handBack: to } = useRouteParams<'ReceivingProjectScreen' | 'ConsigneeScreen'>();
+  const handBack = useHandBack<SearchHit>(to);
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   // Only a submitted word counts; an empty one is sent as none.

@@ -47,5 +47,5 @@ export type ReceivingProjectParams = {
   type?: ProjectSearchType;
   organizationCode?: string;
   /** Where the chosen hit goes. */
-  handBack?: HandBackTo | string;
+  handBack?: HandBackTo;
 };

@@ -97,6 +97,20 @@ describe('AddressDetailScreen editing an address', () => {
     expect(focusedRoute().params).toEqual({ addressSaved: true });
   });
 
+  it('opened by a reloaded address, where the record and the hand-back are text, saves that record and hands the save to the list put back', async () => {
+    const api = fakeApiClient({ [MODIFY]: ok() });
+    const placed = { ...UNPLACED, latitude: 31.311, longitude: 120.623 };
+    const { user } = await renderScreen(
+      { name: 'AddressDetailScreen', params: { model: 'edit', data: JSON.stringify(placed), handBack: JSON.stringify(TO_LIST) } },
+      { signedIn: true, api, below: ['MainScreen'], screens: { AddressManagerScreen: NamedPlaceholder } },
+    );
+    expect(screen.getByTestId('address-phone').props.value).toBe('0512-65238870');
+    await user.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(currentRoute()).toBe('AddressManagerScreen'));
+    expect(api.callsTo(MODIFY)[0].data).toMatchObject({ id: 61004, projectId: 7002, receivingAddress: '人民路1258号项目商务办公室', latitude: 31.311, longitude: 120.623 });
+    expect(focusedRoute().params).toEqual({ addressSaved: true });
+  });
+
   it('keeps the form open with what was typed when the server refuses, and lets the purchaser try again', async () => {
     const api = fakeApiClient({ [MODIFY]: ok() });
     api.answer(MODIFY, { success: false, data: null, message: '收货地址不存在' });

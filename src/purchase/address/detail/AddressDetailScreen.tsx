@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageHeader, showDialog, type CascaderNode } from '../../../../element';
 import { Toast } from '../../../../toast';
@@ -12,7 +12,8 @@ import { toastFailure } from '../../../shell/http/answer';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../../shell/location/types';
-import { handBackOf, handBackTo, useHandBack, useHandedBack, type HandBackTo } from '../../../shell/navigation/handBack';
+import { handBackTo, useHandBack, useHandedBack, type HandBackTo } from '../../../shell/navigation/handBack';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 import { RouterNames } from '../../../shell/navigation/RouterNames';
 import type { PickedAddress } from '../../routes';
 import { OrganizationPicker } from '../../pickers/OrganizationPicker';
@@ -37,8 +38,8 @@ import {
 export type AddressDetailScreenParams = {
   model?: AddressDetailModel;
   data?: ReceiptAddress;
-  /** Told of a save or a delete by `true` in its result param (a reloaded address carries it as text). */
-  handBack?: HandBackTo | string;
+  /** Told of a save or a delete by `true` in its result param. */
+  handBack?: HandBackTo;
   isComeFromDelivery?: boolean;
 };
 
@@ -59,11 +60,10 @@ const TAGS: { title: string; value: number }[] = [
 
 /** Adds, changes or deletes one receiving address; the detailed address and its position come from the map picker. */
 export function AddressDetailScreen() {
-  const route = useRoute();
-  const { model = AddressDetailModel.add, data, isComeFromDelivery, handBack: toOpener }: AddressDetailScreenParams = route.params ?? {};
+  const params = useRouteParams<'AddressDetailScreen'>();
+  const { model = AddressDetailModel.add, data, isComeFromDelivery, handBack: opener } = params;
   const navigation = useNavigation();
   const { goBack } = useGoBack();
-  const opener = handBackOf(toOpener);
   const handBack = useHandBack<true>(opener);
   // The opener learns of a save or a delete; this screen closes.
   const done = () => {
@@ -103,7 +103,7 @@ export function AddressDetailScreen() {
       navigation.navigate(RouterNames.ReceivingProjectScreen, {
         type: 'receiving-project',
         organizationCode: record.organizationCode,
-        handBack: handBackTo(RouterNames.AddressDetailScreen, PROJECT_PARAM, route.params ?? undefined),
+        handBack: handBackTo(RouterNames.AddressDetailScreen, PROJECT_PARAM, params),
       }),
     );
   useHandedBack<SearchHit>(PROJECT_PARAM, (row) => setRecord((current) => chooseProject(current, row as ProjectSearchItem)));
@@ -112,15 +112,15 @@ export function AddressDetailScreen() {
       navigation.navigate(RouterNames.ConsigneeScreen, {
         type: 'consignee',
         organizationCode: record.organizationCode,
-        handBack: handBackTo(RouterNames.AddressDetailScreen, RECEIVER_PARAM, route.params ?? undefined),
+        handBack: handBackTo(RouterNames.AddressDetailScreen, RECEIVER_PARAM, params),
       }),
     );
   useHandedBack<SearchHit>(RECEIVER_PARAM, (user) => setRecord((current) => chooseReceiver(current, user as ConsigneeSearchItem)));
   const openMap = () =>
     guarded('address', () => {
-      const params = mapPickerParams(record, coordinates);
-      if (!params) return;
-      navigation.navigate(RouterNames.AddressPOIScreen, { ...params, handBack: handBackTo(RouterNames.AddressDetailScreen, PICKED_PARAM, route.params ?? undefined) });
+      const picker = mapPickerParams(record, coordinates);
+      if (!picker) return;
+      navigation.navigate(RouterNames.AddressPOIScreen, { ...picker, handBack: handBackTo(RouterNames.AddressDetailScreen, PICKED_PARAM, params) });
     });
   useHandedBack<PickedAddress>(PICKED_PARAM, ({ address, location }) => {
     change({ receivingAddress: address });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AMapView, type District, type LatLng, type MapStatus } from '../../../../amap';
 import { Loading, PageHeader, SearchBar } from '../../../../element';
@@ -8,9 +8,10 @@ import { Toast } from '../../../../toast';
 import { Colors } from '../../../shell/common/colors';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { useLocationService } from '../../../shell/location/useLocationService';
-import { handBackOf, handBackTo, useHandBack, useHandedBack, useLeaveWithoutResult } from '../../../shell/navigation/handBack';
+import { handBackTo, useHandBack, useHandedBack, useLeaveWithoutResult } from '../../../shell/navigation/handBack';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 import { RouterNames } from '../../../shell/navigation/RouterNames';
-import type { AddressPOIScreenParams, PickedAddress } from '../../routes';
+import type { PickedAddress } from '../../routes';
 import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { LocationFinishEmitter } from '../../../shell/storage/events';
 import type { SearchedPlace } from './AddressSearchScreen';
@@ -25,13 +26,8 @@ const SEARCHED_PARAM = 'searchedPlace';
 
 /** Fixes a delivery point on a map inside the district `city` and names it; a point outside is refused. */
 export function AddressPOIScreen() {
-  const route = useRoute();
-  const params: NonNullable<AddressPOIScreenParams> = route.params ?? {};
-  // A route opened by its address may carry empty params as null.
-  const city = params.city ?? '';
-  const areaStr = params.areaStr ?? '';
-  const { LatLng: startPoint, address: startAddress } = params;
-  const to = handBackOf(params.handBack);
+  const params = useRouteParams<'AddressPOIScreen'>();
+  const { city = '', areaStr = '', LatLng: startPoint, address: startAddress, handBack: to } = params;
   const handBack = useHandBack<PickedAddress>(to);
   const leave = useLeaveWithoutResult(to);
   const navigation = useNavigation();
@@ -145,7 +141,7 @@ export function AddressPOIScreen() {
 
   const openSearch = () => {
     if (loading) return;
-    navigation.navigate(RouterNames.AddressSearchScreen, { city, handBack: handBackTo(RouterNames.AddressPOIScreen, SEARCHED_PARAM, route.params ?? undefined) });
+    navigation.navigate(RouterNames.AddressSearchScreen, { city, handBack: handBackTo(RouterNames.AddressPOIScreen, SEARCHED_PARAM, params) });
   };
 
   const onMapStatusChange = (status?: MapStatus) => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LatLng, Sug } from '../../../../amap';
 import { Loading, PageHeader, SearchBar } from '../../../../element';
@@ -8,17 +7,15 @@ import { Colors } from '../../../shell/common/colors';
 import { useLocationService } from '../../../shell/location/useLocationService';
 import { useMapAnswersWhileFocused } from './useMapAnswersWhileFocused';
 import { hasLocation } from './poiCandidates';
-import { handBackOf, useHandBack, useLeaveWithoutResult } from '../../../shell/navigation/handBack';
-import type { AddressSearchScreenParams } from '../../routes';
+import { useHandBack, useLeaveWithoutResult } from '../../../shell/navigation/handBack';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 
 /** What the search hands back: the tapped suggestion's location and its index. */
 export type SearchedPlace = { location: LatLng | undefined; index: number };
 
 /** The map picker's keyword search: every keystroke asks for suggestions; a tap hands one back. */
 export function AddressSearchScreen() {
-  const { city: givenCity, handBack: to }: NonNullable<AddressSearchScreenParams> = useRoute().params ?? {};
-  const city = givenCity ?? '';
-  const opener = handBackOf(to);
+  const { city = '', handBack: opener } = useRouteParams<'AddressSearchScreen'>();
   const handBack = useHandBack<SearchedPlace>(opener);
   const cancel = useLeaveWithoutResult(opener);
   const { top, bottom } = useSafeAreaInsets();
