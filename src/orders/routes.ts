@@ -2,30 +2,35 @@
 import type { RouteEntry } from '../shell/navigation/routeEntry';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { RouterNames } from '../shell/navigation/RouterNames';
+import { parseParams } from '../shell/navigation/routeParams';
 import type { HandBackTo } from '../shell/navigation/handBack';
+import type { DeliveryAppeal, LogisticsTrace, TradeLog } from './types';
+import type { StatusType } from '../shell/common/orderStatus';
+import type { TraceStep } from './exception/TraceStepItem';
+import type { ReturnLine, ReturnOrder } from './returns/apply/returnApplyRules';
+import { parseOrderListParams } from './list/orderListParams';
 
-/** One log entry of an order or a return, as the log screens read it. */
-export type TradeLogParam = { content: string; operateUserName: string; operateDate: string };
 
 declare module '../shell/navigation/RouterNames' {
   interface RootStackParamList {
     ReturnListScreen: { word?: string } | undefined;
     /** `tradeId` is absent when the return was opened from the receipt completion. */
-    ReturnDetailScreen: { code: string; tradeId?: number | string };
+    ReturnDetailScreen: { code: string; tradeId?: number };
     /** A return's log. */
-    ReturnTrackScreen: { logList?: TradeLogParam[] | null } | undefined;
+    ReturnTrackScreen: { logList?: TradeLog[] | null } | undefined;
     ReturnConfirmApplyScreen: { code: string };
     ReturnSendSkuScreen: { code: string };
     /** Opened with the order (a full order or a list row). */
-    ReturnApplyScreen: { orderDetail?: object | string } | undefined;
+    ReturnApplyScreen: { orderDetail: ReturnOrder };
     /** The application's lines so far, and the order's enquiry flag. */
-    ReturnChooseSkuScreen: { skuList?: object[] | string; bidding?: boolean | string } | undefined;
+    ReturnChooseSkuScreen: { skuList: ReturnLine[]; bidding?: boolean };
     SubmitApproval: Record<string, unknown> | undefined;
-    OrderListScreen: Record<string, unknown> | undefined;
+    /** Opened on a status tab; `word` is the search field's start text. */
+    OrderListScreen: { statusType: StatusType; word?: string };
     /** An order, by its id. */
-    OrderDetailScreen: { id: number | string };
+    OrderDetailScreen: { id: number };
     /** An order's log. */
-    OrderTrackScreen: { logData?: TradeLogParam[] | null } | undefined;
+    OrderTrackScreen: { logData?: TradeLog[] | null } | undefined;
     /** The order as reloaded after its receipt, or its id and the reload's failure when it could not be read. */
     CompleteReceiveScreen: { orderDetail: object | string } | { orderId: number | string; reloadFailure?: string };
     /**
@@ -44,10 +49,13 @@ declare module '../shell/navigation/RouterNames' {
     ApproverScreen: { roleSysNos?: number[] | string; selectedData?: { sysNo: number }[] | string; handBack?: HandBackTo | string } | undefined;
     SignScreen: { handBack?: HandBackTo | string } | undefined;
     ApprovalInfoScreen: Record<string, unknown> | undefined;
-    LogisticalDetailScreen: Record<string, unknown> | undefined;
-    LogisticsOrderDetailScreen: Record<string, unknown> | undefined;
+    /** A carrier's trace. */
+    LogisticalDetailScreen: { data?: { expressName?: string; traceList?: TraceStep[] } } | undefined;
+    /** The consignment whose map and log are shown. */
+    LogisticsOrderDetailScreen: { logisticsData: LogisticsTrace };
     ScannerScreen: undefined;
-    ExceptionDisplayScreen: Record<string, unknown> | undefined;
+    /** An appeal, by its id, with the appeal record when the opener has it. */
+    ExceptionDisplayScreen: { id: number | string; appealData?: DeliveryAppeal };
   }
 }
 
@@ -63,6 +71,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.ReturnDetailScreen,
+    parse: parseParams<'ReturnDetailScreen'>({ code: 'text', tradeId: 'number' }),
     header: 'own',
     title: '退货详情',
     loginRequired: true,
@@ -70,6 +79,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.ReturnTrackScreen,
+    parse: parseParams<'ReturnTrackScreen'>({ logList: 'json' }),
     header: 'stack',
     title: '退货单跟踪',
     loginRequired: true,
@@ -92,6 +102,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.ReturnApplyScreen,
+    parse: parseParams<'ReturnApplyScreen'>({ orderDetail: 'json' }),
     header: 'stack',
     title: '退货申请',
     loginRequired: true,
@@ -99,6 +110,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.ReturnChooseSkuScreen,
+    parse: parseParams<'ReturnChooseSkuScreen'>({ skuList: 'json', bidding: 'flag' }),
     header: 'stack',
     title: '选择退货商品',
     loginRequired: true,
@@ -113,6 +125,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.OrderListScreen,
+    parse: parseOrderListParams,
     header: 'own',
     title: '订单列表',
     loginRequired: true,
@@ -120,6 +133,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.OrderDetailScreen,
+    parse: parseParams<'OrderDetailScreen'>({ id: 'number' }),
     header: 'own',
     title: '订单详情',
     loginRequired: true,
@@ -127,6 +141,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.OrderTrackScreen,
+    parse: parseParams<'OrderTrackScreen'>({ logData: 'json' }),
     header: 'stack',
     title: '订单跟踪',
     loginRequired: true,
@@ -168,6 +183,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.LogisticalDetailScreen,
+    parse: parseParams<'LogisticalDetailScreen'>({ data: 'json' }),
     header: 'own',
     title: '物流详情',
     loginRequired: true,
@@ -175,6 +191,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.LogisticsOrderDetailScreen,
+    parse: parseParams<'LogisticsOrderDetailScreen'>({ logisticsData: 'json' }),
     header: 'own',
     title: '物流地图',
     loginRequired: true,
@@ -188,6 +205,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.ExceptionDisplayScreen,
+    parse: parseParams<'ExceptionDisplayScreen'>({ id: 'number', appealData: 'json' }),
     header: 'stack',
     title: '异常结束',
     loginRequired: true,

@@ -263,3 +263,25 @@ describe('OrderDetailScreen', () => {
     expect(await screen.findByTestId('gallery-modal-counter')).toHaveTextContent('6/8');
   });
 });
+
+describe('OrderDetailScreen opened by an address', () => {
+  it.each([
+    ['no id', {}],
+    ['an id that is no number', { id: 'PO0000710010' }],
+  ])('with %s says that nothing was found, asks nothing and leads back', async (_what, params) => {
+    const api = fakeApiClient({ [GET]: ok(order()), [TRACE]: ok(onTheWay) });
+    const { user } = await renderScreen({ name: 'OrderDetailScreen', params: params as never }, { signedIn: true, below: ['MainScreen'], api });
+    const missing = screen.getByTestId('order-detail-missing');
+    expect(within(missing).getByText('抱歉，暂未找到相关数据!')).toBeOnTheScreen();
+    expect(api.calls).toEqual([]);
+    await user.press(within(missing).getByTestId('header-back'));
+    expect(focusedRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('reads its id back from the text a reloaded address carries', async () => {
+    const api = fakeApiClient({ [GET]: ok(order()), [TRACE]: ok(onTheWay) });
+    await renderScreen({ name: 'OrderDetailScreen', params: { id: '710010' } as never }, { signedIn: true, below: ['MainScreen'], api });
+    expect(await screen.findByTestId('order-info-card')).toBeOnTheScreen();
+    expect(api.callsTo(GET)[0]?.data).toMatchObject({ id: 710010, tradeDetailSearchModel: { tradeId: 710010 } });
+  });
+});

@@ -23,13 +23,12 @@ import { DeliveryNoteSection } from './DeliveryNoteSection';
 import { deliverySectionsOf } from './deliverySections';
 import { InvoiceInfoCard } from './InvoiceInfoCard';
 import { LogisticsSummaryCard } from './LogisticsSummaryCard';
+import { NothingFoundPage } from './NothingFoundPage';
 import { OrderInfoCard } from './OrderInfoCard';
 import { OrderSkuSection } from './OrderSkuSection';
 import { ReceivingAddressCard } from './ReceivingAddressCard';
 import header from '../../shell/common/images/header.png';
 import { useRouteParams } from '../../shell/navigation/routeParams';
-
-export type OrderDetailScreenParams = { id: number };
 
 const HEADER_PICTURE_HEIGHT = 180;
 const HEADER_THRESHOLD = 150;
@@ -41,13 +40,17 @@ export function orderAnswerError(body: unknown): Error | undefined {
   return body.data ? undefined : new Error(Strings.netError);
 }
 
-// An address hands the id over as text.
-const orderIdOf = (value: unknown) => Number(value);
-
 /** One order: state, delivered banner, logistics, address, goods, information, amounts, invoice, delivery files, and its actions. */
 export function OrderDetailScreen() {
-  const params = useRouteParams<'OrderDetailScreen'>() as Partial<OrderDetailScreenParams> | undefined;
-  const [id] = useState(() => orderIdOf(params?.id));
+  const params = useRouteParams<'OrderDetailScreen'>();
+  // The order the screen was opened on, read once.
+  const [id] = useState(() => params.id);
+  // An address without an order's id has no order to show: it says so, with the way back.
+  if (typeof id !== 'number') return <NothingFoundPage title="订单详情" testID="order-detail-missing" />;
+  return <OrderDetailView id={id} />;
+}
+
+function OrderDetailView({ id }: { id: number }) {
   const insets = useSafeAreaInsets();
   const { goBack } = useGoBack();
   const { token } = useToken();

@@ -71,3 +71,18 @@ describe('ExceptionDisplayScreen', () => {
     expect(screen.queryByTestId('exception-display')).toBeNull();
   });
 });
+
+describe('ExceptionDisplayScreen opened by an address', () => {
+  it('reads the appeal and its id back from the text a reloaded address carries, and asks only the types', async () => {
+    const api = await open({ id: '90007', appealData: JSON.stringify(APPEAL) }, { [TYPES]: ok(THREE_TYPES) });
+    expect(await screen.findByTestId('exception-description')).toHaveTextContent('车辆爆胎，已联系救援');
+    expect(activeTags()).toEqual(['车辆故障']);
+    expect(api.calls.map((call) => call.url)).toEqual([APPEAL_TYPES_PATH]);
+  });
+
+  it('naming no appeal says there is nothing and asks nothing', async () => {
+    const api = await open({}, { [TYPES]: ok(THREE_TYPES) });
+    expect(screen.getByText('暂无数据')).toBeOnTheScreen();
+    expect(api.calls).toEqual([]);
+  });
+});

@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider, Loading, QueryEmpty, QueryError } from '../../../element';
 import { AssetType, ImagePickerModel, type AssetItem } from '../../../image-picker';
 import { Colors } from '../../shell/common/colors';
-import { objectParam } from '../objectParam';
 import type { DeliveryAppeal } from '../types';
 import { ImageListPicker } from '../upload/ImageListPicker';
 import { ExceptionCard } from './ExceptionCard';
@@ -11,15 +10,18 @@ import { ExceptionTagGroup } from './ExceptionTagGroup';
 import { useExceptionDisplay } from './useExceptionDisplay';
 import { useRouteParams } from '../../shell/navigation/routeParams';
 
-export type ExceptionDisplayScreenParams = { id?: string | number; appealData?: DeliveryAppeal | string };
-
 const NO_PHOTOS: AssetItem[] = [];
 
 /** Why a delivery ended in an exception: its fault type among all types, the description and the photos taken on site. */
 export function ExceptionDisplayScreen() {
-  const route = { params: useRouteParams<'ExceptionDisplayScreen'>() };
-  const params = route.params as ExceptionDisplayScreenParams | undefined;
-  const { loading, error, empty, types = [], appeal } = useExceptionDisplay(params?.id, objectParam(params?.appealData));
+  const { id, appealData } = useRouteParams<'ExceptionDisplayScreen'>();
+  // An address naming no appeal has none to show.
+  if (id === undefined && !appealData) return <QueryEmpty msg="暂无数据" />;
+  return <ExceptionDisplay id={id} appealData={appealData} />;
+}
+
+function ExceptionDisplay({ id, appealData }: { id?: number | string; appealData?: DeliveryAppeal }) {
+  const { loading, error, empty, types = [], appeal } = useExceptionDisplay(id, appealData);
   const insets = useSafeAreaInsets();
 
   if (loading) return <Loading />;

@@ -4,15 +4,12 @@ import { HEADER_HEIGHT, PageHeader, QueryEmpty, StepView } from '../../../elemen
 import { Colors } from '../../shell/common/colors';
 import { Strings } from '../../shell/common/strings';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import { TraceStepItem, type TraceStep } from './TraceStepItem';
+import { TraceStepItem } from './TraceStepItem';
 import { useRouteParams } from '../../shell/navigation/routeParams';
-
-export type LogisticalDetailScreenParams = { data?: { expressName?: string; traceList?: TraceStep[] } };
 
 /** A carrier's trace as a numbered list of steps, the latest first. */
 export function LogisticalDetailScreen() {
-  const route = { params: useRouteParams<'LogisticalDetailScreen'>() };
-  const data = (route.params as LogisticalDetailScreenParams | undefined)?.data;
+  const { data } = useRouteParams<'LogisticalDetailScreen'>();
   const insets = useSafeAreaInsets();
   const steps = Array.isArray(data?.traceList) ? [...data.traceList].reverse() : [];
   return (

@@ -176,3 +176,19 @@ describe('OrderListScreen', () => {
     expect(focusedRoute()).toEqual({ name: 'OrderDetailScreen', params: { id: 7 } });
   });
 });
+
+describe('OrderListScreen opened by an address', () => {
+  // A reload carries the entry as its JSON; an address typed by hand may name it.
+  it.each<[string, string | undefined, number, RegExp]>([
+    ["the entry's text", JSON.stringify(StatusType.TobeDelivered), 2, /待发货/],
+    ["the entry's name", 'TobeConfirmed', 1, /待确认/],
+    ['a name of no entry', 'toString', 0, /订单状态/],
+    ['an entry the table does not hold', '{"statusIndex":42,"status":999}', 0, /订单状态/],
+    ['no status', undefined, 0, /订单状态/],
+  ])('with %s asks and shows that status', async (_what, statusType, statusIndex, tab) => {
+    const { api } = await renderScreen({ name: 'OrderListScreen', params: { statusType } as never }, { signedIn: true, answers: { [LIST]: page([row(1, 20)]) } });
+    expect(await screen.findByTestId('order-1')).toBeOnTheScreen();
+    expect(lastBody(api)).toMatchObject({ statusIndex, status: Object.values(StatusType)[statusIndex].status });
+    expect(screen.getByTestId('order-filter-status')).toHaveTextContent(tab);
+  });
+});

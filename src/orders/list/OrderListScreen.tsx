@@ -18,31 +18,11 @@ import type { DropdownFilterTab } from './useDropdownFilters';
 import { useOrderList } from './useOrderList';
 import { useRouteParams } from '../../shell/navigation/routeParams';
 
-export type OrderListScreenParams = {
-  statusType?: StatusType;
-  word?: string;
-};
-
-function parsedParam(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  if (value in StatusType) return StatusType[value as keyof typeof StatusType];
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-}
-
-// An address hands over text (an entry's name or its JSON); only an entry of the table counts.
-function routeStatusOf(value: unknown): StatusType {
-  const given = parsedParam(value) as StatusType | undefined;
-  return Object.values(StatusType).find((candidate) => candidate.statusIndex === given?.statusIndex) ?? StatusType.All;
-}
-
 /** The purchaser's orders, filtered by status, category and time and searched by number; each with its actions. */
 export function OrderListScreen() {
-  const params = (useRouteParams<'OrderListScreen'>() ?? {}) as OrderListScreenParams;
-  const [statusType] = useState(() => routeStatusOf(params.statusType));
+  const params = useRouteParams<'OrderListScreen'>();
+  // An address without a status opens every order.
+  const [statusType] = useState(() => params.statusType ?? StatusType.All);
   const { goBack } = useGoBack();
   const auth = useAuthNavigation();
   const { token } = useToken();

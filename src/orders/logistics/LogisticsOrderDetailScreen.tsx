@@ -5,21 +5,18 @@ import { Address, AMapView, ImageMarker, Polyline } from '../../../amap';
 import { isIOS, PageHeader, StepView, useUtils } from '../../../element';
 import { Toast } from '../../../toast';
 import { Colors } from '../../shell/common/colors';
-import { Strings } from '../../shell/common/strings';
 import { DivideBorderStyles, LayoutStyles } from '../../shell/common/styles';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { copyText } from '../../shell/platform/clipboard';
 import { openDialler } from '../../shell/platform/dialler';
-import { objectParam } from '../objectParam';
 import type { DistancePoint, LogisticsTrace } from '../types';
 import busPicture from '../../assets/image/icon_map_bus.png';
 import receivePicture from '../../assets/image/icon_map_receive_goods.png';
 import { draggedHeight, LOG_AREA_COLLAPSED, restingHeightAfter } from './cardDrag';
+import { NothingFoundPage } from '../detail/NothingFoundPage';
 import { LogisticsLogItem } from './LogisticsLogItem';
 import { useLogisticsMapData } from './useLogisticsMapData';
 import { useRouteParams } from '../../shell/navigation/routeParams';
-
-export type LogisticsOrderDetailScreenParams = { logisticsData?: LogisticsTrace | string };
 
 const ROUTE_COLOR = '#1a72ff';
 // The card covers the bottom of the map: the markers are framed above it.
@@ -28,18 +25,9 @@ const CARD_ROOM = 190;
 const positionOf = (point: DistancePoint) => ({ latitude: point.latitude ?? 0, longitude: point.longitude ?? 0 });
 
 export function LogisticsOrderDetailScreen() {
-  const route = { params: useRouteParams<'LogisticsOrderDetailScreen'>() };
-  const rawTrace = (route.params as LogisticsOrderDetailScreenParams | undefined)?.logisticsData;
-  const trace = useMemo(() => objectParam(rawTrace), [rawTrace]);
+  const { logisticsData: trace } = useRouteParams<'LogisticsOrderDetailScreen'>();
   // An address without a readable consignment has nothing to draw: it says so, with the way back.
-  if (!trace) {
-    return (
-      <View style={styles.screen} testID="logistics-missing">
-        <PageHeader title="物流地图" />
-        <Text style={styles.missing}>{Strings.netError}</Text>
-      </View>
-    );
-  }
+  if (!trace) return <NothingFoundPage title="物流地图" testID="logistics-missing" />;
   return <LogisticsMap trace={trace} />;
 }
 
@@ -155,7 +143,6 @@ function LogisticsMap({ trace }: { trace: LogisticsTrace }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   map: { flex: 1 },
-  missing: { marginTop: 120, textAlign: 'center', fontSize: 14, color: Colors.textGray },
   receiving: { width: 52, height: 58 },
   // A drag with the mouse selects no text on the web.
   card: { position: 'absolute', left: 10, right: 10, bottom: 0, backgroundColor: Colors.White, borderTopLeftRadius: 10, borderTopRightRadius: 10, userSelect: 'none' },

@@ -5,19 +5,12 @@ import { Colors } from '../../shell/common/colors';
 import { dateFormatParseISO8601 } from '../../shell/common/date';
 import { Strings } from '../../shell/common/strings';
 import { RouterNames } from '../../shell/navigation/RouterNames';
-import { objectParam } from '../objectParam';
 import type { TradeLog } from '../types';
 import { useRoute } from '@react-navigation/native';
 import { useRouteParams } from '../../shell/navigation/routeParams';
 
-export type OrderTrackScreenParams = { logData?: TradeLog[] | null };
-export type ReturnTrackScreenParams = { logList?: TradeLog[] | null };
-
-// Anything but a list (as given, or as its text from an address) is no log.
-function logOf(value: unknown): TradeLog[] {
-  const list = objectParam(value as TradeLog[] | string | undefined);
-  return Array.isArray(list) ? list : [];
-}
+// Anything but a list (an address may hold a record) is no log.
+const logOf = (value: readonly TradeLog[] | null | undefined): readonly TradeLog[] => (Array.isArray(value) ? value : []);
 
 /**
  * The log of an order (`logData`, read once as the screen opens) or, registered as the return log,
@@ -25,9 +18,9 @@ function logOf(value: unknown): TradeLog[] {
  */
 export function OrderTrackScreen() {
   const { name } = useRoute();
-  const params = useRouteParams<'OrderTrackScreen' | 'ReturnTrackScreen'>() as OrderTrackScreenParams & ReturnTrackScreenParams;
-  const [orderLog] = useState(() => logOf(params.logData));
-  const log = name === RouterNames.ReturnTrackScreen ? logOf(params.logList) : orderLog;
+  const params = useRouteParams<'OrderTrackScreen' | 'ReturnTrackScreen'>();
+  const [orderLog] = useState(() => logOf('logData' in params ? params.logData : undefined));
+  const log = name === RouterNames.ReturnTrackScreen ? logOf('logList' in params ? params.logList : undefined) : orderLog;
 
   if (log.length === 0) {
     return (

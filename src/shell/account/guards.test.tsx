@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { StatusType } from '../common/orderStatus';
 import { RouterNames } from '../navigation/RouterNames';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_TOKEN } from '../storage/keys';
@@ -15,7 +16,7 @@ function Caller() {
   const { navigate, push } = useAuthNavigation();
   return (
     <>
-      <Pressable testID="navigate" onPress={() => navigate(RouterNames.OrderListScreen, { tab: 1 })} />
+      <Pressable testID="navigate" onPress={() => navigate(RouterNames.OrderListScreen, { statusType: StatusType.TobeReceived })} />
       <Pressable testID="push" onPress={() => push(RouterNames.SkuDetailScreen, { id: 7 })} />
     </>
   );
@@ -36,7 +37,7 @@ async function renderStack(routes: Parameters<typeof TestStack>[0]['routes']) {
 
 describe('useAuthNavigation', () => {
   it.each([
-    ['navigate', 'signed in', SIGNED_IN, { name: 'OrderListScreen', params: { tab: 1 } }],
+    ['navigate', 'signed in', SIGNED_IN, { name: 'OrderListScreen', params: { statusType: StatusType.TobeReceived } }],
     ['push', 'signed in', SIGNED_IN, { name: 'SkuDetailScreen', params: { id: 7 } }],
     ['navigate', 'never signed in', undefined, { name: 'LoginScreen', params: undefined }],
     ['push', 'never signed in', undefined, { name: 'LoginScreen', params: undefined }],

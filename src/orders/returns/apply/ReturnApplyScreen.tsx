@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardView, LinearGradientButton, Tag, TagModel, TextInput, type CascaderNode } from '../../../../element';
 import type { AssetItem } from '../../../../image-picker';
@@ -8,7 +8,6 @@ import { Toast } from '../../../../toast';
 import { PriceText } from '../../../catalogue/sku/PriceText';
 import { Colors } from '../../../shell/common/colors';
 import { BizType, ImageSize } from '../../../shell/common/enums';
-import { Strings } from '../../../shell/common/strings';
 import { useGoBack } from '../../../shell/common/useGoBack';
 import { useImageUrl } from '../../../shell/config/useImageUrl';
 import { useSingleFlight } from '../../../shell/http/useSingleFlight';
@@ -18,11 +17,12 @@ import type { AreaInfo } from '../../../shell/location/types';
 import { handBackTo, useHandedBack } from '../../../shell/navigation/handBack';
 import type { PickedAddress } from '../../../purchase/routes';
 import { RouterNames } from '../../../shell/navigation/RouterNames';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter, ReturnSkuChooseResult } from '../../../shell/storage/events';
-import { objectParam } from '../../objectParam';
 import { OrderReloadFailedEmitter } from '../../orderEvents';
 import { ENQUIRY_PRODUCT_PICTURE } from '../../pictures';
+import { NothingFoundPage } from '../../detail/NothingFoundPage';
 import { PhotoUploadSection } from '../../receipt/PhotoUploadSection';
 import { chosenGoodsTotal, ReturnModel } from '../returnRules';
 import type { ReturnAmountRequest, ReturnApplyRequest } from '../types';
@@ -40,20 +40,14 @@ import {
   type ReturnOrder,
 } from './returnApplyRules';
 
-export type ReturnApplyScreenParams = { orderDetail?: ReturnOrder | string };
-
 const SHOWN_PICTURES = 3;
 
 /** The purchaser's application for a return of received goods: lines, reason, method, refund and proofs. */
 export function ReturnApplyScreen() {
-  const params = useRoute().params as ReturnApplyScreenParams | undefined;
-  const [order] = useState(() => objectParam<ReturnOrder>(params?.orderDetail));
+  const params = useRouteParams<'ReturnApplyScreen'>();
+  const [order] = useState(() => params.orderDetail);
   if (!order) {
-    return (
-      <View testID="return-apply-missing" style={styles.missing}>
-        <Text style={styles.missingText}>{Strings.netError}</Text>
-      </View>
-    );
+    return <NothingFoundPage testID="return-apply-missing" />;
   }
   return <ReturnApplyForm order={order} />;
 }
@@ -331,8 +325,6 @@ function FormRow({ label, testID, onPress, last, children }: FormRowProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bgGray },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.bgGray },
-  missingText: { fontSize: 14, color: Colors.textGray },
   scroll: { flex: 1 },
   content: { padding: 10, gap: 10 },
   card: { backgroundColor: Colors.White, borderRadius: 8, padding: 12 },

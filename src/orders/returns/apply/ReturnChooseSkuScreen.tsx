@@ -1,33 +1,29 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CheckBox, isIOS, KeyboardView, NumberInput } from '../../../../element';
 import { SkuTitleWithTags } from '../../../catalogue/sku/SkuTitleWithTags';
 import { Colors } from '../../../shell/common/colors';
 import { ImageSize } from '../../../shell/common/enums';
 import { useImageUrl } from '../../../shell/config/useImageUrl';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { ReturnSkuChooseResult } from '../../../shell/storage/events';
-import { objectParam } from '../../objectParam';
 import { ENQUIRY_PRODUCT_PICTURE } from '../../pictures';
 import { chooseQuantity, chosenPieces, lineKey, returnableQuantity, type ReturnLine } from './returnApplyRules';
 
-export type ReturnChooseSkuScreenParams = { skuList?: ReturnLine[] | string; bidding?: boolean | string };
-
-// An address hands the flag over as text.
-const flagOf = (value: unknown) => value === true || value === 'true';
 
 /** The order's returnable lines with the pieces to return; every change goes to the application at once. */
 export function ReturnChooseSkuScreen() {
-  const params = useRoute().params as ReturnChooseSkuScreenParams | undefined;
+  const params = useRouteParams<'ReturnChooseSkuScreen'>();
   const { bottom } = useSafeAreaInsets();
   const { buildImageUrl } = useImageUrl();
   const [lines, setLines] = useState<ReturnLine[]>(() => {
-    const given = objectParam<ReturnLine[]>(params?.skuList);
+    const given = params.skuList;
+    // An address may hold a record where the list belongs.
     return Array.isArray(given) ? given : [];
   });
-  const [bidding] = useState(() => flagOf(params?.bidding));
+  const [bidding] = useState(() => params.bidding === true);
   const { emit } = useAppEmitter(ReturnSkuChooseResult);
 
   const choose = (line: ReturnLine, quantity: number) => {

@@ -5,20 +5,25 @@ import { Toast } from '../../../../toast';
 import { Colors } from '../../../shell/common/colors';
 import { useGoBack } from '../../../shell/common/useGoBack';
 import { useSingleFlight } from '../../../shell/http/useSingleFlight';
+import { NothingFoundPage } from '../../detail/NothingFoundPage';
 import { CheckResult, returnActionOf } from '../returnRules';
 import { useAnnounceReturn } from '../useAnnounceReturn';
 import { useReturnApi } from '../useReturnApi';
 import { useHeaderSubmit } from './useHeaderSubmit';
 import { useRouteParams } from '../../../shell/navigation/routeParams';
 
-export type ReturnConfirmApplyScreenParams = { code: string };
-
 const REASON_MAX = 256;
 
 /** The purchaser's answer to a return the supplier started: agree, or reject with a reason. */
 export function ReturnConfirmApplyScreen() {
-  const params = useRouteParams<'ReturnConfirmApplyScreen'>() as Partial<ReturnConfirmApplyScreenParams> | undefined;
-  const [code] = useState(() => String(params?.code ?? ''));
+  const params = useRouteParams<'ReturnConfirmApplyScreen'>();
+  const [code] = useState(() => params.code);
+  // An address without a return's number has nothing to review.
+  if (!code) return <NothingFoundPage testID="return-confirm-missing" />;
+  return <ReturnConfirmForm code={code} />;
+}
+
+function ReturnConfirmForm({ code }: { code: string }) {
   const { goBack } = useGoBack();
   const { updateCheckResult, updateCheckResultLoading } = useReturnApi();
   const announce = useAnnounceReturn();

@@ -18,6 +18,7 @@ import { copyText } from '../../../shell/platform/clipboard';
 import { AttachmentSection } from '../../detail/AttachmentSection';
 import { cardStyles } from '../../detail/cardStyles';
 import { LogisticsSummaryCard } from '../../detail/LogisticsSummaryCard';
+import { NothingFoundPage } from '../../detail/NothingFoundPage';
 import { OrderSkuSection } from '../../detail/OrderSkuSection';
 import { useOrderService } from '../../service/useOrderService';
 import type { TradeDetailItem } from '../../types';
@@ -30,8 +31,6 @@ import { useReturnDetail } from './useReturnDetail';
 import header from '../../../shell/common/images/header.png';
 import { useRouteParams } from '../../../shell/navigation/routeParams';
 
-export type ReturnDetailScreenParams = { code: string; tradeId?: number | string };
-
 const HEADER_PICTURE_HEIGHT = 150;
 const CARD_STATUSES: readonly number[] = [PackageStatus.DELIVERYING, PackageStatus.DONE, PackageStatus.EXCEPTION];
 
@@ -41,8 +40,15 @@ const skuLinesOf = (entry: TradeReturn): TradeDetailItem[] =>
 
 /** One return: status and log, logistics, goods, its order, information, method, proofs, and its one action. */
 export function ReturnDetailScreen() {
-  const params = useRouteParams<'ReturnDetailScreen'>() as Partial<ReturnDetailScreenParams> | undefined;
-  const [{ code, tradeId }] = useState(() => ({ code: String(params?.code ?? ''), tradeId: params?.tradeId ?? '' }));
+  const params = useRouteParams<'ReturnDetailScreen'>();
+  // The return the screen was opened on, read once.
+  const [{ code, tradeId }] = useState(() => ({ code: params.code, tradeId: params.tradeId }));
+  // An address without a return's number has no return to show: it says so, with the way back.
+  if (!code) return <NothingFoundPage title="退货详情" testID="return-detail-missing" />;
+  return <ReturnDetail code={code} tradeId={tradeId} />;
+}
+
+function ReturnDetail({ code, tradeId }: { code: string; tradeId?: number }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { goBack } = useGoBack();

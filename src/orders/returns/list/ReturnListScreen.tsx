@@ -55,7 +55,7 @@ export function ReturnListScreen() {
   return (
     <SearchFilterList
       onBackPress={goBack}
-      word={params?.word ?? ''}
+      word={params.word ?? ''}
       placeholder="请输入退货单编号"
       onSearch={search}
       tabs={tabs}

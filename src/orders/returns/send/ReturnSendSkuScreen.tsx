@@ -7,6 +7,7 @@ import { dateFormat, dateParse } from '../../../shell/common/date';
 import { useGoBack } from '../../../shell/common/useGoBack';
 import { AppIcon } from '../../../shell/icon/AppIcon';
 import { useSingleFlight } from '../../../shell/http/useSingleFlight';
+import { NothingFoundPage } from '../../detail/NothingFoundPage';
 import { useHeaderSubmit } from '../confirm/useHeaderSubmit';
 import { returnActionOf } from '../returnRules';
 import type { PostExpressRequest } from '../types';
@@ -14,19 +15,24 @@ import { useAnnounceReturn } from '../useAnnounceReturn';
 import { useReturnApi } from '../useReturnApi';
 import { useRouteParams } from '../../../shell/navigation/routeParams';
 
-export type ReturnSendSkuScreenParams = { code: string };
-
 /** The first day the sending date offers. */
 export const EARLIEST_SEND_DAY = new Date(2010, 0, 1);
 
 /** The ship-back information of goods the purchaser sends back himself: courier, tracking number and day. */
 export function ReturnSendSkuScreen() {
-  const params = useRouteParams<'ReturnSendSkuScreen'>() as Partial<ReturnSendSkuScreenParams> | undefined;
+  const params = useRouteParams<'ReturnSendSkuScreen'>();
+  const [code] = useState(() => params.code);
+  // An address without a return's number has no goods to send back.
+  if (!code) return <NothingFoundPage testID="return-send-missing" />;
+  return <ReturnSendForm code={code} />;
+}
+
+function ReturnSendForm({ code }: { code: string }) {
   const { goBack } = useGoBack();
   const { postExpress, postExpressLoading } = useReturnApi();
   const announce = useAnnounceReturn();
   const [run, submitting] = useSingleFlight();
-  const [form, setForm] = useState<PostExpressRequest>(() => ({ code: String(params?.code ?? ''), postExpressName: '', postExpressNumber: '', postDate: '' }));
+  const [form, setForm] = useState<PostExpressRequest>(() => ({ code, postExpressName: '', postExpressNumber: '', postDate: '' }));
   const [picking, setPicking] = useState(false);
   // The latest day is the phone's today, taken as the picker opens.
   const [today, setToday] = useState(() => new Date());

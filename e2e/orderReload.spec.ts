@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn, startFromSeedAfterConsent } from './app';
+
+startFromSeedAfterConsent();
+
+const orderRows = (page: Page) => page.locator('[data-testid^="order-"][data-testid$="-status"]:not([data-testid^="order-filter"])');
+const returnRows = (page: Page) => page.locator('[data-testid^="return-RT"][data-testid$="-status"]');
+
+async function openMine(page: Page) {
+  await page.goto('/LoginScreen');
+  await signIn(page);
+  await page.getByTestId('tab-mine').click();
+  await expect(page.getByTestId('mine-name')).toHaveText('王志强');
+}
+
+/** Reloads the page and checks that it opens the same address again. */
+async function reload(page: Page) {
+  const address = page.url();
+  await page.reload();
+  expect(page.url()).toBe(address);
+}
+
+test('a reload on each page of an order keeps what it shows, and the road goes on from there', async ({ page }) => {
+  await openMine(page);
+  await page.getByTestId('mine-orders-receive').click();
+  await expect(orderRows(page)).toHaveCount(3);
+
+  await reload(page);
+  await expect(page.getByTestId('order-filter-status')).toContainText('待收货');
+  await expect(orderRows(page)).toHaveText(['待收货', '待收货', '待收货']);
+
+  // Demo's first order awaiting receipt: its delivery failed.
+  await orderRows(page).first().click();
+  const code = await page.getByTestId('order-info-code').textContent();
+  await reload(page);
+  await expect(page.getByTestId('order-info-code')).toHaveText(code!);
+
+  await page.getByTestId('order-status-header').click();
+  await expect(page.getByTestId('order-track')).toBeVisible();
+  const steps = await page.getByTestId('order-track').textContent();
+  await reload(page);
+  await expect(page.getByTestId('order-track')).toHaveText(steps!);
+  // A way back: the main tabs under the reloaded log.
+  await page.getByTestId('stack-back').click();
+  await expect(page.getByTestId('tab-mine')).toBeVisible();
+
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-orders-receive').click();
+  await orderRows(page).first().click();
+  await page.getByTestId('logistics-summary-card').click();
+  await expect(page.getByTestId('logistics-map-screen').getByText('配送异常')).toBeVisible();
+  await reload(page);
+  await expect(page.getByTestId('logistics-map-screen').getByText('配送异常')).toBeVisible();
+  await expect(page.getByTestId('logistics-code')).toContainText(/物流单号：SF\d+/);
+
+  await page.getByText('点击查看失败原因').click();
+  await expect(page.getByTestId('exception-description')).toContainText('塔吊检修');
+  await reload(page);
+  await expect(page.getByTestId('exception-type-5-active')).toHaveText('项目现场无法卸货');
+  await expect(page.getByTestId('exception-description')).toContainText('塔吊检修');
+  await expect(page.getByTestId(/^exception-photos-item-\d+$/)).toHaveCount(3);
+});
+
+test('a reload of a return and of its log keeps what they show', async ({ page }) => {
+  await openMine(page);
+  await page.getByTestId('mine-returns').click();
+  await returnRows(page).first().click();
+  await expect(page.getByTestId('return-detail-info')).toBeVisible();
+  const info = await page.getByTestId('return-detail-info').textContent();
+  await reload(page);
+  await expect(page.getByTestId('return-detail-info')).toHaveText(info!);
+
+  await page.getByTestId('return-detail-status').click();
+  await expect(page.getByTestId('order-track')).toBeVisible();
+  const steps = await page.getByTestId('order-track').textContent();
+  await reload(page);
+  await expect(page.getByTestId('order-track')).toHaveText(steps!);
+});
