@@ -10,7 +10,6 @@ import type { TraceStep } from './exception/TraceStepItem';
 import type { ReturnLine, ReturnOrder } from './returns/apply/returnApplyRules';
 import { parseOrderListParams } from './list/orderListParams';
 
-
 declare module '../shell/navigation/RouterNames' {
   interface RootStackParamList {
     ReturnListScreen: { word?: string } | undefined;

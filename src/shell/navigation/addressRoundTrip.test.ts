@@ -15,6 +15,8 @@ type Addressed = Exclude<StackRouteName, 'MainScreen' | 'GuideScreen'>;
 const LOG = [{ content: '已提交申请', operateUserName: '王志强', operateDate: '2026-01-02 10:00:00' }];
 const AREA = { areaCode: '310115', areaStr: '上海市 浦东新区', latitude: 31.22, longitude: 121.54 };
 const HAND_BACK: HandBackTo = { returnTo: 'SubmitOrder', resultParam: 'picked' };
+const DISTRICT = { id: 310115, name: '浦东新区', hasChild: false, parentId: 310100, levelCode: '0031', fullName: '上海市/浦东新区' };
+const RECEIPT = { id: 3, projectId: 31, projectName: '浦东 A-3 地块', receivingUserName: '王志强', receivingAreaId: 310115, latitude: '31.22', longitude: null, isDefault: false };
 
 // What the openers pass, with the texts an address must keep: spaces, "&", "%", "+", "#", "?".
 const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
@@ -34,20 +36,26 @@ const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
   AccountManagementScreen: undefined,
   AboutUsScreen: undefined,
   HelpCenterScreen: undefined,
-  SubmitOrder: { skuList: [{ supplierSkuId: 50101, quantity: 20 }], address: AREA },
-  DeliveryInfo: { skuList: [{ supplierSkuId: 50101, quantity: 20 }], data: null, handBack: HAND_BACK },
-  OrderSkuList: { skuList: [{ supplierSkuId: 50101, quantity: 20 }] },
-  InvoiceList: { model: 'order', lastSelected: 12, projectId: 31, projectName: '浦东 A-3 地块', handBack: HAND_BACK },
-  SubmitOrderComplete: { batchCode: 'PC20260101' },
-  InvoiceDetail: { model: 'edit', data: { id: 12, invoiceTitle: '华筑建设集团有限公司' } },
+  SubmitOrder: { skuList: [{ shoppingCartId: 880010, supplierSkuId: 50101, quantity: 20, warehouseId: 0 }], address: DISTRICT },
+  DeliveryInfo: { skuList: [{ supplierSkuId: 50101, quantity: 20, warehouseId: '701', address: DISTRICT }], data: RECEIPT, handBack: HAND_BACK },
+  OrderSkuList: {
+    skuList: [{ supplierSkuId: 50101, name: '水泥 P.O 42.5 & 砂浆', quantity: 20, salesPrice: '18.50', itemTagId: -1, itemTagName: '零星材料', itemTagType: 0 }],
+    warehouseType: 1,
+    warehouseId: 701,
+    supplierType: 2,
+    settle: { classifySettle: true, tags: [{ id: 4, name: '办公 100%', sysStatus: 1 }] },
+  },
+  InvoiceList: { model: 'order', lastSelected: 12, projectId: 31, projectName: '浦东 A-3 地块', organizationId: 5, organizationCode: '0031', handBack: HAND_BACK },
+  SubmitOrderComplete: { isJingDong: true, orderCount: 2, totalAccount: 1280.5 },
+  InvoiceDetail: { model: 'edit', data: { id: 12, type: 1, title: '华筑建设集团 & 子公司', projectId: 31, defaultInvoice: true } },
   SubmitApproval: { batchCode: 'PC20260101' },
   OrderListScreen: { statusType: StatusType.TobeReceived },
   OrderDetailScreen: { id: 7 },
   OrderTrackScreen: { logData: LOG },
   CompleteReceiveScreen: { orderId: 7, reloadFailure: '网络异常' },
   ConfirmReceiveScreen: { id: 7, fromType: 1, needSignature: true, needSelectImage: false, deliveryCode: 'FH001' },
-  ReceivingProjectScreen: { type: 'receiving-project', organizationCode: 'HZJS-SH-0031' },
-  ConsigneeScreen: { type: 'consignee', organizationCode: 'HZJS-SH-0031' },
+  ReceivingProjectScreen: { type: 'invoice', organizationCode: 'HZJS-SH-0031', handBack: HAND_BACK },
+  ConsigneeScreen: { type: 'consignee', organizationCode: 'HZJS-SH-0031', handBack: { returnTo: 'AddressDetailScreen', resultParam: 'pickedReceiver', params: { model: 'add' } } },
   ApproverScreen: { roleSysNos: [5], selectedData: [{ sysNo: 9 }], handBack: HAND_BACK },
   SignScreen: { handBack: HAND_BACK },
   ApprovalInfoScreen: { id: 7, batchCode: 'PC20260101', organizationCode: 'HZJS-SH-0031' },
@@ -65,7 +73,7 @@ const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
   WebViewScreen: { url: 'https://example.com/a?b=1&c=2#d', title: '帮助' },
   FactorySupplyScreen: undefined,
   AddressManagerScreen: undefined,
-  AddressDetailScreen: { model: 'edit', data: { id: 3, consignee: '王志强' } },
+  AddressDetailScreen: { model: 'add', data: RECEIPT, isComeFromDelivery: true, handBack: { returnTo: 'DeliveryInfo', resultParam: 'savedAddress', params: { data: RECEIPT } } },
   AddressPOIScreen: { city: '310115', areaStr: '上海市 浦东新区', LatLng: { latitude: 31.22, longitude: 121.54 }, handBack: HAND_BACK },
   AddressSearchScreen: { city: '310115', handBack: HAND_BACK },
   ExceptionDisplayScreen: { id: 3, appealData: { id: 3, type: 2, desc: '少发 50%' } },
@@ -79,14 +87,8 @@ const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
  * comes back whole must leave it.
  */
 const STILL_TO_PARSE: readonly Addressed[] = [
-  'MainShoppingCartScreen',
   'SkuListScreen',
   'SkuDetailScreen',
-  'SubmitOrder',
-  'DeliveryInfo',
-  'OrderSkuList',
-  'InvoiceList',
-  'InvoiceDetail',
   'CompleteReceiveScreen',
   'ConfirmReceiveScreen',
   'ApproverScreen',
@@ -98,9 +100,6 @@ const STILL_TO_PARSE: readonly Addressed[] = [
   'StoreMainScreen',
   'StoreSearchScreen',
   'StoreSearchResultScreen',
-  'AddressDetailScreen',
-  'AddressPOIScreen',
-  'AddressSearchScreen',
 ];
 
 const routes = stackRoutes(appRoutes.stack, false);
@@ -168,14 +167,8 @@ type RoutesAdmittingFunctions = { [N in Addressed]: true extends AdmitsFunction<
  * keep one out. The list only shrinks.
  */
 const STILL_LOOSE = [
-  'SubmitOrder',
-  'OrderSkuList',
-  'SubmitOrderComplete',
-  'InvoiceDetail',
   'SubmitApproval',
   'CompleteReceiveScreen',
-  'ReceivingProjectScreen',
-  'ConsigneeScreen',
   'ApprovalInfoScreen',
   'StoreDetailScreen',
   'StoreMainScreen',
@@ -183,7 +176,6 @@ const STILL_LOOSE = [
   'StoreSearchResultScreen',
   'WebViewScreen',
   'FactorySupplyScreen',
-  'AddressDetailScreen',
 ] as const;
 
 type Listed = (typeof STILL_LOOSE)[number];
