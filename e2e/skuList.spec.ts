@@ -27,6 +27,8 @@ async function rowPrices(page: Page): Promise<[number, number][]> {
   });
 }
 
+const price = (page: Page) => page.getByTestId('sku-detail-price');
+
 async function openList(page: Page, word: string) {
   await page.goto(`/SkuListScreen?word=${encodeURIComponent(word)}`);
   await expect(page.getByTestId('sku-row-0')).toBeVisible();
@@ -87,4 +89,39 @@ test('reports the rows seen for two seconds under the word once the sort changes
     const events = uploads.flatMap((upload: { events: { id: string; properties: Record<string, unknown> }[] }) => upload.events);
     return events.filter((event: { id: string }) => event.id === 'plx_home_search_product_exposure').map((event: { properties: Record<string, unknown> }) => [event.properties.query, event.properties.sku_rank]);
   }, { timeout: 15_000 }).toEqual(expect.arrayContaining([['电缆', 1], ['电缆', 2]]));
+});
+
+test('a category\'s goods keep their filter through a reload, and a product opened from them stays itself through one', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.goto('/tabs/CategoryScreen');
+  await page.getByTestId('category-menu-1').click();
+  await page.getByTestId('category-cell-20101').click();
+  await expect(page).toHaveURL(/\/SkuListScreen\?.*categoryIdList=/);
+  await expect(page.getByTestId('sku-row-0')).toContainText('PPR');
+  const rows = page.getByTestId(/^sku-row-\d+$/);
+  const shown = await rows.allInnerTexts();
+  expect(shown.length).toBeGreaterThan(1);
+
+  await page.reload();
+  await expect(page.getByTestId('sku-row-0')).toContainText('PPR');
+  await expect.poll(() => rows.allInnerTexts()).toEqual(shown);
+
+  await page.getByTestId('sku-row-0').click();
+  await expect(page).toHaveURL(/\/SkuDetailScreen\?/);
+  const title = page.getByTestId('sku-detail-title');
+  await expect(title).toContainText('PPR');
+  const product = await title.innerText();
+  const priced = await price(page).innerText();
+
+  await page.reload();
+  await expect(title).toHaveText(product);
+  await expect(price(page)).toHaveText(priced);
+  await expect(page.getByTestId('sku-area-text')).toHaveText('上海市/上海市/浦东新区/陆家嘴街道');
+
+  // The browser's back leads to the same goods, still filtered.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/SkuListScreen\?/);
+  await expect.poll(() => rows.allInnerTexts()).toEqual(shown);
+  expect(problems).toEqual([]);
 });

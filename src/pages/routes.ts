@@ -1,6 +1,7 @@
 // Routes of the information pages: legal texts, about, help, the web view, account cancellation.
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { RouteEntry } from '../shell/navigation/routeEntry';
+import { parseParams } from '../shell/navigation/routeParams';
 import { RouterNames } from '../shell/navigation/RouterNames';
 
 export type WebViewScreenParams = {
@@ -8,7 +9,8 @@ export type WebViewScreenParams = {
   title?: string;
   // The screen always draws its own title bar; openers still pass this flag.
   isNativeTitle?: boolean;
-  webviewProps?: { injectedJavaScript?: string; [option: string]: unknown };
+  // Read by no screen: the web view takes its settings from the app alone.
+  webviewProps?: { injectedJavaScript?: string };
 };
 
 declare module '../shell/navigation/RouterNames' {
@@ -50,6 +52,7 @@ export const pageRoutes: RouteEntry[] = [
   {
     name: RouterNames.WebViewScreen,
     header: 'own',
+    parse: parseParams<'WebViewScreen'>({ url: 'text', title: 'text', isNativeTitle: 'flag', webviewProps: 'json' }),
     screen: lazyScreen(() => import('./webview/WebViewScreen'), 'WebViewScreen'),
   },
   {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image, Query, QueryEmpty, SearchBar } from '../../../element';
 import { Colors } from '../../shell/common/colors';
@@ -8,6 +8,7 @@ import { Strings } from '../../shell/common/strings';
 import { useImageUrl } from '../../shell/config/useImageUrl';
 import { isSuccess, RefusedAnswer } from '../../shell/http/answer';
 import { TEXT_SYSTEM_ERROR } from '../../shell/http/errorProcess';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import type { FrontendCategory } from '../types';
 import { CategoryMenuItem } from './CategoryMenuItem';
@@ -43,18 +44,17 @@ const RIGHT_PADDING = 8;
 
 /** The category tab: first-level categories on the left, the selected one's sections of leaves on the right. */
 export function CategoryScreen() {
-  const route = useRoute();
-  const params = route.params as { name?: string } | undefined;
+  const params = useRouteParams<'CategoryScreen'>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { categoryQueryResult, categoryDetail } = useCategoryTree();
-  const [selectedIndex, setSelectedIndex] = useState(() => selectionByName(categoryDetail, params?.name, 0));
+  const [selectedIndex, setSelectedIndex] = useState(() => selectionByName(categoryDetail, params.name, 0));
   // Every new tree or new params (a content entry naming a category) selects that category again.
   const [selectedFor, setSelectedFor] = useState({ categoryDetail, params });
   if (selectedFor.categoryDetail !== categoryDetail || selectedFor.params !== params) {
     setSelectedFor({ categoryDetail, params });
-    setSelectedIndex(selectionByName(categoryDetail, params?.name, selectedIndex));
+    setSelectedIndex(selectionByName(categoryDetail, params.name, selectedIndex));
   }
 
   const translateBusinessError = useCallback(

@@ -3,16 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HEADER_HEIGHT, PageHeader, QueryError, QueryLoading } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { useImageUrl } from '../../shell/config/useImageUrl';
-import type { RootStackParamList } from '../../shell/navigation/RouterNames';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { useOpenCmsRoute } from './cmsRoute';
 import { SolutionBanner, SolutionCard, SolutionSectionTitle } from './SolutionParts';
 import { useIndustrySolution } from './useIndustrySolution';
 
-type Params = RootStackParamList['IndustrySolutionScreen'];
-
 /** An industry solution: its banner, then each section with a strip of cards that open goods. */
-export function IndustrySolutionScreen({ route }: { route: { params?: Params } }) {
-  const { title, image, text, parentId } = route.params ?? {};
+export function IndustrySolutionScreen() {
+  const { title, image, text, parentId } = useRouteParams<'IndustrySolutionScreen'>();
   const insets = useSafeAreaInsets();
   const openRoute = useOpenCmsRoute();
   const { buildImageUrl } = useImageUrl();

@@ -5,12 +5,10 @@ import { Toast } from '../../../toast';
 import { Colors } from '../../shell/common/colors';
 import { isSuccess, RefusedAnswer } from '../../shell/http/answer';
 import { TEXT_SYSTEM_ERROR } from '../../shell/http/errorProcess';
-import type { RootStackParamList } from '../../shell/navigation/RouterNames';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { useOpenCmsRoute } from '../industry/cmsRoute';
 import type { CmsConfigItem } from '../types';
 import { useSceneEntries } from './useSceneEntries';
-
-type Params = RootStackParamList['SceneScreen'];
 
 const NO_ENTRIES = '暂无数据';
 
@@ -23,8 +21,8 @@ function sceneAnswerError(body: unknown): RefusedAnswer | undefined {
 }
 
 /** A purchase scene: its entries on one card, each leading to its goods. */
-export function SceneScreen({ route }: { route: { params?: Params } }) {
-  const queryResult = useSceneEntries(route.params?.sceneID);
+export function SceneScreen() {
+  const queryResult = useSceneEntries(useRouteParams<'SceneScreen'>().sceneID);
   const openRoute = useOpenCmsRoute();
   const { production } = useApplicationContext();
   const entries = isSuccess<CmsConfigItem[] | null>(queryResult.data) && Array.isArray(queryResult.data.data) ? queryResult.data.data : [];

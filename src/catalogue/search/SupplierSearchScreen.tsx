@@ -1,9 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageHeader, QueryPaging, SearchBar } from '../../../element';
 import { Colors } from '../../shell/common/colors';
-import type { StoreSearchItem, SupplierSearchParams } from './searchTypes';
+import type { StoreSearchItem } from './searchTypes';
 import { storeCardOf, storeSearchBody } from './storeSearch';
 import { StoreRecommendCard } from './StoreRecommendCard';
 import { useStoreSearch } from './useStoreSearch';
@@ -13,8 +13,7 @@ const keyOf = (item: StoreSearchItem, index: number) => `store_${item.supplierId
 
 /** The stores matching a word, page by page, each with a few of its goods. */
 export function SupplierSearchScreen() {
-  const routeParams = useRouteParams<'SupplierSearchScreen'>();
-  const params = useMemo<SupplierSearchParams>(() => routeParams ?? {}, [routeParams]);
+  const params = useRouteParams<'SupplierSearchScreen'>();
   const insets = useSafeAreaInsets();
   const { pager, setQueryPagingOption } = useStoreSearch({ ...params, currentPage: 1, pageSize: 10 });
 

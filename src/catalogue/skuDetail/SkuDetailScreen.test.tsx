@@ -49,7 +49,8 @@ describe('SkuDetailScreen', () => {
     ['a cart line of a normal warehouse', { wareId: 3001, wareType: 0 }, { wareId: null, wareType: 0 }],
     ['a store page with its own area', { tempAddress: STORE_AREA }, { levelCode: '110001000105' }],
     ['a reloaded address of a store page, its area as text', { tempAddress: JSON.stringify(STORE_AREA) }, { levelCode: '110001000105' }],
-    ['a reloaded address of a cart line', { wareId: '8101', wareType: '1' }, { wareId: '8101', wareType: 1 }],
+    ['a reloaded address of a cart line', { id: String(SKU_A.id), wareId: '8101', wareType: '1' }, { wareId: 8101, wareType: 1 }],
+    ['a reloaded address with an area that is no record', { tempAddress: '"朝阳区"' }, { levelCode: '3100010001010002' }],
   ])('asks for the group as opened from %s', async (_opener, params, body) => {
     const { api } = await open(params);
     await screen.findByTestId('sku-detail-price');
@@ -234,6 +235,7 @@ describe('SkuDetailScreen sheet kept through the sign-in', () => {
     ['with a quantity off the step, snapped down', JSON.stringify({ skuId: String(SKU_B.id), quantity: 45 }), SKU_B, '40'],
     ['for a SKU the group no longer has', JSON.stringify({ skuId: 1, quantity: 50 }), undefined, '20'],
     ['as text that is no sheet', '{"skuId":', undefined, '20'],
+    ['without a quantity', JSON.stringify({ skuId: SKU_B.id }), undefined, '20'],
   ])('opens the page with a sheet %s', async (_case, sheet, kept, quantity) => {
     const { user } = await open({ sheet });
     await screen.findByTestId('sku-detail-price');

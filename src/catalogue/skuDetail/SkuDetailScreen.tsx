@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FadeOutHeader, ListItem, Query, Tag, TagModel, type CascaderNode } from '../../../element';
@@ -13,6 +13,7 @@ import { isSuccess, RefusedAnswer } from '../../shell/http/answer';
 import { AppIcon } from '../../shell/icon/AppIcon';
 import { AreaCascaderModal } from '../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../shell/location/types';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { copyText } from '../../shell/platform/clipboard';
 import { SkuPriceText } from '../sku/SkuPriceText';
 import { SkuTitleWithTags } from '../sku/SkuTitleWithTags';
@@ -25,7 +26,7 @@ import { SkuPurchase } from './SkuPurchase';
 import { SkuSectionList, type SkuSectionListHandle } from './SkuSectionList';
 import { SkuSpecParams } from './SkuSpecParams';
 import { SkuStoreEntry } from './SkuStoreEntry';
-import { afterSalesLines, groupOfAnswer, minimumOrderLine, picturePaths, skuDetailParamsOf, skuTitle, specRows } from './skuDetailRules';
+import { afterSalesLines, groupOfAnswer, minimumOrderLine, picturePaths, skuTitle, specRows } from './skuDetailRules';
 import { useKeptSheet } from './useKeptSheet';
 import { useSkuDetail } from './useSkuDetail';
 
@@ -138,9 +139,8 @@ function ProductSection(props: {
 
 /** The goods page of one SKU as sold in the page's delivery area. */
 export function SkuDetailScreen() {
-  const route = useRoute();
-  // Opened by a bare address the route has no params: the server then says what is missing.
-  const params = useMemo(() => skuDetailParamsOf(route.params), [route.params]);
+  // Opened by a bare address the route has no SKU: the server then says what is missing.
+  const params = useRouteParams<'SkuDetailScreen'>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();

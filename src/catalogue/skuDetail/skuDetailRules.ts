@@ -1,48 +1,10 @@
 // What the SKU page shows of its records, as plain rules.
-import { transformKeyValue } from '../../shell/common/json';
 import type { AreaInfo } from '../../shell/location/types';
-import type { SkuDetailScreenParams } from '../routes';
+import type { ReadParams } from '../../shell/navigation/routeParams';
 import type { SkuAttachment, SupplierSku } from '../types';
 
-/** What the variant sheet held when its purchaser was sent to sign in: the SKU picked and its quantity. */
-export type SheetChoice = { skuId: number | string; quantity: number };
-
-/** The page's params, with the sheet kept for the way back from the sign-in. */
-export type SkuDetailParams = SkuDetailScreenParams & { sheet?: SheetChoice };
-
-const NO_ID: SkuDetailParams = { id: '' };
-
-// A reloaded address carries records as their JSON text.
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  const record = typeof value === 'string' ? transformKeyValue(value) : value;
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as Record<string, unknown>) : undefined;
-}
-
-const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
-
-/** A kept sheet as given or read back from its text; nothing for anything else. */
-export function sheetChoiceOf(value: unknown): SheetChoice | undefined {
-  const record = recordOf(value);
-  const skuId = idOf(record?.skuId);
-  const quantity = Number(record?.quantity);
-  return skuId !== undefined && skuId !== '' && Number.isFinite(quantity) && quantity > 0 ? { skuId, quantity } : undefined;
-}
-
-/** The page's params as its opener gave them or as a reloaded address gives them back (as texts). */
-export function skuDetailParamsOf(raw: unknown): SkuDetailParams {
-  const given = recordOf(raw);
-  if (!given) return NO_ID;
-  const params: SkuDetailParams = { id: idOf(given.id) ?? '' };
-  const wareId = idOf(given.wareId);
-  if (wareId !== undefined) params.wareId = wareId;
-  if (given.wareType !== undefined && given.wareType !== null) params.wareType = Number(given.wareType) || 0;
-  const area = recordOf(given.tempAddress);
-  if (area) params.tempAddress = area as AreaInfo;
-  if (typeof given.keyword === 'string') params.keyword = given.keyword;
-  const sheet = sheetChoiceOf(given.sheet);
-  if (sheet) params.sheet = sheet;
-  return params;
-}
+/** The page's params as it reads them: any may be missing from a hand-typed address. */
+export type SkuDetailParams = ReadParams<'SkuDetailScreen'>;
 
 /** The group request's body: no `ref` without a search word, `wareId` null for warehouse type 0. */
 export function groupRequestBody(params: SkuDetailParams, area: AreaInfo | null | undefined) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { SheetChoice } from './skuDetailRules';
+import type { SheetChoice } from '../routes';
 
 /**
  * The variant sheet's open flag, and the sheet kept in the route (and so in the address) while its

@@ -9,7 +9,8 @@ import { firstAllowedQuantity, quantityBounds, snapQuantity } from '../sku/purch
 import { useSearchTracking } from '../tracking/useSearchTracking';
 import type { SkuDescription, SupplierSku } from '../types';
 import { SKU_DESCRIPTION_PATH, SKU_GROUP_DETAIL_PATH } from './api';
-import { groupOfAnswer, groupRequestBody, type SheetChoice, type SkuDetailParams } from './skuDetailRules';
+import type { SheetChoice } from '../routes';
+import { groupOfAnswer, groupRequestBody, type SkuDetailParams } from './skuDetailRules';
 
 /**
  * The first quantity of a SKU: its minimum order (1 without one), raised to the step's next

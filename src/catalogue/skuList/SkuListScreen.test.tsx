@@ -67,6 +67,17 @@ describe('SkuListScreen', () => {
   });
 
   it.each([
+    ['a category as its opener gives it', { categoryIdList: [20101, '20102'], categoryType: 'category' }, [{ field: 'category', categoryIds: [20101, '20102'] }]],
+    ['a category as a reloaded address gives it back', { categoryIdList: '[20101,"20102"]', categoryType: 'category' }, [{ field: 'category', categoryIds: [20101, '20102'] }]],
+    ['the factory tag from a reloaded address', { categoryIdList: '[1]', categoryType: 'tag' }, [{ field: 'tag', categoryIds: [1] }]],
+    ['an address whose id list is no list', { categoryIdList: '{"0":20101}', categoryType: 'category' }, []],
+  ])('searches %s', async (_name, params, categories) => {
+    const { api } = await renderScreen({ name: 'SkuListScreen', params }, { answers: { [SEARCH]: page([row(1)]) }, area: true });
+    expect(await screen.findByText('华峰 普通硅酸盐水泥 1')).toBeOnTheScreen();
+    expect(bodies(api)[0].condition.categories).toEqual(categories);
+  });
+
+  it.each([
     ['no rows', page([])],
     ['a refused answer', { success: false, message: '搜索服务繁忙', data: null }],
     ['an answer without results in the expected form', { success: true, message: '', data: { totalRows: 0, items: [] } }],

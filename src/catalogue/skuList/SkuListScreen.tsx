@@ -5,36 +5,29 @@ import { PageHeader, QueryEmpty, QueryError, QueryPaging } from '../../../elemen
 import { Colors } from '../../shell/common/colors';
 import { RefusedAnswer } from '../../shell/http/answer';
 import { useDeliveryArea } from '../../shell/location/useDeliveryArea';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { SearchKind } from '../search/searchTypes';
 import { TypedSearchBar } from '../search/TypedSearchBar';
 import { useSearchHistory } from '../search/useSearchHistory';
 import { SearchSortBar } from '../sortBar/SearchSortBar';
 import { searchConditionReducer, type SearchConditionAction } from '../sortBar/searchConditionReducer';
 import type { SearchCondition, SearchItem } from '../types';
-import { initialSearchCondition, type SkuListParams } from './itemSearchCondition';
+import { initialSearchCondition } from './itemSearchCondition';
 import { SearchTipRows } from './SearchTipRows';
 import { SKU_ROW_HEIGHT, SkuListItem } from './SkuListItem';
 import { useItemSearch } from './useItemSearch';
 import { useSkuExposure } from './useSkuExposure';
 
-type SkuListRouteParams = Omit<SkuListParams, 'categoryIdList'> & { categoryIdList?: SkuListParams['categoryIdList'] | string };
-
-// Opened by its browser address, the id list arrives as one text.
-function paramsOf(params: SkuListRouteParams | undefined): SkuListParams {
-  const { categoryIdList, ...rest } = params ?? {};
-  if (typeof categoryIdList === 'string') return { ...rest, categoryIdList: categoryIdList.split(',').filter(Boolean) };
-  return { ...rest, categoryIdList };
-}
-
 const keyOf = (item: SearchItem, index: number) => `sku_list_${item.skuId}_${index}`;
 const rowLayout = (_data: ArrayLike<SearchItem> | null | undefined, index: number) => ({ length: SKU_ROW_HEIGHT, offset: SKU_ROW_HEIGHT * index, index });
 
 /** The goods search results: header search, sort bar with filters, correction tips and the paged rows. */
-export function SkuListScreen({ route }: { route: { params?: SkuListRouteParams } }) {
+export function SkuListScreen() {
+  const params = useRouteParams<'SkuListScreen'>();
   const { levelCode } = useDeliveryArea();
-  const [condition, setCondition] = useState<SearchCondition>(() => initialSearchCondition(paramsOf(route.params), levelCode));
+  const [condition, setCondition] = useState<SearchCondition>(() => initialSearchCondition(params, levelCode));
   // The word rows hand on to the goods page and to the analytics.
-  const [keyword, setKeyword] = useState(route.params?.word ?? '');
+  const [keyword, setKeyword] = useState(params.word ?? '');
   const option = useMemo(() => ({ data: { condition } }), [condition]);
   const { pager, searchTags, tips } = useItemSearch({ option });
   const exposure = useSkuExposure(condition);
@@ -66,7 +59,7 @@ export function SkuListScreen({ route }: { route: { params?: SkuListRouteParams 
           <TypedSearchBar
             noTypeBtn
             testID="sku-list-search"
-            defaultValue={route.params?.word ?? ''}
+            defaultValue={params.word ?? ''}
             onSubmitEditing={submit}
             containerStyle={styles.search}
           />

@@ -1,6 +1,7 @@
 // The goods search condition: category choices, the result screen's first condition, a header
 // search, and the request body with price bounds in ten-thousandths of a yuan. Pure.
 import { BigNum } from '../../shell/common/money';
+import type { SkuListScreenParams } from '../routes';
 import { SortType } from '../sortBar/SortType';
 import type { CategoryEntry, ItemSearchBody, SearchCondition, SearchFilterCategory, SentSearchCondition } from '../types';
 
@@ -70,14 +71,8 @@ export function isFactorySupport(condition: Pick<SearchCondition, 'categories'>)
   return itemIsSelected(condition, FACTORY_TAG_FIELD, { categoryId: FACTORY_TAG_ID });
 }
 
-export type SkuListParams = {
-  word?: string;
-  categoryIdList?: (number | string)[];
-  categoryType?: string;
-};
-
 /** The result screen's first condition, for its route parameters and the delivery area's code. */
-export function initialSearchCondition(params: SkuListParams | undefined, areaCode: string): SearchCondition {
+export function initialSearchCondition(params: SkuListScreenParams, areaCode: string): SearchCondition {
   const { word, categoryIdList, categoryType } = params ?? {};
   return {
     areaCode,

@@ -61,11 +61,22 @@ describe('StoreDetailScreen', () => {
     expect(value('store-basic', '店铺介绍')).toBe('主营水泥砂浆');
   });
 
-  it('asks nothing and shows no toast when opened without its store', async () => {
-    const { api } = await renderScreen({ name: 'StoreDetailScreen', params: {} }, { answers: {}, below: ['MainScreen'] });
+  it('reads the store back from a reloaded address', async () => {
+    const { api } = await openProfile(ok(SUPPLIER), JSON.stringify(STORE) as never);
+    expect(value('store-basic', '公司名称')).toBe(STORE.storeName);
+    expect(api.callsTo(SUPPLIER_REQUEST)[0].data).toBe(supplierIdBody(STORE.supplierId));
+  });
+
+  it.each([
+    ['without its store', {}],
+    ['with a store that is no record', { storeDetail: '{"supplierId":' }],
+    ['with a store without its id', { storeDetail: JSON.stringify({ storeName: '华峰' }) }],
+  ])('asks nothing, shows no toast and says there is nothing to show when opened %s', async (_name, params) => {
+    const { api } = await renderScreen({ name: 'StoreDetailScreen', params }, { answers: {}, below: ['MainScreen'] });
     await act(async () => undefined);
     expect(api.callsTo(SUPPLIER_REQUEST)).toEqual([]);
     expect(shownToasts).toEqual([]);
-    expect(value('store-basic', '公司名称')).toBe('');
+    expect(screen.getByText('抱歉，暂未找到相关数据!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store-basic')).toBeNull();
   });
 });

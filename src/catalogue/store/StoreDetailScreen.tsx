@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ListItem } from '../../../element';
+import { ListItem, QueryEmpty } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { dateFormat2ParseISO8601 } from '../../shell/common/date';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import type { StoreInfo } from '../types';
 import { StoreHeaderCard } from './StoreHeaderCard';
 import { contactText } from './storeRules';
@@ -31,9 +32,15 @@ function InfoCard({ title, rows, testID }: { title: string; rows: Row[]; testID:
 }
 
 /** A store's profile: its card, its basic information and the supplier's certification record. */
-export function StoreDetailScreen({ route }: { route: { params?: { storeDetail?: StoreInfo } } }) {
-  const storeDetail = route.params?.storeDetail;
-  const { supplierDetail } = useSupplierDetail(storeDetail?.supplierId ?? '');
+export function StoreDetailScreen() {
+  const { storeDetail } = useRouteParams<'StoreDetailScreen'>();
+  // An address without the store has no profile to show; the stack's back leads out.
+  if (!storeDetail) return <QueryEmpty style={styles.screen} />;
+  return <StoreProfile storeDetail={storeDetail} />;
+}
+
+function StoreProfile({ storeDetail }: { storeDetail: StoreInfo }) {
+  const { supplierDetail } = useSupplierDetail(storeDetail.supplierId);
   const address = supplierDetail ? `${supplierDetail.fullAreaName ?? ''} ${supplierDetail.contactAddress ?? ''}` : '';
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -42,10 +49,10 @@ export function StoreDetailScreen({ route }: { route: { params?: { storeDetail?:
         title="基础信息"
         testID="store-basic"
         rows={[
-          ['公司名称', storeDetail?.storeName],
+          ['公司名称', storeDetail.storeName],
           ['公司地址', address],
-          ['店铺介绍', storeDetail?.storeIntro],
-          ['联系方式', contactText(storeDetail?.storeContactsList)],
+          ['店铺介绍', storeDetail.storeIntro],
+          ['联系方式', contactText(storeDetail.storeContactsList)],
         ]}
       />
       {supplierDetail ? (

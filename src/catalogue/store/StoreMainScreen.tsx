@@ -7,6 +7,7 @@ import { Colors } from '../../shell/common/colors';
 import { address2levelCode } from '../../shell/location/areaConverters';
 import type { AreaInfo } from '../../shell/location/types';
 import { useDeliveryArea } from '../../shell/location/useDeliveryArea';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { HeaderTextButton } from '../search/HeaderTextButton';
 import { useItemSearch } from '../skuList/useItemSearch';
@@ -17,15 +18,13 @@ import { DEFAULT_STORE_ID, storeGoodsCondition } from './storeRules';
 import { StoreSkuCard } from './StoreSkuCard';
 import { useStoreInfo } from './useStoreInfo';
 
-type Params = { storeId?: number | string };
-
 const keyOf = (item: SearchItem, index: number) => `${item.skuId},${index}`;
 const renderFailure = () => <QueryEmpty />;
 const renderEmpty = () => <QueryEmpty msg="该区域没有可售商品，请换个区域试试吧~" />;
 
 /** A store's home: its card, and its goods for an area in two columns, with an area switch and an in-store search. */
-export function StoreMainScreen({ route }: { route: { params?: Params } }) {
-  const storeId = route.params?.storeId ?? DEFAULT_STORE_ID;
+export function StoreMainScreen() {
+  const storeId = useRouteParams<'StoreMainScreen'>().storeId ?? DEFAULT_STORE_ID;
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { storeDetail } = useStoreInfo(storeId);

@@ -3,23 +3,21 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageHeader, QueryEmpty, QueryPaging, SearchBar } from '../../../element';
 import { Colors } from '../../shell/common/colors';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { SearchKind } from '../search/searchTypes';
 import { useSearchHistory } from '../search/useSearchHistory';
 import { SKU_ROW_HEIGHT, SkuListItem } from '../skuList/SkuListItem';
 import { useItemSearch } from '../skuList/useItemSearch';
 import type { SearchCondition, SearchItem } from '../types';
-import type { StoreSearchParams } from './StoreSearchScreen';
 import { DEFAULT_STORE_ID, storeGoodsCondition } from './storeRules';
-
-type Params = StoreSearchParams & { word?: string };
 
 const keyOf = (item: SearchItem, index: number) => `${item.skuId},${index}`;
 const renderNothingFound = () => <QueryEmpty />;
 const rowLayout = (_data: ArrayLike<SearchItem> | null | undefined, index: number) => ({ length: SKU_ROW_HEIGHT, offset: SKU_ROW_HEIGHT * index, index });
 
 /** The store's goods matching a word, one row each; a new word searches again from page 1. */
-export function StoreSearchResultScreen({ route }: { route: { params?: Params } }) {
-  const { storeId = DEFAULT_STORE_ID, areaCode = '', word = '', tempAddress } = route.params ?? {};
+export function StoreSearchResultScreen() {
+  const { storeId = DEFAULT_STORE_ID, areaCode = '', word = '', tempAddress } = useRouteParams<'StoreSearchResultScreen'>();
   const insets = useSafeAreaInsets();
   const { historyWordsSave } = useSearchHistory();
   const [condition, setCondition] = useState<SearchCondition>(() => storeGoodsCondition(storeId, areaCode, word));

@@ -3,17 +3,15 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageHeader, SearchBar } from '../../../element';
 import { Colors } from '../../shell/common/colors';
-import type { AreaInfo } from '../../shell/location/types';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { HeaderTextButton } from '../search/HeaderTextButton';
 import { SearchKind } from '../search/searchTypes';
 import { useSearchHistory } from '../search/useSearchHistory';
 
-export type StoreSearchParams = { storeId?: number | string; areaCode?: string; tempAddress?: AreaInfo | null };
-
 /** The in-store search entry: a submitted word opens the store's results in its place. */
-export function StoreSearchScreen({ route }: { route: { params?: StoreSearchParams } }) {
-  const { storeId, areaCode, tempAddress } = route.params ?? {};
+export function StoreSearchScreen() {
+  const { storeId, areaCode, tempAddress } = useRouteParams<'StoreSearchScreen'>();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { historyWordsSave } = useSearchHistory();

@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { SearchWordHistory } from '../../shell/storage/keys';
+import { TEST_AREA_PATH } from '../../shell/testing/areas';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import { ITEM_SEARCH_PATH } from '../skuList/api';
 import { goodsPage, goodsRow } from './storeTestData';
 
 const SEARCH = `POST ${ITEM_SEARCH_PATH}`;
-const STORE_PARAMS = { storeId: 2001, areaCode: '3100010001010002', tempAddress: null };
+// The area picked on the store home goes on to the results.
+const STORE_PARAMS = { storeId: 2001, areaCode: '3100010001010002', tempAddress: TEST_AREA_PATH[3] };
 const history = () => JSON.parse(KeyValueStorage.getItem(SearchWordHistory) ?? '[]');
 
 describe('StoreSearchScreen', () => {

@@ -1,17 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { isWebAddress, WebViewWithTitle, type WebViewWithTitleProps } from '../../../webview';
 import { CHAT_HEADER_SCRIPT } from '../../shell/common/contactUs';
 import { useGoBack } from '../../shell/common/useGoBack';
-
-/**
- * What the screen reads of its params: the address and the title, as texts. Content links and
- * browser addresses fill the params too, so nothing else in them reaches the web view: no script,
- * page source, origin list or handler, whatever `webviewProps` holds.
- */
-function webPageOf(params: unknown): { url: string; title?: string } {
-  const { url, title } = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  return { url: typeof url === 'string' ? url : '', title: typeof title === 'string' ? title : undefined };
-}
+import { useRouteParams } from '../../shell/navigation/routeParams';
 
 /** Settings the app itself gives the pages it knows: the customer-service chat gets its header styled. */
 function ownSettings(url: string): WebViewWithTitleProps['webviewProps'] {
@@ -21,9 +11,11 @@ function ownSettings(url: string): WebViewWithTitleProps['webviewProps'] {
 
 /** An outside web page in the app: the page under a back button, closed by the page's "close" and "toRoot". */
 export function WebViewScreen() {
-  const { params } = useRoute();
+  // Of its params only the address and the title, read as texts: content links and browser
+  // addresses fill the params too, so nothing else in them reaches the web view (no script, page
+  // source, origin list or handler, whatever `webviewProps` holds).
+  const { url = '', title } = useRouteParams<'WebViewScreen'>();
   const { goBack } = useGoBack();
-  const { url, title } = webPageOf(params);
   return (
     <WebViewWithTitle
       url={url}

@@ -13,8 +13,8 @@ import { stackRoutes } from './stackRoutes';
 type Addressed = Exclude<StackRouteName, 'MainScreen' | 'GuideScreen'>;
 
 const LOG = [{ content: '已提交申请', operateUserName: '王志强', operateDate: '2026-01-02 10:00:00' }];
-const AREA = { areaCode: '310115', areaStr: '上海市 浦东新区', latitude: 31.22, longitude: 121.54 };
 const HAND_BACK: HandBackTo = { returnTo: 'SubmitOrder', resultParam: 'picked' };
+const STORE_AREA = { id: 310115, name: '浦东新区', hasChild: true, parentId: 310100, levelCode: '310001000115', fullName: '上海市/上海市/浦东新区' };
 const DISTRICT = { id: 310115, name: '浦东新区', hasChild: false, parentId: 310100, levelCode: '0031', fullName: '上海市/浦东新区' };
 const RECEIPT = { id: 3, projectId: 31, projectName: '浦东 A-3 地块', receivingUserName: '王志强', receivingAreaId: 310115, latitude: '31.22', longitude: null, isDefault: false };
 
@@ -24,7 +24,7 @@ const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
   MineScreen: undefined,
   LoginScreen: undefined,
   SkuListScreen: { word: '水泥 P.O 42.5 & 砂浆 100%+#', categoryIdList: [101, 102], categoryType: 'category' },
-  SkuDetailScreen: { id: 50101, wareId: 3, wareType: 1, keyword: '水泥?袋装' },
+  SkuDetailScreen: { id: 50101, wareId: 3, wareType: 1, keyword: '水泥?袋装', tempAddress: STORE_AREA, sheet: { skuId: 50102, quantity: 40 } },
   ReturnListScreen: { word: 'TH2026/01' },
   ReturnDetailScreen: { code: 'TH20260101', tradeId: 7 },
   ReturnTrackScreen: { logList: LOG },
@@ -66,10 +66,10 @@ const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
   IndustrySolutionScreen: { title: '地产', parentId: 2 },
   ServeAgreementScreen: undefined,
   PrivacyScreen: undefined,
-  StoreDetailScreen: { storeDetail: { supplierId: 8, supplierName: '华峰水泥' } },
+  StoreDetailScreen: { storeDetail: { supplierId: 8, storeName: '华峰水泥 & 砂浆', storeContactsList: [{ phone: '138', name: '王 #1' }] } },
   StoreMainScreen: { storeId: 8 },
-  StoreSearchScreen: { areaCode: '310115', storeId: 8, tempAddress: AREA },
-  StoreSearchResultScreen: { areaCode: '310115', storeId: 8, word: '42.5', tempAddress: AREA },
+  StoreSearchScreen: { areaCode: '310001000115', storeId: 8, tempAddress: STORE_AREA },
+  StoreSearchResultScreen: { areaCode: '310001000115', storeId: 8, word: '42.5', tempAddress: STORE_AREA },
   WebViewScreen: { url: 'https://example.com/a?b=1&c=2#d', title: '帮助' },
   FactorySupplyScreen: undefined,
   AddressManagerScreen: undefined,
@@ -87,19 +87,11 @@ const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
  * comes back whole must leave it.
  */
 const STILL_TO_PARSE: readonly Addressed[] = [
-  'SkuListScreen',
-  'SkuDetailScreen',
   'CompleteReceiveScreen',
   'ConfirmReceiveScreen',
   'ApproverScreen',
   'SignScreen',
   'ApprovalInfoScreen',
-  'SceneScreen',
-  'IndustrySolutionScreen',
-  'StoreDetailScreen',
-  'StoreMainScreen',
-  'StoreSearchScreen',
-  'StoreSearchResultScreen',
 ];
 
 const routes = stackRoutes(appRoutes.stack, false);
@@ -170,12 +162,6 @@ const STILL_LOOSE = [
   'SubmitApproval',
   'CompleteReceiveScreen',
   'ApprovalInfoScreen',
-  'StoreDetailScreen',
-  'StoreMainScreen',
-  'StoreSearchScreen',
-  'StoreSearchResultScreen',
-  'WebViewScreen',
-  'FactorySupplyScreen',
 ] as const;
 
 type Listed = (typeof STILL_LOOSE)[number];
