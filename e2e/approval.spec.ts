@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { CREATE_TRADE_PATH, SUBMIT_AUDIT_PATH } from '../src/purchase/checkout/api';
 import { API, signIn, startFromSeedAfterConsent } from './app';
 
 // li.wei's cart: 50201 ×2 is its first line; his organisation needs approval for every checkout.
@@ -8,7 +9,8 @@ const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 
 startFromSeedAfterConsent();
 
-test('li.wei checks out, picks an approval flow and its approvers, attaches a photo and finds the orders in approval', async ({ page, request }) => {
+/** li.wei's checkout of his first line, up to its approval. */
+async function openApproval(page: Page) {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
   await page.goto('/LoginScreen');
@@ -22,6 +24,26 @@ test('li.wei checks out, picks an approval flow and its approvers, attaches a ph
   await expect(page.getByTestId('submit-order-button')).toBeEnabled();
   await page.getByTestId('submit-order-button').click();
   await expect(page).toHaveURL(/\/SubmitApproval\?/);
+}
+
+/** The album's picture added to the approval, uploaded. */
+async function attachPhoto(page: Page) {
+  await page.getByTestId('approval-attachments-photos-add').click();
+  await page.getByText('从相册中选择').click();
+  await page.getByTestId('albumFileInput').setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PIXEL });
+  // A file added to the album comes checked.
+  await page.getByTestId('albumSubmit').click();
+  await expect(page.getByTestId('approval-attachments-photos-item-0')).toBeVisible();
+  await expect(page.getByTestId('approval-attachments-photos-item-0-uploading')).toHaveCount(0);
+}
+
+const postedTo = async (request: APIRequestContext, path: string) =>
+  ((await (await request.get(`${API}/__dev/requests`)).json()) as { method: string; path: string; body: any }[]).filter(
+    (entry) => entry.method === 'POST' && entry.path === path,
+  );
+
+test('li.wei checks out, picks an approval flow and its approvers, attaches a photo and finds the orders in approval', async ({ page, request }) => {
+  await openApproval(page);
 
   await page.getByTestId('submit-approval-button').click();
   await expect(page.getByTestId('toast-message')).toHaveText('请选择审批流');
@@ -43,22 +65,14 @@ test('li.wei checks out, picks an approval flow and its approvers, attaches a ph
   await expect(page).toHaveURL(/\/SubmitApproval\?/);
   await expect(page.getByTestId('audit-role-9104-approver-0-name')).not.toBeEmpty();
 
-  await page.getByTestId('approval-attachments-photos-add').click();
-  await page.getByText('从相册中选择').click();
-  await page.getByTestId('albumFileInput').setInputFiles({ name: 'site.png', mimeType: 'image/png', buffer: PIXEL });
-  // A file added to the album comes checked.
-  await page.getByTestId('albumSubmit').click();
-  await expect(page.getByTestId('approval-attachments-photos-item-0')).toBeVisible();
-  await expect(page.getByTestId('approval-attachments-photos-item-0-uploading')).toHaveCount(0);
+  await attachPhoto(page);
   await page.screenshot({ path: 'test-results/approval-submit.png' });
 
   await page.getByTestId('submit-approval-button').click();
   await expect(page).toHaveURL(/\/SubmitOrderComplete/);
   await expect(page.getByText('提交订单成功')).toBeVisible();
 
-  const submitted = ((await (await request.get(`${API}/__dev/requests`)).json()) as { method: string; path: string; body: any }[]).filter(
-    (entry) => entry.method === 'POST' && entry.path === '/api/order/v1/app/purchaser/trade/create',
-  );
+  const submitted = await postedTo(request, CREATE_TRADE_PATH);
   expect(submitted.at(-1)?.body.auditAttachmentList).toEqual([{ name: expect.stringMatching(/\.png$/), url: expect.any(String) }]);
 
   await page.getByTestId('complete-orders').click();
@@ -68,6 +82,46 @@ test('li.wei checks out, picks an approval flow and its approvers, attaches a ph
   await expect(page).toHaveURL(/\/OrderDetailScreen/);
   await expect(page.getByTestId('order-audit-text')).toHaveText('审批状态：审批中');
   await page.screenshot({ path: 'test-results/approval-order.png' });
+});
+
+test('li.wei attaches a photo to the approval, reloads, submits, and the approval of the order shows the photo', async ({ page, request }) => {
+  await openApproval(page);
+  await page.getByTestId('audit-flow-row').click();
+  await page.getByTestId('audit-flow-5101').click();
+  await page.getByTestId('audit-role-9104-add').click();
+  await expect(page).toHaveURL(/\/ApproverScreen/);
+  await page.locator('[data-testid^="approver-"][data-testid$="-check"]').first().click();
+  await page.getByTestId('approver-confirm').click();
+  await expect(page.getByTestId('audit-role-9104-approver-0-name')).not.toBeEmpty();
+  await attachPhoto(page);
+
+  await page.reload();
+  await expect(page.getByTestId('audit-flow-name')).toHaveText('材料采购审批（两级）');
+  await expect(page.getByTestId('approval-attachments-photos-item-0')).toBeVisible();
+  await expect(page.getByTestId('approval-attachments-photos-item-1')).toHaveCount(0);
+  await expect(page.getByTestId('approval-attachments-photos-item-0').locator('img')).toHaveAttribute('src', /\/api\/static\/uploads\//);
+
+  await page.getByTestId('submit-approval-button').click();
+  await expect(page).toHaveURL(/\/SubmitOrderComplete/);
+  await expect(page.getByText('提交订单成功')).toBeVisible();
+  expect(await postedTo(request, SUBMIT_AUDIT_PATH)).toHaveLength(1);
+  const created = await postedTo(request, CREATE_TRADE_PATH);
+  expect(created).toHaveLength(1);
+  // The photo goes with the order request that the approval hands over.
+  expect(created[0].body.auditAttachmentList).toEqual([{ name: expect.stringMatching(/\.png$/), url: expect.stringContaining('/api/static/uploads/') }]);
+  const photoPath = new URL(created[0].body.auditAttachmentList[0].url as string, API).pathname;
+
+  await page.getByTestId('complete-orders').click();
+  await expect(page).toHaveURL(/\/OrderListScreen/);
+  // The newest order is the one just created, waiting for its approval.
+  await page.getByTestId(/^order-\d+-status$/).first().click();
+  await expect(page.getByTestId('order-audit-text')).toHaveText('审批状态：审批中');
+  await page.getByTestId('order-actions-approval').click();
+  await expect(page).toHaveURL(/\/ApprovalInfoScreen/);
+  await expect(page.getByTestId('approval-attachment-0')).toContainText('.png');
+  await expect(page.getByTestId('approval-attachment-1')).toHaveCount(0);
+  await page.getByTestId('approval-attachment-0-preview').click();
+  await expect(page.locator(`img[src*="${photoPath}"]`).first()).toBeVisible();
 });
 
 test('li.wei revokes an order\'s approval from its detail and re-submits it; the detail follows both', async ({ page }) => {

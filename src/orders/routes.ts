@@ -4,11 +4,25 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { RouterNames } from '../shell/navigation/RouterNames';
 import { parseParams } from '../shell/navigation/routeParams';
 import type { HandBackTo } from '../shell/navigation/handBack';
-import type { DeliveryAppeal, LogisticsTrace, TradeLog } from './types';
+import type { ChosenAuditUser } from './approval/types';
+import type { ApprovalOrderParams } from './approval/submit/submitApprovalParams';
+import type { SignedResult } from './receipt/SignScreen';
+import type { DeliveryAppeal, LogisticsTrace, OrderDetail, TradeLog } from './types';
 import type { StatusType } from '../shell/common/orderStatus';
 import type { TraceStep } from './exception/TraceStepItem';
 import type { ReturnLine, ReturnOrder } from './returns/apply/returnApplyRules';
 import { parseOrderListParams } from './list/orderListParams';
+
+
+/**
+ * A server record as a route param holds it: its named fields, all the way down. The fields the
+ * server adds beyond them travel along in the address's JSON, untyped, so nothing else gets in.
+ */
+type Sent<T> = T extends readonly (infer E)[]
+  ? Sent<E>[]
+  : T extends object
+    ? { [K in keyof T as string extends K ? never : number extends K ? never : K]: Sent<T[K]> }
+    : T;
 
 declare module '../shell/navigation/RouterNames' {
   interface RootStackParamList {
@@ -23,7 +37,24 @@ declare module '../shell/navigation/RouterNames' {
     ReturnApplyScreen: { orderDetail: ReturnOrder };
     /** The application's lines so far, and the order's enquiry flag. */
     ReturnChooseSkuScreen: { skuList: ReturnLine[]; bidding?: boolean };
-    SubmitApproval: Record<string, unknown> | undefined;
+    /**
+     * A checkout's approval (then its orders), or an order's re-submission (`ignoreCreateOrder`,
+     * `orderId`). `pickingRole` is the role whose approvers are being picked, `pickedApprovers`
+     * the picker's hand-back; `projectId` is passed, not read.
+     */
+    SubmitApproval:
+      | {
+          createOrderParams?: Sent<ApprovalOrderParams>;
+          organizationCode?: string;
+          projectName?: string;
+          projectId?: number;
+          flowName?: string;
+          ignoreCreateOrder?: boolean;
+          orderId?: number;
+          pickingRole?: string;
+          pickedApprovers?: ChosenAuditUser[];
+        }
+      | undefined;
     /** Opened on a status tab; `word` is the search field's start text. */
     OrderListScreen: { statusType: StatusType; word?: string };
     /** An order, by its id. */
@@ -31,23 +62,35 @@ declare module '../shell/navigation/RouterNames' {
     /** An order's log. */
     OrderTrackScreen: { logData?: TradeLog[] | null } | undefined;
     /** The order as reloaded after its receipt, or its id and the reload's failure when it could not be read. */
-    CompleteReceiveScreen: { orderDetail: object | string } | { orderId: number | string; reloadFailure?: string };
+    CompleteReceiveScreen: { orderDetail: Sent<OrderDetail> } | { orderId: number; reloadFailure?: string };
     /**
      * An order's receipt: `fromType` 0 from its action bar (with `organizationCode`), 1 from the
-     * scanner (with the delivery's `needSignature`, `needSelectImage` and its `deliveryCode`).
+     * scanner (with the delivery's `needSignature`, `needSelectImage` and its `deliveryCode`);
+     * `signed` is the signature pad's hand-back.
      */
     ConfirmReceiveScreen: {
-      id: number | string;
+      id: number;
       fromType?: number;
       organizationCode?: string;
       needSignature?: boolean;
       needSelectImage?: boolean;
       deliveryCode?: string;
+      signed?: SignedResult;
     };
     /** The roles and the approvers chosen so far; the choice goes back through `handBack`. */
-    ApproverScreen: { roleSysNos?: number[] | string; selectedData?: { sysNo: number }[] | string; handBack?: HandBackTo | string } | undefined;
-    SignScreen: { handBack?: HandBackTo | string } | undefined;
-    ApprovalInfoScreen: Record<string, unknown> | undefined;
+    ApproverScreen: { roleSysNos?: number[]; selectedData?: ChosenAuditUser[]; handBack?: HandBackTo } | undefined;
+    /** The signature goes back through `handBack`, as a `SignedResult`. */
+    SignScreen: { handBack?: HandBackTo } | undefined;
+    /** An order's approval, by the order's id; the rest is the order's, passed along, not read. */
+    ApprovalInfoScreen: {
+      id: number;
+      batchCode?: string;
+      organizationCode?: string;
+      auditStatus?: number;
+      auditVersion?: number;
+      projectName?: string;
+      projectId?: number;
+    };
     /** A carrier's trace. */
     LogisticalDetailScreen: { data?: { expressName?: string; traceList?: TraceStep[] } } | undefined;
     /** The consignment whose map and log are shown. */
@@ -117,6 +160,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.SubmitApproval,
+    parse: parseParams<'SubmitApproval'>({ createOrderParams: 'json', projectId: 'number', ignoreCreateOrder: 'flag', orderId: 'number', pickedApprovers: 'json' }),
     header: 'own',
     title: '提交审批',
     loginRequired: true,
@@ -148,6 +192,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.CompleteReceiveScreen,
+    parse: parseParams<'CompleteReceiveScreen'>({ orderDetail: 'json', orderId: 'number' }),
     header: 'own',
     title: '收货完成',
     swipeBack: false,
@@ -155,12 +200,14 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.ConfirmReceiveScreen,
+    parse: parseParams<'ConfirmReceiveScreen'>({ id: 'number', fromType: 'number', needSignature: 'flag', needSelectImage: 'flag', signed: 'json' }),
     header: 'own',
     title: '确认收货',
     screen: lazyScreen(() => import('./receipt/ConfirmReceiveScreen'), 'ConfirmReceiveScreen'),
   },
   {
     name: RouterNames.ApproverScreen,
+    parse: parseParams<'ApproverScreen'>({ roleSysNos: 'json', selectedData: 'json', handBack: 'handBack' }),
     header: 'stack',
     title: '选择审批人',
     loginRequired: true,
@@ -168,6 +215,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.SignScreen,
+    parse: parseParams<'SignScreen'>({ handBack: 'handBack' }),
     header: 'own',
     title: '签名',
     loginRequired: true,
@@ -175,6 +223,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.ApprovalInfoScreen,
+    parse: parseParams<'ApprovalInfoScreen'>({ id: 'number', auditStatus: 'number', auditVersion: 'number', projectId: 'number' }),
     header: 'own',
     title: '审批信息',
     loginRequired: true,

@@ -45,8 +45,22 @@ function Row({ label, value, testID }: { label: string; value?: string; testID: 
 
 /** An order's approval: its state, name, time, attachments and decisions, with revoke or re-submit. */
 export function ApprovalInfoScreen() {
-  const params = useRouteParams<'ApprovalInfoScreen'>() as { id?: number | string } | undefined;
-  const id = Number(params?.id);
+  const params = useRouteParams<'ApprovalInfoScreen'>();
+  // The order the screen was opened on, read once.
+  const [id] = useState(() => params.id);
+  // An address without an order's id has no approval to show: it says so, with the way back.
+  if (typeof id !== 'number') {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="approval-missing">
+        <PageHeader title="审批信息" />
+        <QueryEmpty msg={Strings.netError} style={styles.empty} />
+      </SafeAreaView>
+    );
+  }
+  return <ApprovalInfoView id={id} />;
+}
+
+function ApprovalInfoView({ id }: { id: number }) {
   const auth = useAuthNavigation();
   const { confirm } = useUtils();
   const { token } = useToken();

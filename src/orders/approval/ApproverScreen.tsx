@@ -4,35 +4,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryPaging, SearchBar, SelectorStatus } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { usePageDataPaging } from '../../shell/http/usePageDataPaging';
-import { handBackOf, useHandBack, type HandBackTo } from '../../shell/navigation/handBack';
-import { objectParam } from '../objectParam';
+import { useHandBack } from '../../shell/navigation/handBack';
 import { AUDIT_USER_PATH } from './api';
 import { ApproverItem } from './ApproverItem';
 import { toggleApprover, withListedUsers } from './approvalRules';
 import type { AuditUser, ChosenAuditUser } from './types';
 import { useRouteParams } from '../../shell/navigation/routeParams';
 
-export type ApproverScreenParams = {
-  roleSysNos?: number[] | string;
-  selectedData?: ChosenAuditUser[] | string;
-  /** Where the chosen approvers go. */
-  handBack?: HandBackTo;
-};
-
 const rowKey = (row: AuditUser) => String(row.sysNo);
-const listParam = <T,>(value: T[] | string | undefined): T[] => {
-  const list = objectParam(value);
-  return Array.isArray(list) ? list : [];
-};
+// A list param read from an address may hold anything but a list.
+const listOf = <T,>(value: readonly T[] | undefined): T[] => (Array.isArray(value) ? [...value] : []);
 
 /** The approvers of the given roles, searched by name, ticked into a choice handed back on "确定". */
 export function ApproverScreen() {
-  const params = (useRouteParams<'ApproverScreen'>() ?? {}) as ApproverScreenParams;
-  const handBack = useHandBack<ChosenAuditUser[]>(handBackOf(params.handBack));
+  const params = useRouteParams<'ApproverScreen'>();
+  const handBack = useHandBack<ChosenAuditUser[]>(params.handBack);
   const insets = useSafeAreaInsets();
-  const [chosen, setChosen] = useState<ChosenAuditUser[]>(() => listParam(params.selectedData));
+  const [chosen, setChosen] = useState<ChosenAuditUser[]>(() => listOf(params.selectedData));
   const [search, setSearch] = useState('');
-  const [roleSysNos] = useState(() => listParam(params.roleSysNos));
+  const [roleSysNos] = useState(() => listOf(params.roleSysNos));
   const option = useMemo(() => ({ data: { roleSysNos, userFullName: search } }), [roleSysNos, search]);
   const pager = usePageDataPaging<AuditUser>({ method: 'POST', url: AUDIT_USER_PATH, option });
 

@@ -11,13 +11,9 @@ import { AppIcon } from '../../shell/icon/AppIcon';
 import { RouterNames } from '../../shell/navigation/RouterNames';
 import { emitAppEvent } from '../../shell/storage/appEvents';
 import { ConfirmReceiveEmitter } from '../../shell/storage/events';
-import { objectParam } from '../objectParam';
 import { useOrderService } from '../service/useOrderService';
 import type { OrderDetail } from '../types';
 import { useRouteParams } from '../../shell/navigation/routeParams';
-
-/** The reloaded order; or, when the reload after the receipt failed, the order's id and that failure's text. */
-export type CompleteReceiveScreenParams = { orderDetail: OrderDetail } | { orderId: number; reloadFailure?: string };
 
 const GREEN = '#4CC45E';
 
@@ -26,11 +22,12 @@ export const returnCodeOf = (order: Pick<OrderDetail, 'returnList'> | undefined)
 
 /** After a confirmed receipt: done, the return a shortfall opened, and where to go on. */
 export function CompleteReceiveScreen() {
-  const params = useRouteParams<'CompleteReceiveScreen'>() as
-    | { orderDetail?: OrderDetail | string; orderId?: number | string; reloadFailure?: string }
-    | undefined;
-  const [order, setOrder] = useState(() => objectParam<OrderDetail>(params?.orderDetail));
-  const [reloadFailure, setReloadFailure] = useState(params?.reloadFailure ?? '');
+  const params = useRouteParams<'CompleteReceiveScreen'>();
+  const [order, setOrder] = useState(() => ('orderDetail' in params ? params.orderDetail : undefined));
+  const [opened] = useState(() => ('orderId' in params ? { orderId: params.orderId, reloadFailure: params.reloadFailure } : {}));
+  const [reloadFailure, setReloadFailure] = useState(opened.reloadFailure ?? '');
+  // Opened by an address that names no order: nothing to show but the way home.
+  const noOrder = !order && typeof opened.orderId !== 'number';
   const [reloadRun] = useSingleFlight();
   const { getOrderDetailById } = useOrderService();
   const navigation = useNavigation();
@@ -43,7 +40,8 @@ export function CompleteReceiveScreen() {
   const reload = () =>
     reloadRun(async () => {
       try {
-        const reloaded = await getOrderDetailById(Number(params?.orderId));
+        if (typeof opened.orderId !== 'number') return;
+        const reloaded = await getOrderDetailById(opened.orderId);
         setOrder(reloaded);
         emitAppEvent(ConfirmReceiveEmitter, reloaded);
       } catch (failure) {
@@ -62,13 +60,13 @@ export function CompleteReceiveScreen() {
       <PageHeader placement="center" rightView={null} style={{ height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }} />
       <View style={styles.body}>
         <AppIcon name="checkBox_Selected" size={100} color={GREEN} />
-        <Text style={styles.title}>收货完成</Text>
+        <Text style={styles.title}>{noOrder ? Strings.netError : '收货完成'}</Text>
         {returnCode ? (
           <Text testID="complete-receive-note" style={styles.note}>
             收货成功。因存在退货商品，系统已自动为您生成了一条退货单，待平台审核。
           </Text>
         ) : null}
-        {order ? (
+        {order || noOrder ? (
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Button

@@ -14,7 +14,7 @@ import { confirmTwice } from '../testing/doublePress';
 import type { OrderDetail } from '../types';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import { handBackTo } from '../../shell/navigation/handBack';
-import type { ConfirmReceiveScreenParams } from './ConfirmReceiveScreen';
+import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { SIGNED_PARAM } from './useSignView';
 import type { ConfirmReceiptBody } from './receiptBody';
 
@@ -38,7 +38,7 @@ const NO_SIGNATURE_ORGANISATION = 'YYLQ-WH-0207';
 const toasts = () => shownToasts.map((toast) => toast.message);
 const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-async function openReceipt(params: ConfirmReceiveScreenParams, client = fixture.client) {
+async function openReceipt(params: RootStackParamList['ConfirmReceiveScreen'], client = fixture.client) {
   const view = await renderScreen({ name: 'ConfirmReceiveScreen', params }, { client, baseUrl: fixture.url, below: ['MainScreen'] });
   await screen.findByTestId('confirm-receive');
   await settle();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, HEADER_HEIGHT, isIOS, KeyboardView, Loading, PageHeader, Query, QueryLoading, useUtils } from '../../../element';
+import { Button, HEADER_HEIGHT, isIOS, KeyboardView, Loading, PageHeader, Query, QueryEmpty, QueryLoading, useUtils } from '../../../element';
 import type { AssetItem, CameraCoverActions, UploadResult } from '../../../image-picker';
 import { Toast } from '../../../toast';
 import { useUserInfo } from '../../shell/account/useUserInfo';
@@ -40,33 +40,34 @@ import {
 import { ReceiveSkuList } from './ReceiveSkuList';
 import { useReceiptService } from './useReceiptService';
 import { SIGNED_PARAM } from './useSignView';
-import { useRouteParams } from '../../shell/navigation/routeParams';
-
-export type ConfirmReceiveScreenParams = {
-  id: number | string;
-  /** `FromReceiveType`: the order's action bar or the scanner. */
-  fromType?: number | string;
-  /** From the action bar: whose receipt options apply. */
-  organizationCode?: string;
-  /** From the scanner, as the delivery lookup answered. */
-  needSignature?: boolean | string;
-  needSelectImage?: boolean | string;
-  /** The delivery opened or scanned; without one the order's first. */
-  deliveryCode?: string;
-};
-
-// A reloaded web address carries the flags as text.
-const flag = (value: boolean | string | undefined) => value === true || value === 'true';
+import { useRouteParams, type ReadParams } from '../../shell/navigation/routeParams';
+import { Strings } from '../../shell/common/strings';
 
 /** The receipt of an order: quantities, site photos and the receiver's signature, then the confirmation. */
 export function ConfirmReceiveScreen() {
-  const params = useRouteParams<'ConfirmReceiveScreen'>() as Partial<ConfirmReceiveScreenParams> | undefined;
+  const params = useRouteParams<'ConfirmReceiveScreen'>();
+  // The order the screen was opened on, read once.
+  const [id] = useState(() => params.id);
+  const insets = useSafeAreaInsets();
+  // An address without an order's id has nothing to receive: it says so, with the way back.
+  if (typeof id !== 'number') {
+    return (
+      <View style={styles.screen} testID="confirm-receive-missing">
+        <PageHeader title="确认收货" placement="center" style={{ height: HEADER_HEIGHT + insets.top, paddingTop: insets.top, backgroundColor: Colors.bgWhite }} />
+        <QueryEmpty msg={Strings.netError} />
+      </View>
+    );
+  }
+  return <ConfirmReceiveView id={id} params={params} />;
+}
+
+function ConfirmReceiveView({ id, params }: { id: number; params: ReadParams<'ConfirmReceiveScreen'> }) {
   const [opened] = useState(() => ({
-    id: Number(params?.id),
-    fromScanner: Number(params?.fromType) === FromReceiveType.Scanner,
-    organizationCode: params?.organizationCode,
-    scanned: { mobileReceiveSign: flag(params?.needSignature), spotReceivePhoto: flag(params?.needSelectImage) },
-    deliveryCode: params?.deliveryCode,
+    id,
+    fromScanner: params.fromType === FromReceiveType.Scanner,
+    organizationCode: params.organizationCode,
+    scanned: { mobileReceiveSign: params.needSignature === true, spotReceivePhoto: params.needSelectImage === true },
+    deliveryCode: params.deliveryCode,
   }));
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -88,7 +89,7 @@ export function ConfirmReceiveScreen() {
   // The server took this opening's receipt: it is not sent again.
   const [received, setReceived] = useState(false);
   // Opened by the signature pad's hand-back after a reload of the pad: the photos added before are gone.
-  const [putBack] = useState(() => (params as Record<string, unknown> | undefined)?.[SIGNED_PARAM] !== undefined);
+  const [putBack] = useState(() => params[SIGNED_PARAM] !== undefined);
 
   useEffect(() => {
     if (opened.fromScanner) return;

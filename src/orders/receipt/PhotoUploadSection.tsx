@@ -16,15 +16,25 @@ export type PhotoUploadSectionProps = Omit<
   /** Marks the photos as required. */
   spotReceivePhoto?: boolean;
   bizType: BizType;
-  /** The photo list after each change (and once, empty, when the section shows), with whether any is uploading. */
+  /** The photos the section opens with (uploaded before, kept over a reload). */
+  initialPhotos?: readonly AssetItem[];
+  /** The photo list after each change (and once when the section shows), with whether any is uploading. */
   onUploadImgList?: (photos: AssetItem[], uploading: boolean) => void;
 };
 
 const MAX_PHOTOS = 6;
 
 /** A titled card of up to six photos, each uploaded as it is added. */
-export function PhotoUploadSection({ title = '收货照片', spotReceivePhoto = false, bizType, onUploadImgList, testID = 'photo-section', ...pickerProps }: PhotoUploadSectionProps) {
-  const [photos, setPhotos] = useState<AssetItem[]>([]);
+export function PhotoUploadSection({
+  title = '收货照片',
+  spotReceivePhoto = false,
+  bizType,
+  initialPhotos,
+  onUploadImgList,
+  testID = 'photo-section',
+  ...pickerProps
+}: PhotoUploadSectionProps) {
+  const [photos, setPhotos] = useState<AssetItem[]>(() => [...(initialPhotos ?? [])]);
   const { uploadFile, cancelUpload } = useFileUpload();
   const report = useRef(onUploadImgList);
   useEffect(() => {

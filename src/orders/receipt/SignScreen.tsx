@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,18 +6,14 @@ import { Toast } from '../../../toast';
 import { AppName, BizType } from '../../shell/common/enums';
 import { getFilePath } from '../../shell/files/fileNames';
 import { AppIcon } from '../../shell/icon/AppIcon';
-import { handBackOf, useHandBack, useLeaveWithoutResult, type HandBackTo } from '../../shell/navigation/handBack';
+import { useHandBack, useLeaveWithoutResult } from '../../shell/navigation/handBack';
+import { useRouteParams } from '../../shell/navigation/routeParams';
 import { requestStoragePermission } from '../../shell/permissions/permissions';
 import { UploadErrorCode, type UploadResult } from '../../../image-picker';
 import { endedSession } from '../upload/fileUpload';
 import { useFileUpload } from '../upload/useFileUpload';
 import { SignaturePad } from './SignaturePad';
 import type { SignaturePadHandle, SignatureSaveEvent } from './SignaturePad.types';
-
-export interface SignScreenParams {
-  /** Where the saved signature and its upload go (as `SignedResult`); a reloaded address carries it as text. */
-  handBack?: HandBackTo | string;
-}
 
 /** What the pad hands back: the saved signature and its upload. */
 export type SignedResult = { event: SignatureSaveEvent; result: UploadResult };
@@ -27,8 +22,7 @@ const BLUE = '#1A72FF';
 
 /** The full-screen pad the receiver signs on; the saved signature is uploaded and handed back. */
 export function SignScreen() {
-  const params = useRoute().params as SignScreenParams | undefined;
-  const to = handBackOf(params?.handBack);
+  const { handBack: to } = useRouteParams<'SignScreen'>();
   const handBack = useHandBack<SignedResult>(to);
   const close = useLeaveWithoutResult(to);
   const insets = useSafeAreaInsets();

@@ -6,7 +6,7 @@ import { AppIcon } from '../../shell/icon/AppIcon';
 import { handBackTo, useHandedBack } from '../../shell/navigation/handBack';
 import { RouterNames, type RootStackParamList } from '../../shell/navigation/RouterNames';
 import type { UploadResult } from '../../../image-picker';
-import type { SignedResult, SignScreenParams } from './SignScreen';
+import type { SignedResult } from './SignScreen';
 import type { SignatureSaveEvent } from './SignaturePad.types';
 
 /** The opener's param that the pad hands the signature back in. */
@@ -31,8 +31,7 @@ export function useSignView(onChange: (results: UploadResult[]) => void) {
     report.current([result]);
   });
   const openPad = () => {
-    const params: SignScreenParams = { handBack: handBackTo(route.name as keyof RootStackParamList, SIGNED_PARAM, route.params) };
-    navigation.navigate(RouterNames.SignScreen, params as never);
+    navigation.navigate(RouterNames.SignScreen, { handBack: handBackTo(route.name as keyof RootStackParamList, SIGNED_PARAM, route.params) });
   };
   const forget = () => {
     setSigned(undefined);

@@ -48,7 +48,13 @@ const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
   InvoiceList: { model: 'order', lastSelected: 12, projectId: 31, projectName: '浦东 A-3 地块', organizationId: 5, organizationCode: '0031', handBack: HAND_BACK },
   SubmitOrderComplete: { isJingDong: true, orderCount: 2, totalAccount: 1280.5 },
   InvoiceDetail: { model: 'edit', data: { id: 12, type: 1, title: '华筑建设集团 & 子公司', projectId: 31, defaultInvoice: true } },
-  SubmitApproval: { batchCode: 'PC20260101' },
+  SubmitApproval: {
+    projectName: '浦东 A-3 地块',
+    projectId: 31,
+    organizationCode: 'HZJS-SH-0031',
+    createOrderParams: { batchCode: 'PC20260101', organizationCode: 'HZJS-SH-0031', totalAmount: 1280.5, shoppingCartIds: [880010] },
+    ignoreCreateOrder: false,
+  },
   OrderListScreen: { statusType: StatusType.TobeReceived },
   OrderDetailScreen: { id: 7 },
   OrderTrackScreen: { logData: LOG },
@@ -86,13 +92,7 @@ const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
  * as text, a record as JSON): no parse of their own yet. The list only shrinks; a route that
  * comes back whole must leave it.
  */
-const STILL_TO_PARSE: readonly Addressed[] = [
-  'CompleteReceiveScreen',
-  'ConfirmReceiveScreen',
-  'ApproverScreen',
-  'SignScreen',
-  'ApprovalInfoScreen',
-];
+const STILL_TO_PARSE: readonly Addressed[] = [];
 
 const routes = stackRoutes(appRoutes.stack, false);
 const linking = buildLinking(routes);
@@ -158,11 +158,7 @@ type RoutesAdmittingFunctions = { [N in Addressed]: true extends AdmitsFunction<
  * Routes typed as open records: no opener hands them a callback any more, but their types do not
  * keep one out. The list only shrinks.
  */
-const STILL_LOOSE = [
-  'SubmitApproval',
-  'CompleteReceiveScreen',
-  'ApprovalInfoScreen',
-] as const;
+const STILL_LOOSE = [] as const;
 
 type Listed = (typeof STILL_LOOSE)[number];
 /** `true`, or the names in `A` and not in `B`, which the type check then prints. */

@@ -14,6 +14,11 @@ import { TRADE_GET_PATH } from '../../service/api';
 import { pressTwice } from '../../testing/doublePress';
 import type { OrderDetail } from '../../types';
 import { AUDIT_FLOW_LIST_PATH, AUDIT_USER_PATH } from '../api';
+import { UPLOAD_PATH } from '../../../../dev-api/routes/upload';
+import { fileSystemFake } from '../../../shell/fileViewer/fileSystem.fake';
+import { devApiFixture } from '../../../shell/testing/devApiFixture';
+import { fileTransferFake } from '../../upload/fileTransfer.fake';
+import { storeUploadAddress } from '../../upload/uploadTesting';
 
 const FLOWS = `GET ${AUDIT_FLOW_LIST_PATH}`;
 const FLOW = `GET ${AUDIT_FLOW_PATH}`;
@@ -122,7 +127,7 @@ describe('SubmitApproval: a checkout\'s approval', () => {
     await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrderComplete'));
     await waitFor(() => expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['SubmitOrderComplete']));
 
-    await act(async () => testNavigation.navigate('SubmitApproval', { projectName: '青山段', organizationCode: 'YYLQ-WH-0207', createOrderParams: JSON.stringify(ORDER_REQUEST) }));
+    await act(async () => testNavigation.navigate('SubmitApproval', { projectName: '青山段', organizationCode: 'YYLQ-WH-0207', createOrderParams: ORDER_REQUEST }));
     expect(await screen.findByTestId('checkout-submitted')).toHaveTextContent(/^订单已提交/);
     expect(screen.queryByTestId('submit-approval-button')).toBeNull();
     expect(view.api.callsTo(SUBMIT)).toHaveLength(1);
@@ -231,6 +236,90 @@ describe('SubmitApproval: a checkout\'s approval', () => {
     await waitFor(() => expect(toasts()).toEqual(['审批流程不存在']));
     expect(screen.getByTestId('audit-flow-name')).toHaveTextContent('材料采购审批（两级）');
     expect(chips(1)).toEqual(['王建军', '张磊']);
+  });
+});
+
+describe('SubmitApproval over a reload', () => {
+  // The photos go to dev-api's upload; the approval's own calls are scripted.
+  const uploads = devApiFixture();
+  const BATCH = { batchCode: 'PB00000001', groupList: [] };
+
+  beforeEach(() => {
+    storeUploadAddress();
+    fileSystemFake.put('/compressed/p1.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]));
+  });
+
+  // As a reload finds it: the main tabs under it (no confirmation that clears the batch as it leaves).
+  const reopen = async () => {
+    const api = answers();
+    const view = await renderScreen(
+      { name: 'SubmitApproval', params: { projectName: '青山段', organizationCode: 'YYLQ-WH-0207', createOrderParams: ORDER_REQUEST } },
+      // Signed in by the fixture: dev-api takes the uploads under the token it gave.
+      { api, baseUrl: uploads.url, below: ['MainScreen'] },
+    );
+    return { ...view, api };
+  };
+
+  async function attachPhoto({ user }: View) {
+    await user.press(screen.getByTestId('approval-attachments-photos-add'));
+    await user.press(await screen.findByText('从相册中选择'));
+    await user.press(await screen.findByTestId('albumCheck-p1'));
+    await user.press(screen.getByTestId('albumSubmit'));
+    await waitFor(() => expect(screen.getByTestId('approval-attachments-photos-item-0')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('approval-attachments-photos-item-0-uploading')).toBeNull());
+  }
+
+  it.each([
+    ['after the flow was chosen', true],
+    ['before any flow was chosen', false],
+  ])('keeps an uploaded photo (%s) and creates the orders with it', async (_when, flowFirst) => {
+    KeyValueStorage.setItem(SplitOrder, JSON.stringify(BATCH));
+    const first = await reopen();
+    if (flowFirst) await chooseFlow(first, 5102);
+    await attachPhoto(first);
+    await first.unmount();
+
+    const again = await reopen();
+    expect(screen.getByTestId('approval-attachments-photos-item-0')).toBeOnTheScreen();
+    if (!flowFirst) await chooseFlow(again, 5102);
+    await again.user.press(screen.getByTestId('submit-approval-button'));
+    await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrderComplete'));
+    expect(again.api.callsTo(CREATE)[0].data.auditAttachmentList).toEqual([{ name: 'p1.jpg', url: expect.stringContaining('/api/static/uploads/') }]);
+    // Sent once, before the reload.
+    expect(await uploads.api.requests(UPLOAD_PATH)).toHaveLength(1);
+  });
+
+  it('leaves out a photo that was still uploading when the page went', async () => {
+    KeyValueStorage.setItem(SplitOrder, JSON.stringify(BATCH));
+    fileTransferFake.holdUploads();
+    const first = await reopen();
+    await chooseFlow(first, 5102);
+    await first.user.press(screen.getByTestId('approval-attachments-photos-add'));
+    await first.user.press(await screen.findByText('从相册中选择'));
+    await first.user.press(await screen.findByTestId('albumCheck-p1'));
+    await first.user.press(screen.getByTestId('albumSubmit'));
+    expect(await screen.findByTestId('approval-attachments-photos-item-0-uploading')).toBeOnTheScreen();
+    await first.unmount();
+    fileTransferFake.release();
+
+    const again = await reopen();
+    expect(screen.getByTestId('audit-flow-name')).toHaveTextContent('零星采购快速审批');
+    expect(screen.queryByTestId('approval-attachments-photos-item-0')).toBeNull();
+    await again.user.press(screen.getByTestId('submit-approval-button'));
+    await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrderComplete'));
+    expect(again.api.callsTo(CREATE)[0].data.auditAttachmentList).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a checkout\'s approval without its order request', { projectName: '青山段', organizationCode: 'YYLQ-WH-0207' }, '没有要提交审批的订单'],
+    ['a re-submission without its order', { createOrderParams: { batchCode: 'PB1_7_3' }, ignoreCreateOrder: true }, '没有要重新提审的订单'],
+  ])('opened as %s, says so and offers no submission', async (_what, params, text) => {
+    const view = await openSubmission(params);
+    expect(screen.getByTestId('submit-approval-missing')).toHaveTextContent(new RegExp(`^${text}`));
+    expect(screen.queryByTestId('submit-approval-button')).toBeNull();
+    await view.user.press(screen.getByTestId('submit-approval-missing-back'));
+    await waitFor(() => expect(focusedRoute().name).not.toBe('SubmitApproval'));
+    expect(view.api.callsTo(SUBMIT)).toHaveLength(0);
   });
 });
 

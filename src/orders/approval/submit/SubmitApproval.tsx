@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button, Loading, PageHeader } from '../../../../element';
+import { Button, ButtonThemes, Loading, PageHeader } from '../../../../element';
 import type { AssetItem } from '../../../../image-picker';
 import { Toast } from '../../../../toast';
 import { useShoppingCart } from '../../../shell/cart/useShoppingCart';
@@ -19,10 +19,11 @@ import { AppIcon } from '../../../shell/icon/AppIcon';
 import { useDeliveryArea } from '../../../shell/location/useDeliveryArea';
 import { handBackTo, useHandedBack } from '../../../shell/navigation/handBack';
 import { RouterNames } from '../../../shell/navigation/RouterNames';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 import { showCheckoutResult } from '../../../purchase/checkout/checkoutResult';
 import { SubmittedCheckout, type SubmitOrderCompleteParams } from '../../../purchase/checkout/SubmitOrderComplete';
 import { isJingDongOf } from '../../../purchase/checkout/submitOrderRules';
-import type { AuditFlow, AuditLevelRole, CreateTradeRequest, CreatedOrder } from '../../../purchase/checkout/types';
+import type { AuditFlow, AuditLevelRole, CreatedOrder } from '../../../purchase/checkout/types';
 import { useCheckoutTrade } from '../../../purchase/checkout/useCheckoutTrade';
 import { useProjectInvoiceService } from '../../../purchase/checkout/useProjectInvoiceService';
 import { PhotoUploadSection } from '../../receipt/PhotoUploadSection';
@@ -31,11 +32,19 @@ import { rereadAfterFailedWrite, writeOnce } from '../../../shell/http/writeKeys
 import type { ChosenAuditUser } from '../types';
 import { AuditFlowPicker, type AuditFlowRow } from './AuditFlowPicker';
 import { RoleApproverGroup } from './RoleApproverGroup';
-import { readSubmitApprovalParams, type ApprovalOrderParams, type SubmitApprovalParams } from './submitApprovalParams';
-
-/** The approval's form so far, kept beside its batch. */
-type ApprovalForm = { flow: AuditFlow; roles: AuditLevelRole[]; name: string; pickingRole?: string };
-import { anyUploading, approvalNameOf, auditAttachmentsOf, buildAuditSubmitRequest, rolesOfLevel, submitCheckFailure, withoutApprover, withRoleApprovers } from './submitApprovalRules';
+import type { ApprovalForm, ApprovalOrderParams } from './submitApprovalParams';
+import {
+  anyUploading,
+  approvalNameOf,
+  auditAttachmentsOf,
+  buildAuditSubmitRequest,
+  isWholeOrderRequest,
+  rolesOfLevel,
+  submitCheckFailure,
+  uploadedPhotosOf,
+  withoutApprover,
+  withRoleApprovers,
+} from './submitApprovalRules';
 import { useAnnounceReloadedOrder } from './useAnnounceReloadedOrder';
 
 const messageOf = (body: unknown): string => {
@@ -44,15 +53,15 @@ const messageOf = (body: unknown): string => {
 };
 
 /** The approval of a checkout (then its orders), or the re-submission of an order's approval. */
-export function SubmitApproval({ route }: { route: { params?: SubmitApprovalParams } }) {
-  const given = readSubmitApprovalParams(route.params);
-  const { flowName, ignoreCreateOrder, orderId } = given;
+export function SubmitApproval() {
+  const given = useRouteParams<'SubmitApproval'>();
+  const { flowName, ignoreCreateOrder = false, orderId } = given;
   const { createOrder, slitData, markSubmitted, keepWithBatch } = useCheckoutTrade();
   // Put back under a reloaded picker without its params, a checkout's approval takes its order
-  // request from the stored batch; its form so far is kept there too.
+  // request from the stored batch; its form so far (photos included) is kept there too.
   const [opened] = useState(() => {
-    const request = !ignoreCreateOrder && !given.createOrderParams.batchCode ? (slitData?.$approvalRequest as ApprovalOrderParams | undefined) : undefined;
-    const createOrderParams = request ?? given.createOrderParams;
+    const request = !ignoreCreateOrder && !given.createOrderParams?.batchCode ? (slitData?.$approvalRequest as ApprovalOrderParams | undefined) : undefined;
+    const createOrderParams = request ?? given.createOrderParams ?? {};
     const sameBatch = !ignoreCreateOrder && !!createOrderParams.batchCode && slitData?.batchCode === createOrderParams.batchCode;
     return {
       createOrderParams,
@@ -73,19 +82,24 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
   const [flow, setFlow] = useState<AuditFlow | undefined>(opened.form?.flow);
   const [roles, setRoles] = useState<AuditLevelRole[]>(opened.form?.roles ?? []);
   const [name, setName] = useState(opened.form?.name ?? flowName ?? '');
-  const [attachments, setAttachments] = useState<AssetItem[]>([]);
+  const [attachments, setAttachments] = useState<AssetItem[]>(() => opened.form?.photos ?? []);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [submitRun, submitting] = useSingleFlight();
   const uploading = anyUploading(attachments);
   // The role whose approvers are being picked, kept in the address for a reload of the picker.
-  const pickingRole = route.params?.pickingRole ?? opened.form?.pickingRole;
+  const pickingRole = given.pickingRole ?? opened.form?.pickingRole;
   const batchCode = createOrderParams.batchCode;
   const submitted = !ignoreCreateOrder && !!batchCode && slitData?.batchCode === batchCode && slitData.submitted === true;
 
+  // Opened by an address without what it submits, and nothing stored: nothing to send.
+  const missing = ignoreCreateOrder ? !batchCode || orderId === undefined : !isWholeOrderRequest(createOrderParams);
+
   const keptBatch = ignoreCreateOrder ? undefined : batchCode;
+  // Photos are kept once uploaded: their server addresses survive a reload, their local files may not.
+  const keptPhotos = useMemo(() => uploadedPhotosOf(attachments), [attachments]);
   useEffect(() => {
-    if (flow) keepWithBatch(keptBatch, { $approvalForm: { flow, roles, name, pickingRole } satisfies ApprovalForm });
-  }, [keepWithBatch, keptBatch, flow, roles, name, pickingRole]);
+    if (flow || keptPhotos.length > 0) keepWithBatch(keptBatch, { $approvalForm: { flow, roles, name, pickingRole, photos: keptPhotos } satisfies ApprovalForm });
+  }, [keepWithBatch, keptBatch, flow, roles, name, pickingRole, keptPhotos]);
 
   useHandedBack<ChosenAuditUser[]>('pickedApprovers', (users) => {
     const role = roles.find((candidate) => `${candidate.sysNo}-${candidate.auditFlowNodeSysNo}` === String(pickingRole));
@@ -128,7 +142,7 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
 
   const submit = () =>
     submitRun(async () => {
-      if (uploading || submitted) return;
+      if (uploading || submitted || missing) return;
       const warning = submitCheckFailure(flow, roles, name);
       if (warning !== undefined || !flow) {
         Toast.warning(warning ?? '');
@@ -158,7 +172,8 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
       }
       let body: unknown;
       try {
-        body = await createOrder({ ...(createOrderParams as CreateTradeRequest), auditAttachmentList: auditAttachmentsOf(attachments) });
+        if (!isWholeOrderRequest(createOrderParams)) return;
+        body = await createOrder({ ...createOrderParams, auditAttachmentList: auditAttachmentsOf(attachments) });
       } catch (failure) {
         toastFailure(failure);
         return;
@@ -192,9 +207,9 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="submit-approval">
-      <PageHeader title="提交审批" rightView={submitted ? undefined : submitButton} />
-      {submitted ? <SubmittedCheckout /> : null}
-      <ScrollView style={submitted ? styles.hidden : styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <PageHeader title="提交审批" rightView={submitted || missing ? undefined : submitButton} />
+      {submitted ? <SubmittedCheckout /> : missing ? <NothingToSubmit resubmission={ignoreCreateOrder} /> : null}
+      <ScrollView style={submitted || missing ? styles.hidden : styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Pressable testID="audit-flow-row" style={styles.row} onPress={() => setSheetVisible(true)}>
             <Text style={styles.label}>审批流程</Text>
@@ -238,7 +253,13 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
         </View>
         {ignoreCreateOrder ? null : (
           <View style={styles.attachments}>
-            <PhotoUploadSection testID="approval-attachments" title="审批附件" bizType={BizType.plxOrder} onUploadImgList={setAttachments} />
+            <PhotoUploadSection
+              testID="approval-attachments"
+              title="审批附件"
+              bizType={BizType.plxOrder}
+              initialPhotos={opened.form?.photos}
+              onUploadImgList={setAttachments}
+            />
           </View>
         )}
       </ScrollView>
@@ -258,7 +279,29 @@ export function SubmitApproval({ route }: { route: { params?: SubmitApprovalPara
   );
 }
 
+/** Stands in for an approval opened without its order request (or, for a re-submission, its order), with the way back. */
+function NothingToSubmit({ resubmission }: { resubmission: boolean }) {
+  const navigation = useNavigation();
+  const back = () =>
+    resubmission
+      ? navigation.dispatch(CommonActions.navigate({ name: RouterNames.OrderListScreen, pop: true }))
+      : navigation.dispatch(CommonActions.navigate({ name: RouterNames.MainScreen, params: { screen: RouterNames.MainShoppingCartScreen }, pop: true }));
+  return (
+    <View testID="submit-approval-missing" style={styles.missing}>
+      <Text style={styles.missingText}>{resubmission ? '没有要重新提审的订单' : '没有要提交审批的订单'}</Text>
+      <Button
+        {...ButtonThemes.outline}
+        title={resubmission ? '查看订单' : '返回购物车'}
+        onPress={back}
+        testIDs={{ button: 'submit-approval-missing-back' }}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  missing: { flex: 1, alignItems: 'center', paddingTop: 80 },
+  missingText: { fontSize: 14, color: Colors.textGray, marginBottom: 16 },
   screen: { flex: 1, backgroundColor: Colors.bgGray },
   scroll: { flex: 1 },
   hidden: { display: 'none' },

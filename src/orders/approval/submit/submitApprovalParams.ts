@@ -1,32 +1,9 @@
-// The route parameters of the approval submission, as given or as a reloaded web address's texts.
-import type { CreateTradeRequest } from '../../../purchase/checkout/types';
-import { objectParam } from '../../objectParam';
+// What the approval submission is opened with, and what it keeps beside its batch for a reload.
+import type { AssetItem } from '../../../../image-picker';
+import type { AuditFlow, AuditLevelRole, CreateTradeRequest } from '../../../purchase/checkout/types';
 
 /** The order request; a re-submission passes only its organisation and approval key. */
 export type ApprovalOrderParams = Partial<CreateTradeRequest> & { organizationCode?: string; batchCode?: string };
 
-export type SubmitApprovalParams = {
-  createOrderParams?: ApprovalOrderParams | string;
-  organizationCode?: string;
-  projectName?: string;
-  flowName?: string;
-  ignoreCreateOrder?: boolean | string;
-  orderId?: number | string;
-  /** The role whose approvers are being picked (its sysNo and level node). */
-  pickingRole?: string;
-  /** Passed by the callers, not read. */
-  projectId?: number | string;
-};
-
-/** The parameters with their defaults, records and flags read back from text. */
-export function readSubmitApprovalParams(params: SubmitApprovalParams | undefined) {
-  const orderId = Number(params?.orderId);
-  return {
-    createOrderParams: objectParam<ApprovalOrderParams>(params?.createOrderParams) ?? {},
-    organizationCode: params?.organizationCode,
-    projectName: params?.projectName ?? '',
-    flowName: params?.flowName,
-    ignoreCreateOrder: params?.ignoreCreateOrder === true || params?.ignoreCreateOrder === 'true',
-    orderId: params?.orderId === undefined || params.orderId === '' || !Number.isFinite(orderId) ? undefined : orderId,
-  };
-}
+/** The approval's form so far, kept beside its batch: the flow, approvers, name and uploaded photos. */
+export type ApprovalForm = { flow?: AuditFlow; roles: AuditLevelRole[]; name: string; pickingRole?: string; photos?: AssetItem[] };

@@ -2,8 +2,9 @@
 // before submitting, the submission body and the attachments handed to the order request.
 import { UploadStatus, type AssetItem } from '../../../../image-picker';
 import { AduitNodeUserType } from '../../../shell/common/enums';
-import type { AuditFlow, AuditFlowNode, AuditFlowNodeUser, AuditLevelRole } from '../../../purchase/checkout/types';
+import type { AuditFlow, AuditFlowNode, AuditFlowNodeUser, AuditLevelRole, CreateTradeRequest } from '../../../purchase/checkout/types';
 import type { ChosenAuditUser } from '../types';
+import type { ApprovalOrderParams } from './submitApprovalParams';
 
 const ACTIVE = 1;
 
@@ -101,3 +102,13 @@ export function auditAttachmentsOf(items: readonly AssetItem[]): { name: string;
 
 /** True while any attachment is still being uploaded. */
 export const anyUploading = (items: readonly AssetItem[]) => items.some((item) => item.status === UploadStatus.uploading);
+
+/** The photos as kept for a reload: those uploaded, by their server address, without their local file. */
+export function uploadedPhotosOf(items: readonly AssetItem[]): AssetItem[] {
+  return items.filter((item) => !!item.url).map(({ key, url, filename, type, width, height }) => ({ key: key ?? url, url, filename, type, width, height, status: UploadStatus.success }));
+}
+
+/** Whether the order request can create orders: it names its address and its supplier groups. */
+export function isWholeOrderRequest(request: ApprovalOrderParams): request is ApprovalOrderParams & CreateTradeRequest {
+  return !!request.address && typeof request.address === 'object' && Array.isArray(request.groupList);
+}
