@@ -58,6 +58,16 @@ const messages = () => shownToasts.map((toast) => toast.message);
 const pressInDialog = async (user: { press: (node: never) => Promise<void> }, text: string) => user.press(within(screen.getByTestId('dialog')).getByText(text) as never);
 
 describe('ApprovalInfoScreen', () => {
+  it('opened by an address without an order\'s id says so, asks nothing and leads back', async () => {
+    const api = fakeApiClient({});
+    const { user } = await renderScreen({ name: 'ApprovalInfoScreen', params: { batchCode: 'PB1' } }, { signedIn: true, api, below: ['OrderListScreen'] });
+    expect(await screen.findByTestId('approval-missing')).toHaveTextContent(/抱歉，暂未找到相关数据!/);
+    expect(screen.queryByTestId('approval-revoke')).toBeNull();
+    await user.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(focusedRoute().name).toBe('OrderListScreen'));
+    expect(api.callsTo(GET)).toEqual([]);
+  });
+
   it('shows the state, name, time, the listed attachments and every decision, and asks the fallback key', async () => {
     const { api } = await open({ [GET]: ok(order()), [INFO]: ok(info()) });
     expect(await screen.findByTestId('approval-status')).toHaveTextContent('审批中');

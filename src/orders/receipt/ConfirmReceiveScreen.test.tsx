@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from '../../../dev-api/routes/receipt';
 import { shownToasts } from '../../../toast/testing';
 import { fileSystemFake } from '../../shell/fileViewer/fileSystem.fake';
@@ -324,5 +324,21 @@ describe('ConfirmReceiveScreen, the delivery received', () => {
     await act(async () => answer.resolve({ success: false, message: '该发货单已收货', data: null }));
     expect(api.callsTo(CONFIRM)).toHaveLength(1);
     expect(toasts()).toEqual(['该发货单已收货']);
+  });
+});
+
+describe('receipt pages opened by an address that names no order', () => {
+  it.each([
+    ['the confirmation', 'ConfirmReceiveScreen', { fromType: '1', deliveryCode: 'FH01' }, 'confirm-receive-missing'],
+    ['the result', 'CompleteReceiveScreen', {}, 'complete-receive'],
+  ] as const)('%s says so, asks for no order and leads back', async (_what, name, params, testID) => {
+    const api = fakeApiClient({});
+    const { user } = await renderScreen({ name, params }, { signedIn: true, api, below: ['MainScreen'] });
+    expect(await screen.findByTestId(testID)).toHaveTextContent(/抱歉，暂未找到相关数据!/);
+    expect(screen.queryByTestId('confirm-receive-submit')).toBeNull();
+    expect(screen.queryByText('收货完成')).toBeNull();
+    await user.press(screen.getByTestId(name === 'ConfirmReceiveScreen' ? 'header-back' : 'complete-receive-home'));
+    await waitFor(() => expect(focusedRoute().name).toBe('HomeScreen'));
+    expect(api.callsTo(GET)).toEqual([]);
   });
 });
