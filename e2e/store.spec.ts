@@ -32,6 +32,10 @@ test('a store found by the store search shows its goods, its profile, and search
   await page.getByTestId('store-header-card').click();
   await expect(page.getByText('认证信息')).toBeVisible();
   await expect(page.getByText('华峰水泥有限公司')).toBeVisible();
+  // The profile reloaded still shows its store.
+  await page.reload();
+  await expect(page.getByTestId('store-basic')).toContainText('华峰水泥官方旗舰店');
+  await expect(page.getByText('华峰水泥有限公司')).toBeVisible();
   await page.goBack();
 
   await page.getByTestId('store-search-entry').click();
@@ -41,5 +45,9 @@ test('a store found by the store search shows its goods, its profile, and search
   await expect(page).toHaveURL(/\/StoreSearchResultScreen\?/);
   await expect(page.getByTestId('sku-row-0')).toContainText('硅酸盐');
   await expect(page.getByTestId('sku-row-0')).toContainText('华峰');
+  // The results reloaded are the same store's.
+  const shown = await page.getByTestId(/^sku-row-\d+$/).allInnerTexts();
+  await page.reload();
+  await expect.poll(() => page.getByTestId(/^sku-row-\d+$/).allInnerTexts()).toEqual(shown);
   expect(problems).toEqual([]);
 });
