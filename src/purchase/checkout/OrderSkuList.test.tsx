@@ -21,4 +21,9 @@ describe('OrderSkuList opened by a reloaded address, where the lines and the con
     await user.press(screen.getByTestId('order-sku-0-settle-picker-item-1'));
     expect(screen.getByTestId('order-sku-0-settle-label')).toHaveTextContent('周转材料');
   });
+
+  it('says so when the address leaves the lines out', async () => {
+    await renderScreen({ name: 'OrderSkuList' }, { signedIn: true, below: ['MainScreen'] });
+    expect(screen.getByTestId('order-sku-list')).toHaveTextContent('抱歉，暂未找到相关数据!');
+  });
 });

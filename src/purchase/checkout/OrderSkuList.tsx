@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
+import { QueryEmpty } from '../../../element';
 import { Colors } from '../../shell/common/colors';
+import { Strings } from '../../shell/common/strings';
 import { useRouteParams } from '../../shell/navigation/routeParams';
 import { CheckoutSkuRow } from './CheckoutSkuRow';
 import type { PurchaseSettle, TradeSplitSku } from './types';
@@ -31,6 +33,8 @@ export function OrderSkuList() {
       keyboardShouldPersistTaps="always"
       keyboardDismissMode="none"
       ItemSeparatorComponent={Separator}
+      // Opened by an address without its lines.
+      ListEmptyComponent={<QueryEmpty msg={Strings.netError} />}
       renderItem={({ item, index }) => (
         <CheckoutSkuRow
           testID={`order-sku-${index}`}

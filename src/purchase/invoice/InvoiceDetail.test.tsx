@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addEventListener } from '../../../element';
 import { shownToasts } from '../../../toast/testing';
 import { IDEMPOTENCY_KEY_HEADER } from '../../shell/http/requestKey';
@@ -48,6 +48,18 @@ describe('InvoiceDetail', () => {
     await user.press(screen.getByTestId('invoice-save'));
     await waitFor(() => expect(focusedRoute().name).toBe('InvoiceList'));
     expect(api.callsTo(UPDATE)[0].data).toEqual(invoiceOf(1, { title: '上海建工第七建设有限公司浦东分公司' }));
+  });
+
+  it.each([
+    ['edit', '编辑发票'],
+    ['check', '发票详情'],
+  ])('opened in %s mode by an address without its invoice says there is none, offers no save, and leads back', async (model, title) => {
+    const { user } = await open({ model });
+    expect(within(screen.getByTestId('invoice-missing')).getByText('抱歉，暂未找到相关数据!')).toBeOnTheScreen();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('invoice-save')).toBeNull();
+    await user.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(focusedRoute().name).toBe('InvoiceList'));
   });
 
   it('in edit mode saves the changed record, goes back, then tells the lists', async () => {

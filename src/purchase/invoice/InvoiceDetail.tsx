@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KeyboardView, ListInputItem, PageHeader, useUtils, type CascaderNode } from '../../../element';
+import { KeyboardView, ListInputItem, PageHeader, QueryEmpty, useUtils, type CascaderNode } from '../../../element';
 import { Toast } from '../../../toast';
 import { Colors } from '../../shell/common/colors';
 import { InvoiceDetailModel, InvoiceType } from '../../shell/common/enums';
@@ -170,6 +170,16 @@ export function InvoiceDetail() {
       {saving ? <ActivityIndicator size="small" color={Colors.textBlue} /> : <Text style={[styles.saveText, !canSave && styles.saveDisabled]}>保存</Text>}
     </Pressable>
   ) : undefined;
+
+  // Opened by an address without the invoice to show or change: nothing to show, nothing to save.
+  if (!data && model !== InvoiceDetailModel.add) {
+    return (
+      <View testID="invoice-missing" style={[styles.screen, { paddingTop: top }]}>
+        <PageHeader title={TITLES[model]} offset={60} />
+        <QueryEmpty msg={Strings.netError} />
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { getOpenDialogs } from '../../../../element/testing';
 import { shownToasts } from '../../../../toast/testing';
@@ -109,6 +109,15 @@ describe('AddressDetailScreen editing an address', () => {
     await waitFor(() => expect(currentRoute()).toBe('AddressManagerScreen'));
     expect(api.callsTo(MODIFY)[0].data).toMatchObject({ id: 61004, projectId: 7002, receivingAddress: '人民路1258号项目商务办公室', latitude: 31.311, longitude: 120.623 });
     expect(focusedRoute().params).toEqual({ addressSaved: true });
+  });
+
+  it('opened to edit by an address without its address says there is none, offers no save or delete, and leads back', async () => {
+    const { user } = await openDetail({ model: 'edit', handBack: TO_LIST });
+    expect(within(screen.getByTestId('address-missing')).getByText('抱歉，暂未找到相关数据!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('address-save')).toBeNull();
+    expect(screen.queryByTestId('address-delete')).toBeNull();
+    await user.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(currentRoute()).toBe('AddressManagerScreen'));
   });
 
   it('keeps the form open with what was typed when the server refuses, and lets the purchaser try again', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PageHeader, showDialog, type CascaderNode } from '../../../../element';
+import { PageHeader, QueryEmpty, showDialog, type CascaderNode } from '../../../../element';
 import { Toast } from '../../../../toast';
 import { Colors } from '../../../shell/common/colors';
 import { AddressDetailModel, AddressTagType } from '../../../shell/common/enums';
@@ -187,6 +187,16 @@ export function AddressDetailScreen() {
     });
 
   const located = hasCoordinates(coordinates);
+
+  // Opened by an address without the address to change: nothing to save or delete.
+  if (editing && !data) {
+    return (
+      <View testID="address-missing" style={[styles.screen, { paddingTop: top }]}>
+        <PageHeader title="编辑收货地址" offset={60} />
+        <QueryEmpty msg={Strings.netError} />
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
