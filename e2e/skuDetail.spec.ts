@@ -178,3 +178,18 @@ test('the sheet as left comes back on the product reloaded after a sign-in put o
   await expectSheetAsLeft(page);
   expect(await addsSent(page)).toEqual([]);
 });
+
+test('a reload of the sign-in page still leads back to the sheet as left, and one press adds it', async ({ page }) => {
+  test.setTimeout(60_000);
+  await chooseSignedOut(page);
+  await page.reload();
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+
+  await expectSheetAsLeft(page);
+  expect(await addsSent(page)).toEqual([]);
+  await page.getByTestId('sku-sheet-bar-add').click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  expect(await addsSent(page)).toEqual([expect.objectContaining({ quantity: 3, supplierSkuId: 50202 })]);
+});
