@@ -20,6 +20,14 @@ async function reload(page: Page) {
   expect(page.url()).toBe(address);
 }
 
+/** Reloads the page once `testID` shows, and checks that it shows the same again. */
+async function reloadKeeping(page: Page, testID: string) {
+  await expect(page.getByTestId(testID)).toBeVisible();
+  const shown = (await page.getByTestId(testID).textContent()) ?? '';
+  await reload(page);
+  await expect(page.getByTestId(testID)).toHaveText(shown);
+}
+
 test('a reload on each page of an order keeps what it shows, and the road goes on from there', async ({ page }) => {
   await openMine(page);
   await page.getByTestId('mine-orders-receive').click();
@@ -31,15 +39,10 @@ test('a reload on each page of an order keeps what it shows, and the road goes o
 
   // Demo's first order awaiting receipt: its delivery failed.
   await orderRows(page).first().click();
-  const code = await page.getByTestId('order-info-code').textContent();
-  await reload(page);
-  await expect(page.getByTestId('order-info-code')).toHaveText(code!);
+  await reloadKeeping(page, 'order-info-code');
 
   await page.getByTestId('order-status-header').click();
-  await expect(page.getByTestId('order-track')).toBeVisible();
-  const steps = await page.getByTestId('order-track').textContent();
-  await reload(page);
-  await expect(page.getByTestId('order-track')).toHaveText(steps!);
+  await reloadKeeping(page, 'order-track');
   // A way back: the main tabs under the reloaded log.
   await page.getByTestId('stack-back').click();
   await expect(page.getByTestId('tab-mine')).toBeVisible();
@@ -65,14 +68,8 @@ test('a reload of a return and of its log keeps what they show', async ({ page }
   await openMine(page);
   await page.getByTestId('mine-returns').click();
   await returnRows(page).first().click();
-  await expect(page.getByTestId('return-detail-info')).toBeVisible();
-  const info = await page.getByTestId('return-detail-info').textContent();
-  await reload(page);
-  await expect(page.getByTestId('return-detail-info')).toHaveText(info!);
+  await reloadKeeping(page, 'return-detail-info');
 
   await page.getByTestId('return-detail-status').click();
-  await expect(page.getByTestId('order-track')).toBeVisible();
-  const steps = await page.getByTestId('order-track').textContent();
-  await reload(page);
-  await expect(page.getByTestId('order-track')).toHaveText(steps!);
+  await reloadKeeping(page, 'order-track');
 });

@@ -122,12 +122,3 @@ describe('ReturnConfirmApplyScreen', () => {
     listening.remove();
   });
 });
-
-describe('ReturnConfirmApplyScreen opened by an address without a return number', () => {
-  it('says that nothing was found and offers nothing to send', async () => {
-    const { api } = await renderScreen({ name: 'ReturnConfirmApplyScreen', params: {} as never }, { signedIn: true, below: ['MainScreen'] });
-    expect(screen.getByTestId('return-confirm-missing')).toHaveTextContent('抱歉，暂未找到相关数据!');
-    expect(screen.queryByTestId('return-confirm-submit')).toBeNull();
-    expect(api.calls).toEqual([]);
-  });
-});

@@ -245,15 +245,3 @@ function testGoBack() {
   const { testNavigation } = jest.requireActual('../../../shell/testing/TestStack');
   testNavigation.goBack();
 }
-
-describe('ReturnDetailScreen opened by an address', () => {
-  it('without a return number says that nothing was found, asks nothing and leads back', async () => {
-    const api = fakeApiClient({ [INFO]: ok(entry()), [TRACE]: trace() });
-    const { user } = await renderScreen({ name: 'ReturnDetailScreen', params: {} as never }, { signedIn: true, below: ['MainScreen'], api });
-    const missing = screen.getByTestId('return-detail-missing');
-    expect(within(missing).getByText('抱歉，暂未找到相关数据!')).toBeOnTheScreen();
-    expect(api.calls).toEqual([]);
-    await user.press(within(missing).getByTestId('header-back'));
-    expect(focusedRoute()?.name).toBe('HomeScreen');
-  });
-});

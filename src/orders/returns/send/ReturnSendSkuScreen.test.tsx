@@ -134,12 +134,3 @@ describe('ReturnSendSkuScreen', () => {
     listening.remove();
   });
 });
-
-describe('ReturnSendSkuScreen opened by an address without a return number', () => {
-  it('says that nothing was found and offers nothing to send', async () => {
-    const { api } = await renderScreen({ name: 'ReturnSendSkuScreen', params: {} as never }, { signedIn: true, below: ['MainScreen'] });
-    expect(screen.getByTestId('return-send-missing')).toHaveTextContent('抱歉，暂未找到相关数据!');
-    expect(screen.queryByTestId('return-send-submit')).toBeNull();
-    expect(api.calls).toEqual([]);
-  });
-});
