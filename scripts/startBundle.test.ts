@@ -16,8 +16,8 @@ import { gzipSync } from 'node:zlib';
 // ended session pass; and from 221.8 kB when the sign-in prompt of a guarded route opened by its
 // address drew the route's own header (the kit's page header joined the start); and from 223 kB
 // when each route learnt to read its params back from its address (the route lists, which are at
-// start, carry each route's param kinds).
-const START_GZIP_BUDGET = 223_500;
+// start, carry each route's param kinds and the order status filters).
+const START_GZIP_BUDGET = 224_500;
 
 // Libraries and screens that load when their route or first use comes, never at start.
 const NOT_AT_START: Array<[string, RegExp]> = [

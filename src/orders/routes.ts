@@ -2,16 +2,16 @@
 import type { RouteEntry } from '../shell/navigation/routeEntry';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { RouterNames } from '../shell/navigation/RouterNames';
-import { parseParams } from '../shell/navigation/routeParams';
+import { parseParams, type ParamsParse } from '../shell/navigation/routeParams';
 import type { HandBackTo } from '../shell/navigation/handBack';
 import type { ChosenAuditUser } from './approval/types';
 import type { ApprovalOrderParams } from './approval/submit/submitApprovalParams';
 import type { SignedResult } from './receipt/SignScreen';
 import type { DeliveryAppeal, LogisticsTrace, OrderDetail, TradeLog } from './types';
-import type { StatusType } from '../shell/common/orderStatus';
+import { StatusType } from '../shell/common/orderStatusEntries';
+import { transformKeyValue } from '../shell/common/json';
 import type { TraceStep } from './exception/TraceStepItem';
 import type { ReturnLine, ReturnOrder } from './returns/apply/returnApplyRules';
-import { parseOrderListParams } from './list/orderListParams';
 
 
 /**
@@ -100,6 +100,27 @@ declare module '../shell/navigation/RouterNames' {
     ExceptionDisplayScreen: { id: number | string; appealData?: DeliveryAppeal };
   }
 }
+
+/**
+ * The status entry a param names: an entry as the app passes it (its JSON in the address) or an
+ * entry's name typed into an address ("TobeReceived"). Anything else names none.
+ */
+function statusEntryOf(value: unknown): StatusType | undefined {
+  if (typeof value === 'string' && Object.hasOwn(StatusType, value)) return StatusType[value as keyof typeof StatusType];
+  const record: unknown = typeof value === 'string' ? transformKeyValue(value) : value;
+  if (!record || typeof record !== 'object' || !('statusIndex' in record)) return undefined;
+  return Object.values(StatusType).find((entry) => entry.statusIndex === record.statusIndex);
+}
+
+const readWord = parseParams<'OrderListScreen'>({ word: 'text' });
+
+const parseOrderListParams: ParamsParse<'OrderListScreen'> = (raw) => {
+  const params = readWord(raw);
+  if (!params) return params;
+  const { statusType: _given, ...rest } = params;
+  const statusType = statusEntryOf(raw?.statusType);
+  return (statusType ? { ...rest, statusType } : rest) as typeof params;
+};
 
 const trackScreen = lazyScreen(() => import('./orderTrack/OrderTrackScreen'), 'OrderTrackScreen');
 
