@@ -87,13 +87,6 @@ const SAMPLES: { [N in Addressed]: RootStackParamList[N] } = {
   LogoutScreen: undefined,
 };
 
-/**
- * Routes whose params do not come back from their address as they were sent (a number or a flag
- * as text, a record as JSON): no parse of their own yet. The list only shrinks; a route that
- * comes back whole must leave it.
- */
-const STILL_TO_PARSE: readonly Addressed[] = [];
-
 const routes = stackRoutes(appRoutes.stack, false);
 const linking = buildLinking(routes);
 const entryOf = (name: Addressed) => appRoutes.stack.find((entry) => entry.name === name) as RouteEntry;
@@ -124,8 +117,7 @@ describe("a route's params after a reload of its address", () => {
     expect(back.name).toBe(name);
     // A way back: the main tabs under it.
     expect(back.below).toEqual(['MainScreen']);
-    if (STILL_TO_PARSE.includes(name)) expect(back.params).not.toEqual(params);
-    else expect(back.params).toEqual(params);
+    expect(back.params).toEqual(params);
   });
 });
 
@@ -154,25 +146,14 @@ type AdmitsFunction<V> = unknown extends V
 
 type RoutesAdmittingFunctions = { [N in Addressed]: true extends AdmitsFunction<RootStackParamList[N]> ? N : never }[Addressed];
 
-/**
- * Routes typed as open records: no opener hands them a callback any more, but their types do not
- * keep one out. The list only shrinks.
- */
-const STILL_LOOSE = [] as const;
+/** `true`, or the names of the routes that let a function in, which the type check then prints. */
+type NoneOf<A> = [A] extends [never] ? true : A;
 
-type Listed = (typeof STILL_LOOSE)[number];
-/** `true`, or the names in `A` and not in `B`, which the type check then prints. */
-type NoneBut<A, B> = [Exclude<A, B>] extends [never] ? true : Exclude<A, B>;
-
-// The type check fails here, naming the routes, when the lists and the routes' param types part:
-// a route that no longer lets a function in must leave its list, one that starts to must join it.
-const UNLISTED: NoneBut<RoutesAdmittingFunctions, Listed> = true;
-const NO_LONGER: NoneBut<Listed, RoutesAdmittingFunctions> = true;
+// The type check fails here, naming the routes, when a route's param type lets a function in.
+const NO_FUNCTIONS: NoneOf<RoutesAdmittingFunctions> = true;
 
 describe('route params and functions', () => {
-  it('let a function into none but the loose routes listed', () => {
-    expect([UNLISTED, NO_LONGER]).toEqual([true, true]);
+  it('let a function into no route', () => {
+    expect(NO_FUNCTIONS).toBe(true);
   });
-
-  for (const name of STILL_LOOSE) it.todo(`${name}: params typed so that no function goes in`);
 });
