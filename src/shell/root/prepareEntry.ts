@@ -3,7 +3,6 @@ import './gestureHandling';
 import { LogBox, Platform, UIManager } from 'react-native';
 
 LogBox.ignoreLogs([
-  'Non-serializable values were found in the navigation state',
   'Require cycle: node_modules',
   'Require cycles are allowed',
   'Animated: `useNativeDriver`',
