@@ -94,11 +94,13 @@ describe('ApprovalInfoScreen', () => {
     ['the order fails', { [GET]: new Error('网络错误'), [INFO]: ok(info()) }],
     ['the information is refused', { [GET]: ok(order()), [INFO]: { success: false, message: '无权查看', data: null } }],
     ['the information is empty', { [GET]: ok(order()), [INFO]: ok(null) }],
-  ])('shows the one failed view when %s', async (_what, answers) => {
-    await open(answers);
+  ])('shows the one failed view when %s, with the way back', async (_what, answers) => {
+    const { user } = await open(answers);
     expect(await screen.findByText('抱歉，暂未找到相关数据!')).toBeOnTheScreen();
     expect(screen.getByText('重试一下')).toBeOnTheScreen();
     expect(screen.queryByTestId('approval-status')).toBeNull();
+    await user.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(focusedRoute().name).toBe('OrderListScreen'));
   });
 
   it('retries the information with the kept order', async () => {

@@ -194,16 +194,23 @@ function ApprovalInfoView({ id }: { id: number }) {
     }
   };
 
-  if (display === 'loading') return <QueryLoading />;
-  if (display === 'failed')
+  // Loading and failure keep the page's header, so that a page opened by its address has a way back.
+  if (display === 'loading' || display === 'failed')
     return (
-      <QueryError
-        error={new Error(Strings.netError)}
-        onRetry={() => {
-          if (staleOrder.current) void act(() => reloadOrder(true));
-          else if (kept.current) void load(kept.current);
-        }}
-      />
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <PageHeader title="审批信息" />
+        {display === 'loading' ? (
+          <QueryLoading />
+        ) : (
+          <QueryError
+            error={new Error(Strings.netError)}
+            onRetry={() => {
+              if (staleOrder.current) void act(() => reloadOrder(true));
+              else if (kept.current) void load(kept.current);
+            }}
+          />
+        )}
+      </SafeAreaView>
     );
 
   const attachments = (info?.auditAttachmentList ?? []).filter((file) => filterImg(file) || filterFile(file));
