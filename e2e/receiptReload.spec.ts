@@ -5,10 +5,11 @@ import { API, drawSignature, signIn, signInAsDemo, startFromSeedAfterConsent } f
 startFromSeedAfterConsent();
 
 const CONFIRM_PATH = '/api/order/v1/purchaser/tradeDelivery/batchConfirmReceipt';
+const UPLOAD_PATH = '/api/basis/file/upload';
 // Seeded for demo: awaiting receipt, delivered, one delivery.
 const AWAITING = 710008;
 
-type Step = 'detail' | 'confirmation' | 'signature' | 'result';
+type Step = 'detail' | 'confirmation' | 'photo' | 'signature' | 'result';
 
 /** Reloads the page when the road stands at `step`, and waits for the same screen to come back. */
 async function reloadAt(page: Page, step: Step, at: Step, shown: string) {
@@ -27,16 +28,16 @@ async function addPhoto(page: Page) {
   await expect(page.locator('[data-testid$="-uploading"]')).toHaveCount(0);
 }
 
+const requestsTo = async <T,>(page: Page, path: string) => (await (await page.request.get(`${API}/__dev/requests?path=${encodeURIComponent(path)}`)).json()) as T[];
+
 async function sentConfirmations(page: Page) {
-  const sent = (await (await page.request.get(`${API}/__dev/requests?path=${encodeURIComponent(CONFIRM_PATH)}`)).json()) as {
-    body: { reqModelList: { spotPicList: unknown[]; confirmSignList: unknown[]; tradeDeliveryCode: string }[] };
-  }[];
+  const sent = await requestsTo<{ body: { reqModelList: { spotPicList: { url: string }[]; confirmSignList: unknown[]; tradeDeliveryCode: string }[] } }>(page, CONFIRM_PATH);
   return sent.map((request) => request.body.reqModelList[0]);
 }
 
 test.describe('the receipt road survives a reload at every step', () => {
-  for (const step of ['detail', 'confirmation', 'signature', 'result'] as const) {
-    test(`reloaded on the ${step}, the order is received once with its photo and signature`, async ({ page }) => {
+  for (const step of ['detail', 'confirmation', 'photo', 'signature', 'result'] as const) {
+    test(`reloaded on the ${step === 'photo' ? 'confirmation with its photo' : step}, the order is received once with its photo and signature`, async ({ page }) => {
       await signInAsDemo(page);
       await page.goto(`/OrderDetailScreen?id=${AWAITING}`);
       await expect(page.getByTestId('order-status-text')).toHaveText('待收货');
@@ -45,6 +46,7 @@ test.describe('the receipt road survives a reload at every step', () => {
       await expect(page.getByTestId('receipt-delivery-code')).toHaveText('FH0000710008');
       await reloadAt(page, step, 'confirmation', 'receipt-delivery-code');
       await addPhoto(page);
+      await reloadAt(page, step, 'photo', 'photo-section-photos-item-0');
 
       await page.getByTestId('sign-view-add').click();
       await reloadAt(page, step, 'signature', 'sign-pad-canvas');
@@ -53,12 +55,10 @@ test.describe('the receipt road survives a reload at every step', () => {
       // The receipt comes back with the signature, also when it was put back under a reloaded pad.
       await expect(page.getByTestId('sign-view-signed')).toBeVisible();
       await expect(page.getByTestId('receipt-delivery-code')).toHaveText('FH0000710008');
-      if (step === 'signature') {
-        // The photo went with the reload: the receipt says so, and takes it again.
-        await expect(page.getByText('请上传收货照片')).toBeVisible();
-        await expect(page.getByTestId('photo-section-photos-item-0')).toHaveCount(0);
-        await addPhoto(page);
-      }
+      // The photo uploaded before stays, also through a reload of the pad.
+      await expect(page.getByTestId('photo-section-photos-item-0')).toBeVisible();
+      await expect(page.getByTestId('photo-section-photos-item-1')).toHaveCount(0);
+      await expect(page.getByText('请上传收货照片')).toHaveCount(0);
 
       await page.getByTestId('confirm-receive-submit').click();
       await page.getByTestId('dialog').getByText('确定', { exact: true }).click();
@@ -71,8 +71,10 @@ test.describe('the receipt road survives a reload at every step', () => {
       const sent = await sentConfirmations(page);
       expect(sent).toHaveLength(1);
       expect(sent[0]).toMatchObject({ tradeDeliveryCode: 'FH0000710008' });
-      expect(sent[0].spotPicList).toHaveLength(1);
+      expect(sent[0].spotPicList).toEqual([expect.objectContaining({ url: expect.stringContaining('/api/static/uploads/') })]);
       expect(sent[0].confirmSignList).toHaveLength(1);
+      // The photo went up once, before any reload, and the signature once.
+      expect(await requestsTo(page, UPLOAD_PATH)).toHaveLength(2);
     });
   }
 });

@@ -17,6 +17,10 @@ import { handBackTo } from '../../shell/navigation/handBack';
 import type { RootStackParamList } from '../../shell/navigation/RouterNames';
 import { SIGNED_PARAM } from './useSignView';
 import type { ConfirmReceiptBody } from './receiptBody';
+import { UPLOAD_PATH } from '../../../dev-api/routes/upload';
+import KeyValueStorage from '../../shell/storage/KeyValueStorage';
+import { ReceiptPhotosKey } from '../../shell/storage/keys';
+import { fileTransferFake } from '../upload/fileTransfer.fake';
 
 // The kit's own dialog, drawn by DialogHost, in place of the system alert.
 jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
@@ -112,7 +116,7 @@ describe('ConfirmReceiveScreen against dev-api', () => {
     expect(focusedRoute()).toEqual({ name: 'OrderDetailScreen', params: { id: AWAITING } });
   });
 
-  it('after a reload of the signature pad puts the receipt back under it with the signature, asks for the photos again, and confirms', async () => {
+  it('after a reload of the signature pad puts the receipt back under it with the signature, and confirms', async () => {
     const warn = jest.spyOn(console, 'warn');
     // The reloaded pad's address: its hand-back as text, with the receipt's own params.
     const handBack = handBackTo('ConfirmReceiveScreen', SIGNED_PARAM, { id: String(AWAITING), fromType: '0', organizationCode: DEMO_ORGANISATION });
@@ -124,7 +128,7 @@ describe('ConfirmReceiveScreen against dev-api', () => {
     expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['MainScreen', 'ConfirmReceiveScreen']);
     expect(screen.getByTestId('receipt-delivery-code')).toHaveTextContent('FH0000710008');
     expect(screen.getByTestId('sign-view-signed')).toBeTruthy();
-    expect(toasts()).toEqual(['上传签名成功', '请上传收货照片']);
+    expect(toasts()).toEqual(['上传签名成功']);
     expect((focusedRoute().params as Record<string, unknown>)[SIGNED_PARAM]).toBeUndefined();
 
     await addAlbumPhoto(user);
@@ -340,5 +344,120 @@ describe('receipt pages opened by an address that names no order', () => {
     await user.press(screen.getByTestId(name === 'ConfirmReceiveScreen' ? 'header-back' : 'complete-receive-home'));
     await waitFor(() => expect(focusedRoute().name).toBe('HomeScreen'));
     expect(api.callsTo(GET)).toEqual([]);
+  });
+});
+
+describe('ConfirmReceiveScreen over a reload', () => {
+  const RECEIPT = { id: AWAITING, fromType: 0, organizationCode: DEMO_ORGANISATION };
+  // The receipt's params as a reloaded address gives them.
+  const RECEIPT_TEXTS = { id: String(AWAITING), fromType: '0', organizationCode: DEMO_ORGANISATION };
+
+  async function openForm() {
+    const view = await renderScreen({ name: 'ConfirmReceiveScreen', params: RECEIPT }, { client: fixture.client, baseUrl: fixture.url, below: ['MainScreen'] });
+    await screen.findByTestId('confirm-receive');
+    await settle();
+    return view;
+  }
+
+  async function addCameraPhoto(user: User) {
+    await user.press(screen.getByTestId('photo-section-photos-add'));
+    await user.press(await screen.findByText('拍摄'));
+    await user.press(await screen.findByTestId('cameraShutter'));
+    await user.press(await screen.findByTestId('receipt-cover-next'));
+    await settle(400);
+  }
+
+  /** The page reloaded on the confirmation: the receipt comes back alone, and is signed there. */
+  async function reloadConfirmation(left: Awaited<ReturnType<typeof openForm>>, whileGone?: () => void) {
+    await left.unmount();
+    whileGone?.();
+    const { user } = await renderScreen({ name: 'ConfirmReceiveScreen', params: RECEIPT_TEXTS }, { client: fixture.client, baseUrl: fixture.url, below: ['MainScreen'] });
+    await screen.findByTestId('confirm-receive');
+    await settle();
+    await sign(user);
+    return user;
+  }
+
+  /** The page reloaded on the signature pad: signing there puts the receipt back under it. */
+  async function reloadPad(left: Awaited<ReturnType<typeof openForm>>) {
+    await left.user.press(screen.getByTestId('sign-view-add'));
+    await screen.findByTestId('sign-pad');
+    await left.unmount();
+    const handBack = handBackTo('ConfirmReceiveScreen', SIGNED_PARAM, RECEIPT_TEXTS);
+    const { user } = await renderScreen({ name: 'SignScreen', params: { handBack: JSON.stringify(handBack) } }, { client: fixture.client, baseUrl: fixture.url, below: ['MainScreen'] });
+    await user.press(await screen.findByTestId('sign-pad'));
+    await user.press(screen.getByTestId('sign-save'));
+    await screen.findByTestId('confirm-receive');
+    await settle(300);
+    expect(screen.getByTestId('sign-view-signed')).toBeTruthy();
+    return user;
+  }
+
+  const ALBUM_PHOTO = { name: 'p1.jpg', url: expect.stringContaining('/api/static/uploads/') };
+  const CAMERA_PHOTO = {
+    name: 'photo-1.jpg',
+    url: expect.stringContaining('/api/static/uploads/'),
+    address: '上海市黄浦区南京东路街道人民大道120号',
+    latitude: 31.2304,
+    longitude: 121.4737,
+    photoTime: expect.any(Number),
+  };
+
+  it.each([
+    ['an album photo, the confirmation reloaded', addAlbumPhoto, reloadConfirmation, ALBUM_PHOTO],
+    ['an album photo, the signature pad reloaded', addAlbumPhoto, reloadPad, ALBUM_PHOTO],
+    ['a camera photo, the confirmation reloaded', addCameraPhoto, reloadConfirmation, CAMERA_PHOTO],
+    ['a camera photo, the signature pad reloaded', addCameraPhoto, reloadPad, CAMERA_PHOTO],
+  ])('keeps %s, and confirms the receipt once with it', async (_what, attach, reload, sent) => {
+    const left = await openForm();
+    await attach(left.user);
+    const reloadedAt = Date.now();
+    const user = await reload(left);
+    expect(screen.getByTestId('photo-section-photos-item-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('photo-section-photos-item-1')).toBeNull();
+    shownToasts.length = 0;
+
+    await confirmInDialog(user);
+    expect(toasts()).toEqual([]);
+    expect(focusedRoute().name).toBe('CompleteReceiveScreen');
+    const bodies = await sentBodies();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0].reqModelList[0].spotPicList).toEqual([sent]);
+    expect(bodies[0].reqModelList[0].confirmSignList).toHaveLength(1);
+    // Taken before the reload, and uploaded then: the photo and the signature only.
+    const photoTime = bodies[0].reqModelList[0].spotPicList[0].photoTime;
+    if (photoTime !== undefined) expect(photoTime).toBeLessThanOrEqual(reloadedAt);
+    expect(await fixture.api.requests(UPLOAD_PATH)).toHaveLength(2);
+  });
+
+  it('leaves out a photo that was still uploading when the page went', async () => {
+    const left = await openForm();
+    await addAlbumPhoto(left.user, 'p1');
+    fileTransferFake.holdUploads();
+    await addAlbumPhoto(left.user, 'p2');
+    expect(screen.getByTestId('photo-section-photos-item-1-uploading')).toBeOnTheScreen();
+    // The held upload ends after the page went.
+    const user = await reloadConfirmation(left, () => fileTransferFake.release());
+    expect(screen.getByTestId('photo-section-photos-item-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('photo-section-photos-item-1')).toBeNull();
+
+    await confirmInDialog(user);
+    expect(focusedRoute().name).toBe('CompleteReceiveScreen');
+    const [body] = await sentBodies();
+    expect(body.reqModelList[0].spotPicList).toEqual([ALBUM_PHOTO]);
+  });
+
+  it('forgets the photos once the receipt is confirmed', async () => {
+    const left = await openForm();
+    await addAlbumPhoto(left.user);
+    await sign(left.user);
+    await confirmInDialog(left.user);
+    expect(focusedRoute().name).toBe('CompleteReceiveScreen');
+    expect(KeyValueStorage.getItem(ReceiptPhotosKey)).toBeUndefined();
+
+    await left.unmount();
+    await openForm();
+    expect(screen.getByTestId('photo-section-photos-add')).toBeOnTheScreen();
+    expect(screen.queryByTestId('photo-section-photos-item-0')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -26,8 +26,10 @@ import { ReloadAfterWriteFailed } from '../service/reloadAfterWrite';
 import type { FileAttachment, OrderDetail } from '../types';
 import { PhotoUploadSection } from './PhotoUploadSection';
 import { ReceiptCameraCover } from './ReceiptCameraCover';
+import { keepReceiptPhotos, keptReceiptPhotos } from './keptReceiptPhotos';
 import {
   keepEnteredQuantities,
+  keptReceiptPhotosOf,
   receiptCheck,
   receiptPhotosOf,
   receivedDeliveryOf,
@@ -39,7 +41,6 @@ import {
 } from './receiptBody';
 import { ReceiveSkuList } from './ReceiveSkuList';
 import { useReceiptService } from './useReceiptService';
-import { SIGNED_PARAM } from './useSignView';
 import { useRouteParams, type ReadParams } from '../../shell/navigation/routeParams';
 import { Strings } from '../../shell/common/strings';
 
@@ -68,6 +69,8 @@ function ConfirmReceiveView({ id, params }: { id: number; params: ReadParams<'Co
     organizationCode: params.organizationCode,
     scanned: { mobileReceiveSign: params.needSignature === true, spotReceivePhoto: params.needSelectImage === true },
     deliveryCode: params.deliveryCode,
+    // The photos uploaded before a reload of this screen or of the signature pad.
+    kept: keptReceiptPhotos({ id, deliveryCode: params.deliveryCode }),
   }));
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -81,15 +84,15 @@ function ConfirmReceiveView({ id, params }: { id: number; params: ReadParams<'Co
   const [options, setOptions] = useState<ReceiptOptions>(() => (opened.fromScanner ? opened.scanned : REQUIRE_ALL));
   const [position, setPosition] = useState<ReceiptPosition>();
   // The photo list as last handed over, and when.
-  const [photoList, setPhotoList] = useState<{ list: AssetItem[]; at: number }>({ list: [], at: 0 });
+  const [photoList, setPhotoList] = useState<{ list: AssetItem[]; at: number }>(() => ({ list: opened.kept?.photos ?? [], at: opened.kept?.at ?? 0 }));
+  // The section's first report hands back the kept photos: their time stays.
+  const keptTime = useRef(opened.kept?.at);
   const [signatures, setSignatures] = useState<FileAttachment[]>([]);
   const [uploading, setUploading] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const [confirmRun, confirming] = useSingleFlight();
   // The server took this opening's receipt: it is not sent again.
   const [received, setReceived] = useState(false);
-  // Opened by the signature pad's hand-back after a reload of the pad: the photos added before are gone.
-  const [putBack] = useState(() => params[SIGNED_PARAM] !== undefined);
 
   useEffect(() => {
     if (opened.fromScanner) return;
@@ -123,8 +126,13 @@ function ConfirmReceiveView({ id, params }: { id: number; params: ReadParams<'Co
 
   const onPhotos = useCallback((list: AssetItem[], busy: boolean) => {
     setUploading(busy);
-    setPhotoList({ list, at: Date.now() });
+    setPhotoList({ list, at: keptTime.current ?? Date.now() });
+    keptTime.current = undefined;
   }, []);
+  // Kept as they are uploaded; one still uploading is left out.
+  useEffect(() => {
+    if (!received) keepReceiptPhotos(opened, { photos: keptReceiptPhotosOf(photoList.list), at: photoList.at });
+  }, [opened, photoList, received]);
   // With the position as located, also when it came after the photo.
   const photos: ReceiptPhoto[] = useMemo(() => receiptPhotosOf(photoList.list, position, photoList.at), [photoList, position]);
   const onSignatures = useCallback((results: UploadResult[]) => setSignatures(signaturesOf(results)), []);
@@ -135,10 +143,6 @@ function ConfirmReceiveView({ id, params }: { id: number; params: ReadParams<'Co
 
   const order = receiveDetail ?? detailData;
   const delivery = order ? receivedDeliveryOf(order, opened.deliveryCode) : undefined;
-  const shown = order !== undefined;
-  useEffect(() => {
-    if (putBack && shown) Toast.warning('请上传收货照片');
-  }, [putBack, shown]);
 
   const downloadNote = async () => {
     if (!order || !delivery) return;
@@ -152,8 +156,14 @@ function ConfirmReceiveView({ id, params }: { id: number; params: ReadParams<'Co
     }
   };
 
-  const showReceived = (reloaded: OrderDetail) => {
+  // The server took the receipt: its kept photos go.
+  const markReceived = () => {
     setReceived(true);
+    keepReceiptPhotos(opened, undefined);
+  };
+
+  const showReceived = (reloaded: OrderDetail) => {
+    markReceived();
     emit(reloaded);
     navigation.dispatch(StackActions.push(RouterNames.CompleteReceiveScreen, { orderDetail: reloaded }));
   };
@@ -182,7 +192,7 @@ function ConfirmReceiveView({ id, params }: { id: number; params: ReadParams<'Co
       } catch (failure) {
         if (failure instanceof ReloadAfterWriteFailed) {
           // Received all the same: the result page reads the order again.
-          setReceived(true);
+          markReceived();
           navigation.dispatch(StackActions.push(RouterNames.CompleteReceiveScreen, { orderId: order.id, reloadFailure: failure.message }));
           return;
         }
@@ -257,6 +267,7 @@ function ConfirmReceiveView({ id, params }: { id: number; params: ReadParams<'Co
                   spotReceivePhoto={options.spotReceivePhoto}
                   resizeMode="stretch"
                   renderCover={renderCover}
+                  initialPhotos={opened.kept?.photos}
                   onUploadImgList={onPhotos}
                 />
               </View>

@@ -1,5 +1,6 @@
 // What a receipt confirmation sends, built from the screen's state. Pure.
 import { UploadStatus, type AssetItem, type UploadResult } from '../../../image-picker';
+import { uploadedPhotosOf } from '../approval/submit/submitApprovalRules';
 import type { FileAttachment, OrderDetail, TradeDelivery, TradeDetailItem } from '../types';
 
 /** Whether the receiver's signature and site photos are required (an organisation setting). */
@@ -35,6 +36,13 @@ export function receiptPhotosOf(photos: readonly AssetItem[], position: ReceiptP
       if (!photo.fromCamera) return sent;
       return { ...sent, address: position?.address ?? '', longitude: position?.longitude ?? '', latitude: position?.latitude ?? '', photoTime: now };
     });
+}
+
+/** The photos as kept for a reload: those uploaded, without their local file; a camera photo stays one. */
+export function keptReceiptPhotosOf(photos: readonly AssetItem[]): AssetItem[] {
+  const uploaded = photos.filter((photo) => photo.url && photo.status !== UploadStatus.error);
+  // Same length and order: every photo left has its url.
+  return uploadedPhotosOf(uploaded).map((kept, index) => (uploaded[index].fromCamera ? { ...kept, fromCamera: true } : kept));
 }
 
 /** The signatures as sent: each successful upload's name and address. */

@@ -23,6 +23,7 @@ describe('the key table', () => {
     ['PurchaseConfig', 'purchaser'],
     ['user-info', 'purchaser'],
     ['shoppingCarList', 'purchaser'],
+    ['receiptPhotos', 'purchaser'],
   ])('holds "%s" as the %s\'s', (key, holder) => {
     expect(KEY_HOLDERS[key as keyof typeof KEY_HOLDERS]).toBe(holder);
   });

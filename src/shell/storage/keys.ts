@@ -25,6 +25,8 @@ export const SplitOrder = 'splitOrder';
 export const ReceiveInfo = 'receiveInfo';
 export const DefaultInvoice = 'defaultInvoice';
 export const PurchaseConfig = 'PurchaseConfig';
+/** Receipt photos uploaded and not yet confirmed, per receipt, kept for a reload. */
+export const ReceiptPhotosKey = 'receiptPhotos';
 /** The purchaser the purchaser keys below belong to, as his sign-in named him; kept through an expiry. */
 export const KEYS_RECORDS_OWNER = 'recordsOwner';
 
@@ -61,6 +63,8 @@ export const KEY_HOLDERS = {
   [ReceiveInfo]: 'purchaser',
   [DefaultInvoice]: 'purchaser',
   [PurchaseConfig]: 'purchaser',
+  // Photos of his receipts on site, uploaded under his session.
+  [ReceiptPhotosKey]: 'purchaser',
 } as const satisfies Record<string, 'purchaser' | 'device'>;
 
 export type StoredKey = keyof typeof KEY_HOLDERS;
