@@ -16,6 +16,15 @@ async function applications(page: Page) {
 
 const returnRows = (page: Page) => page.locator('[data-testid^="return-RT"][data-testid$="-status"]');
 
+/** Signed in as demo, the application of the done order, opened from its detail page. */
+async function openApplication(page: Page) {
+  await signInAsDemo(page);
+  await page.goto(`/OrderDetailScreen?id=${DONE_ORDER}`);
+  await page.getByTestId('order-actions-return').click();
+  await page.getByTestId('dialog').getByText('继续退货', { exact: true }).click();
+  await expect(page.getByTestId('return-pickup-area-value')).toHaveText('江苏省/苏州市/姑苏区/平江街道');
+}
+
 test('a return of a received order with a proof photo from a file, then seen in the return list', async ({ page }) => {
   await signInAsDemo(page);
   await page.goto(`/OrderDetailScreen?id=${DONE_ORDER}`);
@@ -69,11 +78,7 @@ test('a return of a received order with a proof photo from a file, then seen in 
 test.describe('the pickup address from the map', () => {
   for (const reloaded of [false, true]) {
     test(`${reloaded ? 'after a reload of the map picker, ' : ''}comes back to the application, which sends it`, async ({ page }) => {
-      await signInAsDemo(page);
-      await page.goto(`/OrderDetailScreen?id=${DONE_ORDER}`);
-      await page.getByTestId('order-actions-return').click();
-      await page.getByTestId('dialog').getByText('继续退货', { exact: true }).click();
-      await expect(page.getByTestId('return-pickup-area-value')).toHaveText('江苏省/苏州市/姑苏区/平江街道');
+      await openApplication(page);
 
       await page.getByTestId('return-pickup-address').click();
       await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
@@ -99,4 +104,31 @@ test.describe('the pickup address from the map', () => {
       expect(sent[0].body).toMatchObject({ pickupAddress: '平江路88号仓库门口', lat: expect.any(Number), lng: expect.any(Number) });
     });
   }
+});
+
+test('after a reload of the line chooser, its back puts the application back with the chosen lines, and the return is created once', async ({ page }) => {
+  await openApplication(page);
+  await page.getByTestId('return-goods').click();
+  const first = page.locator('[data-testid^="return-choose-"][data-testid$="-check"]').first();
+  await expect(first).toBeVisible();
+  await page.reload();
+  await first.click();
+  const key = (await first.getAttribute('data-testid'))!.replace('-check', '');
+  await page.getByTestId(`${key}-plus`).click();
+  await expect(page.getByTestId('return-choose-total')).toHaveText('2');
+  await page.getByTestId('stack-back').click();
+
+  await expect(page.getByTestId('return-goods-action')).toHaveText('编辑');
+  await expect(page.getByTestId('return-goods-pieces')).toHaveText('共2件');
+  await expect(page.getByTestId('return-refund-total')).toHaveText(/^￥\d+\.\d{2}$/);
+  // Back with the params it was opened with.
+  await expect(page.getByTestId('return-pickup-area-value')).toHaveText('江苏省/苏州市/姑苏区/平江街道');
+  await page.getByTestId('return-reason').fill('规格与现场图纸不符');
+  await page.getByTestId('return-submit').click();
+  await expect(page.getByText('退货成功！')).toBeVisible();
+
+  const sent = await applications(page);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ returnReason: '规格与现场图纸不符', pickupAreaFullName: '江苏省/苏州市/姑苏区/平江街道' });
+  expect(sent[0].body.detailList).toEqual([{ returnQuantity: 2, supplierSkuId: expect.any(Number) }]);
 });

@@ -33,10 +33,10 @@ declare module '../shell/navigation/RouterNames' {
     ReturnTrackScreen: { logList?: TradeLog[] | null } | undefined;
     ReturnConfirmApplyScreen: { code: string };
     ReturnSendSkuScreen: { code: string };
-    /** Opened with the order (a full order or a list row). */
-    ReturnApplyScreen: { orderDetail: ReturnOrder };
-    /** The application's lines so far, and the order's enquiry flag. */
-    ReturnChooseSkuScreen: { skuList: ReturnLine[]; bidding?: boolean };
+    /** Opened with the order (a full order or a list row); `chosenLines` is the line chooser's hand-back. */
+    ReturnApplyScreen: { orderDetail: ReturnOrder; chosenLines?: ReturnLine[] };
+    /** The application's lines so far, and the order's enquiry flag; the lines go back through `handBack`. */
+    ReturnChooseSkuScreen: { skuList: ReturnLine[]; bidding?: boolean; handBack?: HandBackTo };
     /**
      * A checkout's approval (then its orders), or an order's re-submission (`ignoreCreateOrder`,
      * `orderId`). `pickingRole` is the role whose approvers are being picked, `pickedApprovers`
@@ -165,7 +165,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.ReturnApplyScreen,
-    parse: parseParams<'ReturnApplyScreen'>({ orderDetail: 'json' }),
+    parse: parseParams<'ReturnApplyScreen'>({ orderDetail: 'json', chosenLines: 'json' }),
     header: 'stack',
     title: '退货申请',
     loginRequired: true,
@@ -173,7 +173,7 @@ export const orderRoutes: RouteEntry[] = [
   },
   {
     name: RouterNames.ReturnChooseSkuScreen,
-    parse: parseParams<'ReturnChooseSkuScreen'>({ skuList: 'json', bidding: 'flag' }),
+    parse: parseParams<'ReturnChooseSkuScreen'>({ skuList: 'json', bidding: 'flag', handBack: 'handBack' }),
     header: 'stack',
     title: '选择退货商品',
     loginRequired: true,

@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
+import { getStateFromPath, StackActions } from '@react-navigation/native';
+import { appRoutes } from '../../../routes';
+import { buildLinking } from '../../../shell/navigation/linking';
+import { stackRoutes } from '../../../shell/navigation/stackRoutes';
 import { shownToasts } from '../../../../toast/testing';
-import { handBackOf } from '../../../shell/navigation/handBack';
+import { Pressable } from 'react-native';
+import { handBackOf, useHandBack } from '../../../shell/navigation/handBack';
+import { useRouteParams } from '../../../shell/navigation/routeParams';
 import type { PickedAddress } from '../../../purchase/routes';
 import { addAppEventListener } from '../../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter } from '../../../shell/storage/events';
 import { OrderReloadFailedEmitter } from '../../orderEvents';
 import { fakeApiClient, type FakeApiClient } from '../../../shell/testing/fakeApiClient';
-import { renderScreen } from '../../../shell/testing/renderScreen';
-import { currentRoute, focusedRoute, NamedPlaceholder, testNavigation } from '../../../shell/testing/TestStack';
+import { renderScreen, type RenderScreenOptions } from '../../../shell/testing/renderScreen';
+import { currentRoute, focusedRoute, NamedPlaceholder, testNavigation, type StackName } from '../../../shell/testing/TestStack';
 import { CASCADER_AREA_URL } from '../../../shell/location/api';
 import { TRADE_GET_PATH } from '../../service/api';
 import type { OrderDetail, TradeAddress, TradeDetailItem } from '../../types';
@@ -149,6 +154,96 @@ describe('ReturnApplyScreen choosing the goods', () => {
     expect(screen.getByTestId('return-refund-total')).toHaveTextContent('￥20.40');
     // One ask with line 2 still chosen; none once nothing is.
     expect(api.callsTo(AMOUNT)).toHaveLength(asked + 1);
+  });
+});
+
+describe('ReturnApplyScreen and its line chooser', () => {
+  const linking = buildLinking(stackRoutes(appRoutes.stack, false));
+
+  /** The page reloaded on the focused route: that route alone over the main tabs, its params as the address's text. */
+  async function reload(left: Awaited<ReturnType<typeof openApply>>, screens: RenderScreenOptions['screens'] = {}) {
+    const path = linking.getPathFromState!(testNavigation.getRootState() as never, linking.config as never);
+    const route = getStateFromPath(path, linking.config as never)!.routes.at(-1)!;
+    await left.unmount();
+    return renderScreen(
+      { name: route.name as StackName, params: route.params },
+      { signedIn: true, api: left.api, below: ['MainScreen'], screens: { MainScreen: NamedPlaceholder, ...screens } },
+    );
+  }
+
+  /** The map picker, handing back a fixed place as the real one does. */
+  function PickOnMap() {
+    const handBack = useHandBack<PickedAddress>(useRouteParams<'AddressPOIScreen'>().handBack);
+    const place = { address: '平江路88号仓库门口', location: { latitude: 31.32, longitude: 120.63 } };
+    return <Pressable testID="pick-on-map" onPress={() => handBack(place)} />;
+  }
+
+  it.each([
+    ['below it, keeps what was typed', false, ['OrderDetailScreen', 'ReturnApplyScreen'], '规格不符'],
+    ['gone after a reload of the chooser, comes back as opened', true, ['MainScreen', 'ReturnApplyScreen'], ''],
+  ])('the application %s and takes the chosen lines on the way back', async (_what, reloaded, stack, reason) => {
+    const warn = jest.spyOn(console, 'warn');
+    const api = fakeApiClient({ [AMOUNT]: amounts('20.40'), [INSERT]: ok(), [ORDER]: ok(order()) });
+    let view = await openApply(order(), api);
+    await view.user.type(screen.getByTestId('return-reason'), '规格不符');
+    await view.user.press(screen.getByTestId('return-goods'));
+    await view.user.press(await screen.findByTestId('return-choose-9001-check'));
+    await view.user.press(screen.getByTestId('return-choose-9001-plus'));
+    if (reloaded) {
+      view = await reload(view);
+      // The choice so far stays in the chooser's address.
+      expect(await screen.findByTestId('return-choose-total')).toHaveTextContent('2');
+    }
+    await view.user.press(screen.getByTestId('return-choose-9002-check'));
+    await view.user.press(screen.getByTestId('stack-back'));
+
+    await waitFor(() => expect(currentRoute()).toBe('ReturnApplyScreen'));
+    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(stack);
+    expect(focusedRoute().params).not.toHaveProperty('chosenLines', expect.anything());
+    expect(screen.getByTestId('return-goods-pieces')).toHaveTextContent('共3件');
+    expect(screen.getByTestId('return-pickup-area-value')).toHaveTextContent('上海市/上海市/浦东新区/张江镇');
+    expect(screen.getByTestId('return-reason').props.value).toBe(reason);
+    await waitFor(() => expect(screen.getByTestId('return-refund-total')).toHaveTextContent('￥20.40'));
+    const chosen = [
+      { quantity: 2, supplierSkuId: 3001 },
+      { quantity: 1, supplierSkuId: 3002 },
+    ];
+    expect(api.callsTo(AMOUNT).at(-1)?.data).toEqual({ orderCode: 'PO0000710010', detailList: chosen });
+
+    if (!reason) await view.user.type(screen.getByTestId('return-reason'), '规格不符');
+    await view.user.press(screen.getByTestId('return-submit'));
+    await waitFor(() => expect(toasts()).toEqual(['退货成功！']));
+    expect(api.callsTo(INSERT).map((call) => (call.data as { detailList: unknown }).detailList)).toEqual([
+      chosen.map(({ quantity, supplierSkuId }) => ({ returnQuantity: quantity, supplierSkuId })),
+    ]);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Non-serializable/);
+  });
+
+  it('keeps the chosen lines when the map picker, reloaded, puts the application back with the address', async () => {
+    const api = fakeApiClient({ [AMOUNT]: amounts('20.40') });
+    const view = await openApply(order(), api);
+    await chooseTwoAndOne(view.user);
+    await view.user.press(screen.getByTestId('return-pickup-address'));
+    await waitFor(() => expect(currentRoute()).toBe('AddressPOIScreen'));
+    const { user } = await reload(view, { AddressPOIScreen: PickOnMap });
+    await user.press(screen.getByTestId('pick-on-map'));
+
+    await waitFor(() => expect(currentRoute()).toBe('ReturnApplyScreen'));
+    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['MainScreen', 'ReturnApplyScreen']);
+    expect(screen.getByTestId('return-pickup-address-value')).toHaveTextContent('平江路88号仓库门口');
+    expect(screen.getByTestId('return-goods-pieces')).toHaveTextContent('共3件');
+  });
+
+  it('steps back alone when opened by an address that names no application', async () => {
+    const lines = JSON.stringify(order().detailList!.map((item) => ({ ...item, selectedCount: 0 })));
+    const { user } = await renderScreen(
+      { name: 'ReturnChooseSkuScreen', params: { skuList: lines } },
+      { signedIn: true, below: ['MainScreen'], screens: { MainScreen: NamedPlaceholder } },
+    );
+    await user.press(await screen.findByTestId('return-choose-9001-check'));
+    await user.press(screen.getByTestId('stack-back'));
+    await waitFor(() => expect(currentRoute()).toBe('MainScreen'));
+    expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['MainScreen']);
   });
 });
 

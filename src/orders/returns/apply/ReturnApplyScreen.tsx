@@ -16,7 +16,7 @@ import { AreaCascaderModal } from '../../../shell/location/AreaCascaderModal';
 import type { AreaInfo } from '../../../shell/location/types';
 import { handBackTo, useHandedBack } from '../../../shell/navigation/handBack';
 import type { PickedAddress } from '../../../purchase/routes';
-import { RouterNames } from '../../../shell/navigation/RouterNames';
+import { RouterNames, type RootStackParamList } from '../../../shell/navigation/RouterNames';
 import { useRouteParams } from '../../../shell/navigation/routeParams';
 import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { OrderDetailChangeEmitter, ReturnSkuChooseResult } from '../../../shell/storage/events';
@@ -41,6 +41,7 @@ import {
 } from './returnApplyRules';
 
 const SHOWN_PICTURES = 3;
+const CHOSEN_PARAM = 'chosenLines' satisfies keyof NonNullable<RootStackParamList['ReturnApplyScreen']>;
 
 /** The purchaser's application for a return of received goods: lines, reason, method, refund and proofs. */
 export function ReturnApplyScreen() {
@@ -80,6 +81,10 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
     [order.code, returnMoneyResult],
   );
   useAppEmitter(ReturnSkuChooseResult, takeLines);
+  // The chooser, left after a reload, puts the application back with its lines.
+  useHandedBack<ReturnLine[]>(CHOSEN_PARAM, (next) => {
+    if (Array.isArray(next)) takeLines(next);
+  });
   const { emit: emitOrderChange } = useAppEmitter(OrderDetailChangeEmitter);
   const { emit: emitOrderStale } = useAppEmitter(OrderReloadFailedEmitter);
 
@@ -88,7 +93,12 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
   const bidding = Boolean(order.bidding);
   const doorPickup = form.returnMode === ReturnModel.ComeDoorSend;
 
-  const openChoose = () => navigation.navigate(RouterNames.ReturnChooseSkuScreen, { skuList: lines, bidding });
+  const openChoose = () =>
+    navigation.navigate(RouterNames.ReturnChooseSkuScreen, {
+      skuList: lines,
+      bidding,
+      handBack: handBackTo(RouterNames.ReturnApplyScreen, CHOSEN_PARAM, { orderDetail: order }),
+    });
 
   const closeArea = (node?: CascaderNode<AreaInfo>) => {
     setAreaOpen(false);
@@ -105,7 +115,9 @@ function ReturnApplyForm({ order }: { order: ReturnOrder }) {
       return;
     }
     if (pick.kind === 'none') return;
-    navigation.navigate(RouterNames.AddressPOIScreen, { ...pick.params, handBack: handBackTo(RouterNames.ReturnApplyScreen, 'pickedAddress', { orderDetail: order }) });
+    // Put back after a reload of the map, the application keeps the lines chosen so far.
+    const handBack = handBackTo(RouterNames.ReturnApplyScreen, 'pickedAddress', { orderDetail: order, [CHOSEN_PARAM]: lines });
+    navigation.navigate(RouterNames.AddressPOIScreen, { ...pick.params, handBack });
   };
   useHandedBack<PickedAddress>('pickedAddress', ({ address, location }) => change({ pickupAddress: address, lat: location.latitude, lng: location.longitude }));
 

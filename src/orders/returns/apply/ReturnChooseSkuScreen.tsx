@@ -1,21 +1,31 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CheckBox, isIOS, KeyboardView, NumberInput } from '../../../../element';
 import { SkuTitleWithTags } from '../../../catalogue/sku/SkuTitleWithTags';
 import { Colors } from '../../../shell/common/colors';
 import { ImageSize } from '../../../shell/common/enums';
 import { useImageUrl } from '../../../shell/config/useImageUrl';
+import { useHandBack } from '../../../shell/navigation/handBack';
 import { useRouteParams } from '../../../shell/navigation/routeParams';
+import type { StackParams } from '../../../shell/navigation/RouterNames';
 import { useAppEmitter } from '../../../shell/storage/appEvents';
 import { ReturnSkuChooseResult } from '../../../shell/storage/events';
 import { ENQUIRY_PRODUCT_PICTURE } from '../../pictures';
 import { chooseQuantity, chosenPieces, lineKey, returnableQuantity, type ReturnLine } from './returnApplyRules';
 
 
-/** The order's returnable lines with the pieces to return; every change goes to the application at once. */
+/**
+ * The order's returnable lines with the pieces to return; every change goes to the application at
+ * once. Left after a reload, when the application is no longer below, it puts the application back
+ * with the lines.
+ */
 export function ReturnChooseSkuScreen() {
   const params = useRouteParams<'ReturnChooseSkuScreen'>();
+  const navigation = useNavigation<NativeStackNavigationProp<StackParams, 'ReturnChooseSkuScreen'>>();
+  const handBack = useHandBack<ReturnLine[]>(params.handBack);
   const { bottom } = useSafeAreaInsets();
   const { buildImageUrl } = useImageUrl();
   const [lines, setLines] = useState<ReturnLine[]>(() => {
@@ -29,8 +39,21 @@ export function ReturnChooseSkuScreen() {
   const choose = (line: ReturnLine, quantity: number) => {
     const next = chooseQuantity(lines, lineKey(line), quantity);
     setLines(next);
+    // The address keeps the choice, for a reload of this screen.
+    navigation.setParams({ skuList: next });
     emit(next);
   };
+
+  // A back with the application no longer below (after a reload) puts it back instead.
+  const leaving = useEffectEvent((event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+    const to = params.handBack;
+    const { type } = event.data.action;
+    if (!to || (type !== 'GO_BACK' && type !== 'POP')) return;
+    if (navigation.getState().routes.some((route) => route.name === to.returnTo)) return;
+    event.preventDefault();
+    handBack(lines);
+  });
+  useEffect(() => navigation.addListener('beforeRemove', leaving), [navigation]);
 
   const listed = lines.filter((line) => returnableQuantity(line) > 0);
 
