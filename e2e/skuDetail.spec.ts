@@ -150,9 +150,8 @@ const expectSheetAsLeft = async (page: Page) => {
   await expect(price(page)).toContainText('4108.00');
 };
 
-test('a variant and quantity picked signed out wait in the sheet through the sign-in, and one press adds them', async ({ page }) => {
-  test.setTimeout(60_000);
-  await chooseSignedOut(page);
+/** Signs in from the login screen in front: the sheet is back as left, and one press adds its choice once. */
+async function signInAndAddOnce(page: Page) {
   await page.getByTestId('login-account').fill('demo');
   await page.getByTestId('login-password').fill('demo1234');
   await page.getByTestId('login-submit').click();
@@ -163,6 +162,12 @@ test('a variant and quantity picked signed out wait in the sheet through the sig
   await page.getByTestId('sku-sheet-bar-add').click();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
   expect(await addsSent(page)).toEqual([expect.objectContaining({ quantity: 3, supplierSkuId: 50202 })]);
+}
+
+test('a variant and quantity picked signed out wait in the sheet through the sign-in, and one press adds them', async ({ page }) => {
+  test.setTimeout(60_000);
+  await chooseSignedOut(page);
+  await signInAndAddOnce(page);
 
   // The cart holds the line with 3.
   await page.getByTestId('sku-sheet-bar-cart').click();
@@ -183,13 +188,5 @@ test('a reload of the sign-in page still leads back to the sheet as left, and on
   test.setTimeout(60_000);
   await chooseSignedOut(page);
   await page.reload();
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
-
-  await expectSheetAsLeft(page);
-  expect(await addsSent(page)).toEqual([]);
-  await page.getByTestId('sku-sheet-bar-add').click();
-  await expect(page.getByText('加入购物车成功')).toBeVisible();
-  expect(await addsSent(page)).toEqual([expect.objectContaining({ quantity: 3, supplierSkuId: 50202 })]);
+  await signInAndAddOnce(page);
 });
