@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { PageHeader } from '../../../element';
+import { StyleSheet, View } from 'react-native';
+import { PageHeader, QueryEmpty } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { Strings } from '../../shell/common/strings';
 
@@ -11,12 +11,11 @@ export function NothingFoundPage({ title, testID }: { title?: string; testID: st
   return (
     <View style={styles.screen} testID={testID}>
       {title === undefined ? null : <PageHeader title={title} />}
-      <Text style={styles.text}>{Strings.netError}</Text>
+      <QueryEmpty msg={Strings.netError} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
-  text: { marginTop: 120, textAlign: 'center', fontSize: 14, color: Colors.textGray },
+  screen: { flex: 1, backgroundColor: Colors.bgGray },
 });

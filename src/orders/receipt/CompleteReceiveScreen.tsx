@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, ButtonThemes, HEADER_HEIGHT, PageHeader, QueryError } from '../../../element';
+import { Button, ButtonThemes, HEADER_HEIGHT, PageHeader, QueryEmpty, QueryError } from '../../../element';
 import { Colors } from '../../shell/common/colors';
 import { Strings } from '../../shell/common/strings';
 import { failureToastText, isCancellation } from '../../shell/http/answer';
@@ -59,8 +59,15 @@ export function CompleteReceiveScreen() {
     <View style={styles.screen} testID="complete-receive">
       <PageHeader placement="center" rightView={null} style={{ height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }} />
       <View style={styles.body}>
-        <AppIcon name="checkBox_Selected" size={100} color={GREEN} />
-        <Text style={styles.title}>{noOrder ? Strings.netError : '收货完成'}</Text>
+        {noOrder ? (
+          // Opened by an address that names no order: nothing was received here.
+          <QueryEmpty msg={Strings.netError} style={styles.missing} />
+        ) : (
+          <>
+            <AppIcon name="checkBox_Selected" size={100} color={GREEN} />
+            <Text style={styles.title}>收货完成</Text>
+          </>
+        )}
         {returnCode ? (
           <Text testID="complete-receive-note" style={styles.note}>
             收货成功。因存在退货商品，系统已自动为您生成了一条退货单，待平台审核。
@@ -88,6 +95,7 @@ export function CompleteReceiveScreen() {
 }
 
 const styles = StyleSheet.create({
+  missing: { flex: 0 },
   screen: { flex: 1, backgroundColor: Colors.bgWhite },
   body: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30 },
   title: { marginTop: 16, fontSize: 18, fontWeight: 'bold', color: Colors.textBack },
