@@ -5,8 +5,10 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p reports
-JEST_SKIP_SWEEPS=1 npx jest --json --outputFile=reports/jest.json "$@"
+# The summary reporter prints failures in full and the totals, not a line per passing file; it
+# comes last, since it takes every argument after it as a reporter.
+JEST_SKIP_SWEEPS=1 npx jest --json --outputFile=reports/jest.json "$@" --reporters=./scripts/jestSummary.cjs
 rest=$?
-npx jest --json --outputFile=reports/jest-sweep.json --maxWorkers=3 '[Ff]aultSweep\.test\.tsx$' "$@"
+npx jest --json --outputFile=reports/jest-sweep.json --maxWorkers=3 '[Ff]aultSweep\.test\.tsx$' "$@" --reporters=./scripts/jestSummary.cjs
 sweeps=$?
 [ "$rest" -eq 0 ] && [ "$sweeps" -eq 0 ]
