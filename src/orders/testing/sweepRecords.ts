@@ -1,5 +1,10 @@
 // What the order sweeps read from and set on their dev-api: seeded records through the signed-in
 // client, and a record moved back to a state as its other side would move it.
+import { AUDIT_FLOWS } from '../../../dev-api/seed/approval';
+import { OrderStatus, orders, SysStatus, type DevOrder } from '../../../dev-api/seed/orders';
+import { users } from '../../../dev-api/seed/users';
+import { DevState } from '../../../dev-api/state';
+import { SEEDED_PURCHASER } from '../../../dev-api/testing';
 import { dev } from '../../shell/testing/sweep';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows of any seeded list
@@ -27,3 +32,22 @@ export const loggedOnOrder = async (id: number, content: string) => (await order
 
 /** How many files dev-api holds from uploads. */
 export const storedUploadCount = async () => ((await (await fetch(`${dev.url}/__dev/uploads`)).json()) as { total: number }).total;
+
+// ---- the seed ----
+
+const seededState = new DevState();
+/** The seeded purchaser's orders as dev-api seeds them, newest first. */
+export const demoOrders: readonly DevOrder[] = seededState.get(orders).get(seededState.get(users).find((user) => user.userName === SEEDED_PURCHASER.loginName)!.userId)!;
+/** The seeded purchaser's first order that `matches`. */
+export function demoOrder(matches: (order: DevOrder) => boolean): DevOrder {
+  const order = demoOrders.find(matches);
+  if (!order) throw new Error('No seeded order of the purchaser matches');
+  return order;
+}
+/** An order awaiting receipt, its goods delivered. */
+export const deliveredAwaitingReceipt = (order: DevOrder) => order.status === OrderStatus.toReceive && order.sysStatus === SysStatus.normal && !!order.deliveryedStatus;
+
+/** The approval flow of the seeded purchaser's organisation: one level, one role. */
+export const demoFlow = AUDIT_FLOWS.find((flow) => flow.organizationCode === demoOrders[0].organizationCode)!;
+/** The role of that flow's only level, and its member standing for nobody yet. */
+export const demoFlowMember = demoFlow.auditFlowNodeList[0].auditFlowNodeSystemUserList[0];

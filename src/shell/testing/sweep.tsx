@@ -138,6 +138,19 @@ export const expiredOnly: Partial<Record<Kind, string[]>> = { 'status 401': [EXP
 // A screen stands in the app, whose cart store empties with the session.
 export const sessionAndCartEnd: Partial<Record<Kind, string[]>> = { 'status 401': [KEYS_USER_TOKEN, ShoppingCarList] };
 
+/** Each kind's value, from `of`. */
+export const byKind = <T,>(of: (kind: Kind) => T) => Object.fromEntries(KINDS.map((kind) => [kind, of(kind)])) as Record<Kind, T>;
+/** A write that a slow answer lets through: the server takes it after the client gave up. */
+export const SLOW_STORED: Partial<Record<Kind, number>> = { 'slow answer': 1 };
+/** A write the fault met after it stood (a reload after it): the server took it under every kind. */
+export const ALWAYS_STORED = byKind(() => 1);
+/**
+ * A write that stood, told by `success`, whose reload then failed: the reload's failure as `view`
+ * shows it (the expiry toast after a 401, before the success is told and the sign-in prompt comes).
+ */
+export const toldThenReloadFailed = (success: string, view: Row['sees']): Row['sees'] =>
+  byKind((kind) => (kind === 'status 401' ? [EXPIRED, success] : [success, ...(view[kind] ?? [])]));
+
 
 // ---- the cells ----
 
