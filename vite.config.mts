@@ -63,6 +63,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     // Small pictures stay files: inlined, each would weigh on the start script.
     assetsInlineLimit: 0,
+    // The start script (about 690 kB) and the lazily loaded HTML renderer (about 590 kB) pass Vite's
+    // 500 kB warning by design; the limit sits just above the larger, so that growth still warns.
+    chunkSizeWarningLimit: 700,
     rolldownOptions: { treeshake: { moduleSideEffects: hasSideEffects } },
   },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
