@@ -1,29 +1,32 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { APP_API, WEB_ORIGIN } from './e2e/addresses';
 import { writeReceiptQrVideo } from './e2e/receiptCamera';
-import { loadSettings } from './scripts/settings.cjs';
 
 // Debian's chromium from PATH (Playwright's own browser download is not available here).
 const chromiumPath =
   process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
 
-const apiUrl = `http://127.0.0.1:${loadSettings().DOVERE_DEV_API_PORT}`;
-
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 // Only the receipt browser test runs with a fake camera, filming a delivery's receipt QR code.
-const qrVideo = writeReceiptQrVideo(apiUrl);
+// The code carries the address the app knows; its worker's browser takes that to its own dev-api.
+const qrVideo = writeReceiptQrVideo(APP_API);
 const CAMERA_SPEC = /receipt\.spec\.ts$/;
+
+// Each worker starts its own dev-api (e2e/app.ts), so workers share only the built app.
+const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['dot'], ['json', { outputFile: 'reports/playwright.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: WEB_ORIGIN,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath,
@@ -45,18 +48,13 @@ export default defineConfig({
       },
     },
   ],
-  webServer: [
-    {
-      command: 'node_modules/.bin/tsx dev-api/main.ts',
-      url: `${apiUrl}/__dev/health`,
-      reuseExistingServer: false,
-    },
-    {
-      command: 'node_modules/.bin/vite build && node_modules/.bin/vite preview',
-      url: 'http://127.0.0.1:4173/',
-      env: { DEV_API_URL: apiUrl },
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
+  // One production build for every worker; its output and the preview server's stay out of the run.
+  webServer: {
+    command: 'node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --logLevel warn',
+    url: `${WEB_ORIGIN}/`,
+    stdout: 'ignore',
+    stderr: 'pipe',
+    reuseExistingServer: false,
+    timeout: 180_000,
+  },
 });

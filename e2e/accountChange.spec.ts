@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { PURCHASE_CONFIG_PATH } from '../src/purchase/checkout/api';
-import { API, signIn, startFromSeedAfterConsent } from './app';
+import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 // li.wei's first cart line; his organisation needs approval for every checkout. nobody belongs to no organisation.
 const LI_WEI_LINE = 880010;

@@ -1,14 +1,104 @@
-// What most browser tests share: dev-api's address, a fresh seed with consent given before each
-// test, and the seeded purchaser's sign-in.
-import { expect, test, type Page } from '@playwright/test';
+// What the browser tests share: each worker's own dev-api, the app pointed at it, a fresh seed
+// with consent given before each test, and the seeded purchaser's sign-in.
+import { expect, test as base, type Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { join } from 'node:path';
+import { areaPathOf, seedAreaTree, type SeedArea } from '../dev-api/seed/areas';
+import { APP_API, WEB_ORIGIN, workerApiPort } from './addresses';
 
-export const API = 'http://127.0.0.1:4010';
+export { expect };
+export { APP_API, WEB_ORIGIN };
 
-/** Before each test of the file: dev-api back to its seed, and the first-start consent already given. */
-export function startFromSeedAfterConsent() {
+// Playwright names the worker's slot in its environment; the runner itself, which only lists
+// the tests, has none.
+const port = workerApiPort(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+
+/** This worker's dev-api: where the tests read and change what the server stores. */
+export const API = `http://127.0.0.1:${port}`;
+
+const root = join(__dirname, '..');
+
+async function waitUntilHealthy(exited: Promise<unknown>, output: () => string) {
+  let gone = false;
+  void exited.then(() => (gone = true));
+  for (const deadline = Date.now() + 30_000; Date.now() < deadline; ) {
+    if (gone) throw new Error(`dev-api on port ${port} stopped while starting:\n${output()}`);
+    const healthy = await fetch(`${API}/__dev/health`).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+    if (healthy) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`dev-api on port ${port} did not answer within 30 s:\n${output()}`);
+}
+
+export const test = base.extend<object, { devApi: string }>({
+  // One dev-api process per worker, with its own state, stopped with the worker.
+  devApi: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+    async ({}, provide) => {
+      const child = spawn(process.execPath, ['--import', 'tsx', 'dev-api/main.ts'], {
+        cwd: root,
+        env: { ...process.env, DOVERE_DEV_API_PORT: String(port) },
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
+      let output = '';
+      child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+      const exited = once(child, 'exit');
+      const stop = () => child.kill('SIGTERM');
+      process.once('exit', stop);
+      await waitUntilHealthy(exited, () => output);
+      await provide(API);
+      stop();
+      await exited;
+      process.off('exit', stop);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // The built app calls its own API address; this worker's browser contexts take it to the worker's
+  // dev-api, which still sees that address as its host (and answers with addresses on it).
+  context: async ({ context, devApi }, provide) => {
+    const host = new URL(APP_API).host;
+    await context.route(
+      (url) => url.origin === APP_API,
+      async (route) => {
+        const { pathname, search } = new URL(route.request().url());
+        try {
+          const headers = { ...(await route.request().allHeaders()), host };
+          const answer = await route.fetch({ url: `${devApi}${pathname}${search}`, headers, maxRedirects: 0, timeout: 0 });
+          await route.fulfill({ response: answer });
+        } catch {
+          // dev-api dropped the connection (a fault), or the page gave up the request.
+          await route.abort('failed').catch(() => undefined);
+        }
+      },
+    );
+    await provide(context);
+  },
+});
+
+/** Sends this worker's dev-api back to its seed. */
+export async function resetDevApi(request: { post(url: string): Promise<{ ok(): boolean }> }) {
+  expect((await request.post(`${API}/__dev/reset`)).ok()).toBe(true);
+}
+
+/** The first-start consent already given in the next pages of the test. */
+export const consentGiven = (page: Page) => page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+
+/** A seeded area's path from its province down, as the app stores a chosen delivery area. */
+export const seededAreaPath = (id: number): SeedArea[] => areaPathOf(seedAreaTree(), id);
+
+/**
+ * Before each test of the file: dev-api back to its seed, and the first-start consent already
+ * given; with `deliveryArea`, that area already chosen instead of the one detected at the start.
+ */
+export function startFromSeedAfterConsent({ deliveryArea }: { deliveryArea?: SeedArea[] } = {}) {
   test.beforeEach(async ({ page, request }) => {
-    await request.post(`${API}/__dev/reset`);
-    await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+    await resetDevApi(request);
+    await consentGiven(page);
+    if (deliveryArea) await page.addInitScript((area) => localStorage.setItem('addressPaths', JSON.stringify(area)), deliveryArea);
   });
 }
 

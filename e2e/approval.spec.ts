@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, SUBMIT_AUDIT_PATH } from '../src/purchase/checkout/api';
-import { API, signIn, startFromSeedAfterConsent } from './app';
+import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 // li.wei's cart: 50201 ×2 is its first line; his organisation needs approval for every checkout.
 const LI_WEI_LINE = 880010;

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signInAsDemo, startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 // The demo cart's seeded line ids, in seed order: cement, mortar (off the shelf), PVC-U pipe,
 // PE pipe, paint, coating, cable (sold out), level (deleted), vacuum cleaner (not sold in Shanghai).

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, PURCHASE_CONFIG_PATH } from '../src/purchase/checkout/api';
-import { API, signInAsDemo, startFromSeedAfterConsent } from './app';
+import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 // The demo cart's seeded line ids: cement (华峰水泥, minimum 500), PVC-U pipe (联泰管业, minimum 1000), paint (雅彩涂料).
 const CEMENT = 880001;

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, SUBMIT_AUDIT_PATH } from '../src/purchase/checkout/api';
-import { API, signIn, signInAsDemo, startFromSeedAfterConsent } from './app';
+import { API, expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 // demo's cement line (his default address is his Zhangjiang project's, whose default invoice is a 专票);
 // li.wei's first line, whose checkout needs approval.

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { CLIENT_MARK_PATH as CLIENT_MARK, LOGIN_PATH as LOGIN } from '../src/shell/account/api';
-import { API, startFromSeedAfterConsent } from './app';
+import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 
@@ -24,9 +23,7 @@ test('the login screen makes signed requests the server accepts', async ({ page,
 test('a failing request shows its toast and reaches each robot once, without the password', async ({ page, request }) => {
   await request.post(`${API}/__dev/faults`, { data: { method: 'POST', path: LOGIN, status: 500 } });
   await page.goto('/LoginScreen');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page);
   await expect(page.getByTestId('toast-message')).toHaveText('系统错误');
   // Identical failures are gathered for ten seconds, then reported once.
   await expect.poll(async () => (await (await request.get(`${API}/__dev/robot`)).json()).length, { timeout: 20_000 }).toBe(2);

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signInAsDemo, startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 // The demo cart's cement line; the purchaser's default address is his Zhangjiang project's.
 const CEMENT = 880001;

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { API, signIn, startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 const LOGOUT = '/api/sso/mobile/logout';
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { expect, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 

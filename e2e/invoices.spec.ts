@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -7,9 +7,7 @@ startFromSeedAfterConsent();
 
 async function openInvoicesFromMineTab(page: Page) {
   await page.goto('/LoginScreen');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-invoices').click();

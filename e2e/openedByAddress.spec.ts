@@ -1,14 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { consentGiven, expect, resetDevApi, test, WEB_ORIGIN } from './app';
 
-const API = 'http://127.0.0.1:4010';
+// The main tabs' address, at the start or on the home tab.
+const MAIN_TABS = new RegExp(`^${WEB_ORIGIN.replace(/[.]/g, '\\.')}/(tabs/HomeScreen)?$`);
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__dev/reset`);
+  await resetDevApi(request);
 });
 
 test.describe('after consent, a screen opened first by its address', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+    await consentGiven(page);
   });
 
   test('/AboutUsScreen goes back to the main tabs through its back glyph', async ({ page }) => {
@@ -17,7 +18,7 @@ test.describe('after consent, a screen opened first by its address', () => {
     await page.getByTestId('stack-back').click();
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await expect(page.getByTestId('about-version')).toHaveCount(0);
-    await expect(page).toHaveURL(/:4173\/(tabs\/HomeScreen)?$/);
+    await expect(page).toHaveURL(MAIN_TABS);
   });
 
   test('/SkuDetailScreen goes back to the main tabs through its back glyph', async ({ page }) => {
@@ -26,7 +27,7 @@ test.describe('after consent, a screen opened first by its address', () => {
     await page.getByTestId('fade-header-back-light').click();
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await expect(page.getByTestId('sku-detail-price')).toHaveCount(0);
-    await expect(page).toHaveURL(/:4173\/(tabs\/HomeScreen)?$/);
+    await expect(page).toHaveURL(MAIN_TABS);
   });
 
   test('the login screen closes to the main tabs', async ({ page }) => {

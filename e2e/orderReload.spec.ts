@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { signIn, startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 

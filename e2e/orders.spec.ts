@@ -1,13 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 
 async function openMineSignedIn(page: Page) {
   await page.goto('/LoginScreen');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await page.getByTestId('tab-mine').click();
   await expect(page.getByTestId('mine-name')).toHaveText('王志强');

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { BATCH_CONFIRM_RECEIPT_PATH } from '../src/orders/receipt/api';
 import { TRADE_CANCEL_PATH, TRADE_GET_PATH } from '../src/orders/service/api';
-import { API, signInAsDemo, startFromSeedAfterConsent } from './app';
+import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { API, startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { API, APP_API, expect, startFromSeedAfterConsent, test } from './app';
 
 const VERSION_CHECK = '/api/framework/v2/configuration/checkAppVersionUpdate';
 const CONFIGURATION = '/api/framework/v2/configuration';
-const BRIDGE_PAGE = `${API}/pages/bridge`;
+const BRIDGE_PAGE = `${APP_API}/pages/bridge`;
 
 startFromSeedAfterConsent();
 

@@ -1,6 +1,6 @@
 // A fake camera's video for Chromium (--use-file-for-fake-video-capture): a Y4M file whose frames
 // all show one QR code, black on white, in the middle.
-import { writeFileSync } from 'node:fs';
+import { renameSync, writeFileSync } from 'node:fs';
 import QRCode from 'qrcode';
 
 const WIDTH = 640;
@@ -29,5 +29,9 @@ export function writeQrVideo(text: string, path: string) {
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  // Every worker loads the config and writes the video again: a browser of another worker that opens
+  // the file meanwhile reads the whole old one, never a half-written one.
+  const partial = `${path}.${process.pid}`;
+  writeFileSync(partial, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+  renameSync(partial, path);
 }

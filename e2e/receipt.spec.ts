@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { API, drawSignature, signInAsDemo, startFromSeedAfterConsent } from './app';
+import { API, drawSignature, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 import { SCANNED_DELIVERY } from './receiptCamera';
 
 startFromSeedAfterConsent();

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { API, drawSignature, signIn, signInAsDemo, startFromSeedAfterConsent } from './app';
+import { API, drawSignature, expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 

@@ -1,15 +1,12 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { LOGIN_PATH, LOGOUT_PATH } from '../src/shell/account/api';
-import { API, signIn } from './app';
+import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 // Reports wait out a ten-second window for identical failures before they go.
 const REPORT_WAIT = { timeout: 20_000 };
 
-test.beforeEach(async ({ page, request }) => {
-  test.setTimeout(45_000);
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
-});
+startFromSeedAfterConsent();
+test.beforeEach(() => test.setTimeout(45_000));
 
 /** The "current route" line of each report that reached the first robot. */
 async function reportedRoutes(request: APIRequestContext): Promise<string[]> {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { API, signInAsDemo, startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { TRADE_GET_PATH } from '../src/orders/service/api';
 import { RETURN_INSERT_PATH } from '../src/orders/returns/api';
-import { API, signInAsDemo, startFromSeedAfterConsent } from './app';
+import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { RETURN_INFO_PATH } from '../src/orders/returns/api';
-import { API, signIn, startFromSeedAfterConsent } from './app';
+import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 

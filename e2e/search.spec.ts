@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { API, startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 
@@ -41,9 +41,7 @@ test('a goods word searched from the home tab opens the goods list and stays in 
 test('a signed-in purchaser switches to store search and pages through the stores', async ({ page, request }) => {
   const problems = watchProblems(page);
   await page.goto('/LoginScreen');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
 
   await openSearchFromHome(page);

@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FIND_USER_PATH } from '../src/shell/account/api';
-import { API, signInAsDemo, startFromSeedAfterConsent } from './app';
+import { API, expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 const TRACKER = '/__dev/tracker';
 const ROBOT = '/__dev/robot';
@@ -13,9 +12,7 @@ test('after a sign-in and a failed request the tracker and the robots hold no to
   test.setTimeout(60_000);
   const json = async (path: string) => (await request.get(`${API}${path}`)).json();
   await page.goto('/LoginScreen');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   // The user record, which answers the token back, has reached the tracker's gateway.
   await expect.poll(async () => JSON.stringify(await json(TRACKER)), { timeout: 20_000 }).toContain(FIND_USER_PATH);

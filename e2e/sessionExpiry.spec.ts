@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { API, signIn, signInAsDemo, startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { API, expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 

@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { API, startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
-
-async function signIn(page: Page, account: string, password: string) {
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 const badge = (page: Page) => page.getByTestId('cart-badge').first();
 

@@ -1,28 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const API = 'http://127.0.0.1:4010';
+import type { Page } from '@playwright/test';
+import { API, expect, seededAreaPath, signIn, startFromSeedAfterConsent, test } from './app';
 
 // 上海市/上海市/浦东新区/陆家嘴街道 of the seeded area tree, stored as the delivery area.
-const DELIVERY_AREA = [
-  { id: 310000, name: '上海市', hasChild: true, parentId: 0, levelCode: '3100', fullName: '上海市' },
-  { id: 310100, name: '上海市', hasChild: true, parentId: 310000, levelCode: '31000100', fullName: '上海市/上海市' },
-  { id: 310115, name: '浦东新区', hasChild: true, parentId: 310100, levelCode: '310001000115', fullName: '上海市/上海市/浦东新区' },
-  { id: 310115005, name: '陆家嘴街道', hasChild: false, parentId: 310115, levelCode: '3100010001150005', fullName: '上海市/上海市/浦东新区/陆家嘴街道' },
-];
+startFromSeedAfterConsent({ deliveryArea: seededAreaPath(310115005) });
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript((area) => {
-    localStorage.setItem('first-install', 'false');
-    localStorage.setItem('addressPaths', JSON.stringify(area));
-  }, DELIVERY_AREA);
-});
-
-async function signIn(page: Page) {
+/** Opens the login screen, the delivery area already chosen, and signs in as demo. */
+async function signInFromLogin(page: Page) {
   await page.goto('/LoginScreen');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
 }
 
@@ -32,7 +17,7 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
   test.setTimeout(90_000);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
-  await signIn(page);
+  await signInFromLogin(page);
   const badge = page.getByTestId('cart-badge').first();
   await expect(badge).toHaveText(/^\d+$/);
   const lines = Number(await badge.innerText());
@@ -152,9 +137,7 @@ const expectSheetAsLeft = async (page: Page) => {
 
 /** Signs in from the login screen in front: the sheet is back as left, and one press adds its choice once. */
 async function signInAndAddOnce(page: Page) {
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page);
 
   await expectSheetAsLeft(page);
   expect(await addsSent(page)).toEqual([]);

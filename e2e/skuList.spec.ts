@@ -1,22 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const API = 'http://127.0.0.1:4010';
+import type { Page } from '@playwright/test';
+import { API, expect, seededAreaPath, startFromSeedAfterConsent, test } from './app';
 
 // 上海市/上海市/浦东新区/陆家嘴街道 of the seeded area tree, stored as the delivery area.
-const DELIVERY_AREA = [
-  { id: 310000, name: '上海市', hasChild: true, parentId: 0, levelCode: '3100', fullName: '上海市' },
-  { id: 310100, name: '上海市', hasChild: true, parentId: 310000, levelCode: '31000100', fullName: '上海市/上海市' },
-  { id: 310115, name: '浦东新区', hasChild: true, parentId: 310100, levelCode: '310001000115', fullName: '上海市/上海市/浦东新区' },
-  { id: 310115005, name: '陆家嘴街道', hasChild: false, parentId: 310115, levelCode: '3100010001150005', fullName: '上海市/上海市/浦东新区/陆家嘴街道' },
-];
-
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__dev/reset`);
-  await page.addInitScript((area) => {
-    localStorage.setItem('first-install', 'false');
-    localStorage.setItem('addressPaths', JSON.stringify(area));
-  }, DELIVERY_AREA);
-});
+startFromSeedAfterConsent({ deliveryArea: seededAreaPath(310115005) });
 
 /** The lead (lowest) and highest price of each row on screen, in yuan. */
 async function rowPrices(page: Page): Promise<[number, number][]> {

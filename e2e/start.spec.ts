@@ -1,10 +1,8 @@
-import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-
-const API = 'http://127.0.0.1:4010';
+import { APP_API, consentGiven, expect, resetDevApi, test } from './app';
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/__dev/reset`);
+  await resetDevApi(request);
 });
 
 test('a first start asks for consent, opens the legal texts and then the main tabs for good', async ({ page }) => {
@@ -39,7 +37,7 @@ test('a first start asks for consent, opens the legal texts and then the main ta
 
 test.describe('after consent', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+    await consentGiven(page);
   });
 
   // Screens drawn under the stack's header, which shows their title.
@@ -60,13 +58,13 @@ test.describe('after consent', () => {
   });
 
   test('/WebViewScreen opens the page of its address', async ({ page }) => {
-    await page.goto('/WebViewScreen?url=http%3A%2F%2F127.0.0.1%3A4010%2Fservice%2Fchat&title=%E5%9C%A8%E7%BA%BF%E5%AE%A2%E6%9C%8D');
+    await page.goto(`/WebViewScreen?url=${encodeURIComponent(`${APP_API}/service/chat`)}&title=${encodeURIComponent('在线客服')}`);
     await expect(page.frameLocator('iframe').locator('header')).toHaveText('Quorvane 在线客服');
   });
 });
 
 test('every stack route opens by its address', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('first-install', 'false'));
+  await consentGiven(page);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   const notRoutes = new Set(['MainScreen', 'HomeScreen', 'CategoryScreen', 'QueryScreen', 'Gallery', 'GuideScreen']);

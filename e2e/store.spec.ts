@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { expect, signIn, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 
@@ -9,17 +9,15 @@ function watchProblems(page: Page) {
   return problems;
 }
 
-async function signIn(page: Page) {
+async function signInFromLogin(page: Page) {
   await page.goto('/LoginScreen');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-submit').click();
+  await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
 }
 
 test('a store found by the store search shows its goods, its profile, and searches inside itself', async ({ page }) => {
   const problems = watchProblems(page);
-  await signIn(page);
+  await signInFromLogin(page);
   await page.goto('/SupplierSearchScreen?key=%E5%8D%8E%E5%B3%B0');
   await page.getByTestId('store-enter-2001').click();
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { startFromSeedAfterConsent } from './app';
+import { expect, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { API, drawSignature, signInAsDemo, startFromSeedAfterConsent } from './app';
+import type { Page } from '@playwright/test';
+import { API, drawSignature, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
 startFromSeedAfterConsent();
 

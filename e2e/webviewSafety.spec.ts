@@ -1,8 +1,8 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { stringify } from '../src/catalogue/command/commandLink';
 import { BANNER_GROUP_ITEMS_PATH } from '../src/catalogue/home/api';
 import { IMAGE_PATH } from '../dev-api/routes/framework';
-import { API, signInAsDemo, startFromSeedAfterConsent } from './app';
+import { API, APP_API, expect, signInAsDemo, startFromSeedAfterConsent, test, WEB_ORIGIN } from './app';
 
 startFromSeedAfterConsent();
 
@@ -15,8 +15,8 @@ const HOSTILE_SETTINGS = {
   originWhitelist: ['*'],
 };
 const PAGES = [
-  ["a page of the app's own origin", 'http://127.0.0.1:4173/AboutUsScreen'],
-  ["a page of dev-api's origin", `${API}/pages/bridge`],
+  ["a page of the app's own origin", `${WEB_ORIGIN}/AboutUsScreen`],
+  ["a page of dev-api's origin", `${APP_API}/pages/bridge`],
 ];
 
 const stolen = (page: Page) => page.evaluate(() => (window as { __stolen?: unknown }).__stolen);
@@ -61,7 +61,7 @@ test.describe('web view settings from content and addresses', () => {
 
   test("a page of the app's own origin shown in the web view reaches neither the app's window nor its storage", async ({ page }) => {
     await signInAsDemo(page);
-    const address = 'http://127.0.0.1:4173/AboutUsScreen';
+    const address = `${WEB_ORIGIN}/AboutUsScreen`;
     await page.goto(`/WebViewScreen?url=${encodeURIComponent(address)}`);
     const frame = await shownFrame(page, address);
     const reach = await frame.evaluate(() => {
