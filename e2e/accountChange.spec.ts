@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { PURCHASE_CONFIG_PATH } from '../src/purchase/checkout/api';
 import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { LI_WEI_LINE } from './seeded';
 
-// li.wei's first cart line; his organisation needs approval for every checkout. nobody belongs to no organisation.
-const LI_WEI_LINE = 880010;
+// The sign-in nobody belongs to no organisation.
 // A good li.wei has not put in his cart.
 const OTHER_GOOD = 50101;
 const CHECKOUT_KEYS = ['splitOrder', 'receiveInfo', 'defaultInvoice', 'PurchaseConfig'];

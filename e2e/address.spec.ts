@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_LINE } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -107,7 +108,7 @@ test('the map picker refuses a place outside the area and keeps the purchaser on
 test("from checkout's receiving information: a new address of the chosen project, placed on the map, is picked for the order", async ({ page }) => {
   await signInAsDemo(page);
   await page.getByTestId('tab-cart').click();
-  await page.getByTestId('cart-line-check-880001').click();
+  await page.getByTestId(`cart-line-check-${DEMO_LINE.cement}`).click();
   await page.getByTestId('cart-order').click();
   await expect(page.getByTestId('submit-order')).toBeVisible();
   await page.getByTestId('receiving-info').click();

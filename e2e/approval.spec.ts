@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, SUBMIT_AUDIT_PATH } from '../src/purchase/checkout/api';
 import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { LI_WEI_LINE } from './seeded';
 
-// li.wei's cart: 50201 ×2 is its first line; his organisation needs approval for every checkout.
-const LI_WEI_LINE = 880010;
 // A small PNG (one white pixel) for the attachment.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64');
 

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_LINE } from './seeded';
 
-// The demo cart's seeded line ids, in seed order: cement, mortar (off the shelf), PVC-U pipe,
+// The demo cart's seeded lines, in seed order: cement, mortar (off the shelf), PVC-U pipe,
 // PE pipe, paint, coating, cable (sold out), level (deleted), vacuum cleaner (not sold in Shanghai).
-const CEMENT = 880001;
-const PVC_PIPE = 880003;
-const DELETED_LEVEL = 880008;
+const { cement: CEMENT, pvcPipe: PVC_PIPE, deletedLevel: DELETED_LEVEL, notSoldInShanghai: VACUUM_CLEANER } = DEMO_LINE;
 
 startFromSeedAfterConsent();
 
@@ -25,7 +24,7 @@ test('a purchaser edits his cart by store and hands two lines of two stores to t
   await expect(page.getByText('华峰水泥官方旗舰店')).toBeVisible();
   await expect(page.getByText('联泰管业专营店')).toBeVisible();
   await expect(page.getByTestId(`cart-line-overlay-${DELETED_LEVEL}`)).toHaveText('商品已删除');
-  await expect(page.getByTestId('cart-line-overlay-880009')).toHaveText('此区域不可售');
+  await expect(page.getByTestId(`cart-line-overlay-${VACUUM_CLEANER}`)).toHaveText('此区域不可售');
   await page.screenshot({ path: 'test-results/cart-tab.png', fullPage: true });
 
   await page.getByTestId(`cart-line-check-${CEMENT}`).click();

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, PURCHASE_CONFIG_PATH } from '../src/purchase/checkout/api';
 import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_LINE } from './seeded';
 
-// The demo cart's seeded line ids: cement (华峰水泥, minimum 500), PVC-U pipe (联泰管业, minimum 1000), paint (雅彩涂料).
-const CEMENT = 880001;
-const PVC_PIPE = 880003;
-const PAINT = 880005;
+const { cement: CEMENT, pvcPipe: PVC_PIPE, paint: PAINT } = DEMO_LINE;
 
 startFromSeedAfterConsent();
 

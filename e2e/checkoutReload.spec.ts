@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, SUBMIT_AUDIT_PATH } from '../src/purchase/checkout/api';
 import { API, expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_LINE, LI_WEI_LINE } from './seeded';
 
 // demo's cement line (his default address is his Zhangjiang project's, whose default invoice is a 专票);
 // li.wei's first line, whose checkout needs approval.
-const CEMENT = 880001;
-const LI_WEI_LINE = 880010;
+const CEMENT = DEMO_LINE.cement;
 
 startFromSeedAfterConsent();
 

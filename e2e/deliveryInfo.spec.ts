@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_LINE } from './seeded';
 
 // The demo cart's cement line; the purchaser's default address is his Zhangjiang project's.
-const CEMENT = 880001;
+const CEMENT = DEMO_LINE.cement;
 
 startFromSeedAfterConsent();
 
