@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { BATCH_CONFIRM_RECEIPT_PATH } from '../src/orders/receipt/api';
 import { TRADE_CANCEL_PATH, TRADE_GET_PATH } from '../src/orders/service/api';
 import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_DELIVERED_AWAITING_RECEIPT } from './seeded';
 
 startFromSeedAfterConsent();
 
-// Seeded for demo: awaiting receipt and delivered, one delivery.
-const AWAITING = 710008;
+const { id: AWAITING, deliveryCode: AWAITING_DELIVERY } = DEMO_DELIVERED_AWAITING_RECEIPT;
 
 const fault = (page: Page, fields: Record<string, unknown>) => page.request.post(`${API}/__dev/faults`, { data: { method: 'POST', times: 1, ...fields } });
 /** How many requests to `path` dev-api received. */
@@ -22,7 +22,7 @@ test('a receipt whose order reload fails is told as received, stored once, and i
   await signInAsDemo(page);
   // As the scanner opens it for a delivery that asks neither photos nor signature.
   await page.goto(`/ConfirmReceiveScreen?id=${AWAITING}&fromType=1&needSignature=false&needSelectImage=false`);
-  await expect(page.getByTestId('receipt-delivery-code')).toHaveText('FH0000710008');
+  await expect(page.getByTestId('receipt-delivery-code')).toHaveText(AWAITING_DELIVERY);
   await fault(page, { path: TRADE_GET_PATH, status: 500 });
 
   await page.getByTestId('confirm-receive-submit').click();

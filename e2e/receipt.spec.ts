@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 import { API, drawSignature, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_DELIVERED_AWAITING_RECEIPT } from './seeded';
 import { SCANNED_DELIVERY } from './receiptCamera';
 
 startFromSeedAfterConsent();
@@ -14,10 +15,10 @@ async function pictureFile(name: string) {
 test('an order awaiting receipt is received with two photos from files and a drawn signature, and moves on', async ({ page }) => {
   await signInAsDemo(page);
   // Awaiting receipt, delivered, version 10.
-  await page.goto('/OrderDetailScreen?id=710008');
+  await page.goto(`/OrderDetailScreen?id=${DEMO_DELIVERED_AWAITING_RECEIPT.id}`);
   await expect(page.getByTestId('order-status-text')).toHaveText('待收货');
   await page.getByTestId('order-actions-confirm').click();
-  await expect(page.getByTestId('receipt-delivery-code')).toHaveText('FH0000710008');
+  await expect(page.getByTestId('receipt-delivery-code')).toHaveText(DEMO_DELIVERED_AWAITING_RECEIPT.deliveryCode);
 
   await page.getByTestId('photo-section-photos-add').click();
   await page.getByText('从相册中选择').click();
@@ -40,7 +41,7 @@ test('an order awaiting receipt is received with two photos from files and a dra
   await expect(page.getByTestId('complete-receive-home')).toBeVisible();
 
   const [sent] = (await (await page.request.get(`${API}/__dev/requests?path=${encodeURIComponent(CONFIRM_PATH)}`)).json()) as { body: { reqModelList: { spotPicList: unknown[]; confirmSignList: unknown[]; tradeDeliveryCode: string }[] } }[];
-  expect(sent.body.reqModelList[0]).toMatchObject({ tradeDeliveryCode: 'FH0000710008' });
+  expect(sent.body.reqModelList[0]).toMatchObject({ tradeDeliveryCode: DEMO_DELIVERED_AWAITING_RECEIPT.deliveryCode });
   expect(sent.body.reqModelList[0].spotPicList).toHaveLength(2);
   expect(sent.body.reqModelList[0].confirmSignList).toHaveLength(1);
 

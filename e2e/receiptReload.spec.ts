@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { API, drawSignature, expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_DELIVERED_AWAITING_RECEIPT } from './seeded';
 
 startFromSeedAfterConsent();
 
 const CONFIRM_PATH = '/api/order/v1/purchaser/tradeDelivery/batchConfirmReceipt';
 const UPLOAD_PATH = '/api/basis/file/upload';
-// Seeded for demo: awaiting receipt, delivered, one delivery.
-const AWAITING = 710008;
+const { id: AWAITING, deliveryCode: AWAITING_DELIVERY } = DEMO_DELIVERED_AWAITING_RECEIPT;
 
 type Step = 'detail' | 'confirmation' | 'photo' | 'signature' | 'result';
 
@@ -43,7 +43,7 @@ test.describe('the receipt road survives a reload at every step', () => {
       await expect(page.getByTestId('order-status-text')).toHaveText('待收货');
       await reloadAt(page, step, 'detail', 'order-actions-confirm');
       await page.getByTestId('order-actions-confirm').click();
-      await expect(page.getByTestId('receipt-delivery-code')).toHaveText('FH0000710008');
+      await expect(page.getByTestId('receipt-delivery-code')).toHaveText(AWAITING_DELIVERY);
       await reloadAt(page, step, 'confirmation', 'receipt-delivery-code');
       await addPhoto(page);
       await reloadAt(page, step, 'photo', 'photo-section-photos-item-0');
@@ -54,7 +54,7 @@ test.describe('the receipt road survives a reload at every step', () => {
       await page.getByTestId('sign-save').click();
       // The receipt comes back with the signature, also when it was put back under a reloaded pad.
       await expect(page.getByTestId('sign-view-signed')).toBeVisible();
-      await expect(page.getByTestId('receipt-delivery-code')).toHaveText('FH0000710008');
+      await expect(page.getByTestId('receipt-delivery-code')).toHaveText(AWAITING_DELIVERY);
       // The photo uploaded before stays, also through a reload of the pad.
       await expect(page.getByTestId('photo-section-photos-item-0')).toBeVisible();
       await expect(page.getByTestId('photo-section-photos-item-1')).toHaveCount(0);
@@ -70,7 +70,7 @@ test.describe('the receipt road survives a reload at every step', () => {
 
       const sent = await sentConfirmations(page);
       expect(sent).toHaveLength(1);
-      expect(sent[0]).toMatchObject({ tradeDeliveryCode: 'FH0000710008' });
+      expect(sent[0]).toMatchObject({ tradeDeliveryCode: AWAITING_DELIVERY });
       expect(sent[0].spotPicList).toEqual([expect.objectContaining({ url: expect.stringContaining('/api/static/uploads/') })]);
       expect(sent[0].confirmSignList).toHaveLength(1);
       // The photo went up once, before any reload, and the signature once.

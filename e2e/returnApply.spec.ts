@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_DONE_IN_SUZHOU } from './seeded';
 
 startFromSeedAfterConsent();
 
 const INSERT_PATH = '/api/order/v1/purchaser/tradeReturn/insert';
 // A 1×1 picture, enough for the browser to decode and re-encode.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-// The demo purchaser's done order at the Suzhou project, its settlement already drawn up.
-const DONE_ORDER = 710010;
+const DONE_ORDER = DEMO_DONE_IN_SUZHOU;
 
 async function applications(page: Page) {
   const answer = await page.request.get(`${API}/__dev/requests?path=${encodeURIComponent(INSERT_PATH)}`);

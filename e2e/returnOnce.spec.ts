@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { TRADE_GET_PATH } from '../src/orders/service/api';
 import { RETURN_INSERT_PATH } from '../src/orders/returns/api';
 import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_DONE_IN_SUZHOU } from './seeded';
 
 startFromSeedAfterConsent();
 
-// The demo purchaser's done order at the Suzhou project, its settlement already drawn up.
-const DONE_ORDER = 710010;
+const DONE_ORDER = DEMO_DONE_IN_SUZHOU;
 // Seeded for demo: thirteen returns.
 const SEEDED_RETURNS = 13;
 const INSERT_DELAY_MS = 3000;

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { API, expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_DONE_IN_SUZHOU } from './seeded';
 
 startFromSeedAfterConsent();
 
 const INSERT_PATH = '/api/order/v1/purchaser/tradeReturn/insert';
-// The demo purchaser's done order at the Suzhou project, its settlement already drawn up.
-const DONE_ORDER = 710010;
+const DONE_ORDER = DEMO_DONE_IN_SUZHOU;
 const REASON = '规格与现场图纸不符';
 
 const inserts = async (page: Page) => (await (await page.request.get(`${API}/__dev/requests?path=${encodeURIComponent(INSERT_PATH)}`)).json()).length;
