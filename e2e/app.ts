@@ -1,7 +1,7 @@
 // What the browser tests share: each worker's own dev-api, the app pointed at it, a fresh seed
 // with consent given before each test, and the seeded purchaser's sign-in.
 import { expect, test as base, type Page } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { join } from 'node:path';
 import { areaPathOf, seedAreaTree, type SeedArea } from '../dev-api/seed/areas';
@@ -19,19 +19,24 @@ export const API = `http://127.0.0.1:${port}`;
 
 const root = join(__dirname, '..');
 
-async function waitUntilHealthy(exited: Promise<unknown>, output: () => string) {
-  let gone = false;
-  void exited.then(() => (gone = true));
-  for (const deadline = Date.now() + 30_000; Date.now() < deadline; ) {
-    if (gone) throw new Error(`dev-api on port ${port} stopped while starting:\n${output()}`);
-    const healthy = await fetch(`${API}/__dev/health`).then(
-      (answer) => answer.ok,
-      () => false,
-    );
-    if (healthy) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`dev-api on port ${port} did not answer within 30 s:\n${output()}`);
+// main.ts says so once it listens. A dev-api left over on the port would answer too, so the
+// fixture waits for its own.
+function untilListening(child: ChildProcess, output: () => string) {
+  return new Promise<void>((resolve, reject) => {
+    const fail = (why: string) => reject(new Error(`dev-api on port ${port} ${why}:\n${output()}`));
+    const timer = setTimeout(() => fail('did not start within 30 s'), 30_000);
+    let heard = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      heard += chunk.toString();
+      if (!heard.includes(`dev-api on ${API}`)) return;
+      clearTimeout(timer);
+      resolve();
+    });
+    child.once('exit', () => {
+      clearTimeout(timer);
+      fail('stopped while starting');
+    });
+  });
 }
 
 export const test = base.extend<object, { devApi: string }>({
@@ -42,14 +47,14 @@ export const test = base.extend<object, { devApi: string }>({
       const child = spawn(process.execPath, ['--import', 'tsx', 'dev-api/main.ts'], {
         cwd: root,
         env: { ...process.env, DOVERE_DEV_API_PORT: String(port) },
-        stdio: ['ignore', 'ignore', 'pipe'],
+        stdio: ['ignore', 'pipe', 'pipe'],
       });
       let output = '';
       child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
       const exited = once(child, 'exit');
       const stop = () => child.kill('SIGTERM');
       process.once('exit', stop);
-      await waitUntilHealthy(exited, () => output);
+      await untilListening(child, () => output);
       await provide(API);
       stop();
       await exited;
