@@ -1,5 +1,8 @@
 // The map web service's stand-in, asked through the browser build's own client of the service.
-import { createAmapWebService, lngLatText, parseLngLat } from '../../amap';
+// The web service's client alone: the map package's entry brings React Native, which dev-api's
+// tests run without.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { createAmapWebService, lngLatText, parseLngLat } from '../../amap/src/webService';
 import { loadSettings } from '../../scripts/settings';
 import { startDevApi, type RunningDevApi } from '../server';
 import { MAP_REGEO_PATH, MAP_SERVICE_PREFIX } from './mapService';

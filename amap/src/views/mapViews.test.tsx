@@ -7,6 +7,9 @@ import { AMapView, CircleMarker, ImageMarker, IOS_MAP_DELAY_MS, Marker, Polyline
 import { mapViewsFake } from './nativeMapViews.fake';
 import { usePoiSearchResult } from './usePoiSearchResult';
 
+// These run as on Android unless a test says otherwise.
+beforeEach(() => platformFake.set('android'));
+
 const AT = { latitude: 31.2304, longitude: 121.4737 };
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
@@ -99,7 +102,7 @@ describe('Marker', () => {
   it('reports a press on it', async () => {
     const onPress = jest.fn();
     await render(<TextMarker latlng={AT} text="车辆" onPress={onPress} testID="car" />);
-    fireEvent.press(screen.getByTestId('car-press'));
+    await fireEvent.press(screen.getByTestId('car-press'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,9 +3,6 @@ import { Text, Theme } from '../theme/palette';
 import { DialogHost } from './DialogHost';
 import { getOpenDialogs, pressDialogButton, showDialog } from './dialogService.web';
 
-// DialogHost reads whichever service the platform resolves; here, the browser's.
-jest.mock('./dialogService', () => jest.requireActual('./dialogService.web'));
-
 afterEach(async () => {
   await act(async () => {
     for (const dialog of getOpenDialogs()) pressDialogButton(dialog.id, -1);

@@ -2,6 +2,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 import { useUtils } from './useUtils';
 
+// The phones' dialog service, which hands every dialog to the system alert.
+jest.unmock('../dialog/dialogService');
+
 describe('useUtils on phones', () => {
   let shown: { title: string; message?: string; buttons: AlertButton[] }[];
   beforeEach(() => {

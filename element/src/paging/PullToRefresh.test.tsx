@@ -62,7 +62,7 @@ describe('PullToRefresh on Android', () => {
       // the child's own ref still reaches the list
       const scrolled = jest.spyOn(listRef.current!, 'scrollToOffset');
       await act(async () => {
-        fireEvent(screen.getByTestId('pull-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } });
+        await fireEvent(screen.getByTestId('pull-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } });
       });
       expect(scrolled).toHaveBeenLastCalledWith({ offset: 100, animated: false });
 
@@ -94,7 +94,7 @@ describe('PullToRefresh on iOS', () => {
     const user = userEvent.setup();
     await render(<PulledList onRefreshing={(ratio, offset) => progress.push([ratio, offset])} onScroll={onScroll} />);
     await act(async () => {
-      fireEvent(screen.getByTestId('pull-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 50 } } });
+      await fireEvent(screen.getByTestId('pull-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 50 } } });
     });
 
     await pull(user, -60);

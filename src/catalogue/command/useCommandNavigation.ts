@@ -30,7 +30,7 @@ export function useCommandNavigation() {
   const open = useCallback<Opener>(
     (name, params, data) => {
       // `pop`: back to the route when it is open already, as a content link means it.
-      if (data.type === 'navigate' || TAB_ONLY.has(name)) navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      if (data.type === 'navigate' || TAB_ONLY.has(name)) navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
       // Dispatched, so that a tab's screen pushes onto the root stack.
       else navigation.dispatch(StackActions.push(name, params));
     },

@@ -23,7 +23,7 @@ export function useOpenCmsRoute(): (entry: CmsRoute | null | undefined) => boole
   return useCallback(
     (entry) => {
       const target = cmsRouteOf(entry);
-      if (target) navigation.dispatch(CommonActions.navigate({ name: target.name, params: target.params }));
+      if (target) navigation.dispatch(CommonActions.navigate(target.name, target.params));
       return target !== undefined;
     },
     [navigation],

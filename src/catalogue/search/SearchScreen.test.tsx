@@ -7,9 +7,6 @@ import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from './api';
 import type { SearchHistoryEntry } from './searchTypes';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
-
 const HOT_WORDS = `GET ${HOT_WORDS_PATH}`;
 const SUGGEST = `GET ${ITEM_SUGGEST_PATH}`;
 const ok = (data: unknown) => ({ success: true, data, message: '' });

@@ -155,7 +155,7 @@ describe('SkuListScreen', () => {
     const { api, user } = await renderScreen({ name: 'SkuListScreen', params: { word: '水泥' } }, { answers: { [SEARCH]: page([row(1)]) } });
     await screen.findByTestId('sku-row-0');
     await user.clear(screen.getByTestId('sku-list-search'));
-    fireEvent(screen.getByTestId('sku-list-search'), 'submitEditing', { nativeEvent: { text: '' } });
+    await fireEvent(screen.getByTestId('sku-list-search'), 'submitEditing', { nativeEvent: { text: '' } });
     await waitFor(() => expect(bodies(api).at(-1)!.condition.key).toBe(''));
     expect(KeyValueStorage.getItem(SearchWordHistory)).toBeUndefined();
   });

@@ -5,9 +5,6 @@ import { focusedRoute } from '../../shell/testing/TestStack';
 import type { TradeDetailItem, TradeListItem } from '../types';
 import { OrderActionBar } from './OrderActionBar';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
-
 const received: TradeDetailItem[] = [{ id: 1, supplierSkuId: 3001, name: '水泥', quantity: 4, receiptQuantity: 4, returnQuantity: 0, returningQuantity: 0, salesPrice: 452 }];
 const order = (extra: Partial<TradeListItem>): TradeListItem => ({
   id: 710005,

@@ -13,9 +13,6 @@ import { confirmTwice } from '../testing/doublePress';
 import { AUDIT_CANCEL_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH } from './api';
 import type { AuditInfo } from './types';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
-
 const GET = `POST ${TRADE_GET_PATH}`;
 const INFO = `GET ${AUDIT_INFO_PATH}`;
 const CANCEL = `POST ${AUDIT_CANCEL_PATH}`;

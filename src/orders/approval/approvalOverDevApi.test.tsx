@@ -10,9 +10,6 @@ import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { TRADE_LIST_PATH } from '../list/api';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
-
 const dev = devApiFixture();
 
 async function openInApproval() {

@@ -12,9 +12,6 @@ import { confirmTwice } from '../testing/doublePress';
 import { OrderReloadFailedEmitter } from '../orderEvents';
 import type { OrderDetail, TradeDetailItem } from '../types';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
-
 const GET = `POST ${TRADE_GET_PATH}`;
 const CANCEL = `POST ${TRADE_CANCEL_PATH}`;
 const TRACE = `GET ${LOGISTICS_TRACE_PATH}`;

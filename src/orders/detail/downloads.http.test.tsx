@@ -43,8 +43,8 @@ describe('delivery notes', () => {
   });
 
   it('fails with "送货单下载失败" when the note does not come, opening nothing', async () => {
-    const { user } = await openOrder(DONE_V2);
     await dev.api.fault({ method: 'GET', path: '/api/order/v1/purchaser/tradeDelivery/print', times: 1, status: 500 });
+    const { user } = await openOrder(DONE_V2);
     await user.press(await screen.findByTestId('delivery-note-0-download'));
     await waitFor(() => expect(shownToasts.map((toast) => toast.message)).toEqual(['送货单下载失败']));
     expect(fileViewerFake.opened).toEqual([]);

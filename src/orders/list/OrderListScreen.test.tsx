@@ -10,9 +10,6 @@ import { CHECK_SETTLE_INCOME_PATH, TRADE_CANCEL_PATH, TRADE_GET_PATH } from '../
 import type { OrderDetail, TradeListItem } from '../types';
 import { TRADE_LIST_PATH } from './api';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
-
 const LIST = `POST ${TRADE_LIST_PATH}`;
 const GET = `POST ${TRADE_GET_PATH}`;
 const CANCEL = `POST ${TRADE_CANCEL_PATH}`;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { platformFake } from '../../../element/testing';
 import { Text } from 'react-native';
 import { shownToasts } from '../../../toast/testing';
 import { clipboardFake } from '../../shell/platform/clipboard.fake';
@@ -11,8 +12,8 @@ import { trackHttpFake } from '../track/trackHttp.fake';
 import { TRSEARCH_PATH } from '../track/trackWebService';
 import type { LogisticsTrace } from '../types';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
+// These run as on Android unless a test says otherwise.
+beforeEach(() => platformFake.set('android'));
 
 const NOW = Date.parse('2026-12-31T10:00:00+08:00');
 const DEPARTED = NOW - 30 * 60 * 1000;

@@ -34,7 +34,7 @@ export function CompleteReceiveScreen() {
   const insets = useSafeAreaInsets();
   const returnCode = returnCodeOf(order);
   // The home tab, with the stack above the tabs closed.
-  const goHome = () => navigation.dispatch(CommonActions.navigate({ name: RouterNames.MainScreen, params: { screen: RouterNames.HomeScreen }, pop: true }));
+  const goHome = () => navigation.dispatch(CommonActions.navigate(RouterNames.MainScreen, { screen: RouterNames.HomeScreen }, { pop: true }));
 
   // The receipt stands; the screens below learn the order once it can be read.
   const reload = () =>

@@ -22,9 +22,6 @@ import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { ReceiptPhotosKey } from '../../shell/storage/keys';
 import { fileTransferFake } from '../upload/fileTransfer.fake';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
-
 const fixture = devApiFixture();
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 

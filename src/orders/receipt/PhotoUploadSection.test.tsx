@@ -1,4 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { platformFake } from '../../../element/testing';
 import { UPLOAD_PATH } from '../../../dev-api/routes/upload';
 import { type AssetItem } from '../../../image-picker';
 import { albumFake, imageUtilsFake } from '../../../image-picker/testing';
@@ -11,6 +12,9 @@ import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { TestProviders } from '../../shell/testing/TestProviders';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import { PhotoUploadSection } from './PhotoUploadSection';
+
+// These run as on Android unless a test says otherwise.
+beforeEach(() => platformFake.set('android'));
 
 const fixture = devApiFixture();
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);

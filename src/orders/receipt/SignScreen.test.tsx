@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { platformFake } from '../../../element/testing';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { UPLOAD_PATH } from '../../../dev-api/routes/upload';
@@ -12,6 +13,9 @@ import { currentRoute, focusedRoute, testNavigation } from '../../shell/testing/
 import type { UploadResult } from '../../../image-picker';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import { SIGNED_PARAM, useSignView } from './useSignView';
+
+// These run as on Android unless a test says otherwise.
+beforeEach(() => platformFake.set('android'));
 
 const fixture = devApiFixture();
 

@@ -1,14 +1,11 @@
 // Two presses in one moment, as a double tap or a script's `click(); click()` gives them.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { pressInOneTask } from '../../shell/testing/pressInOneTask';
 
 type Pressed = ReturnType<typeof screen.getByTestId>;
 
 /** Presses `element` twice within one task. */
-export const pressTwice = (element: Pressed) =>
-  act(async () => {
-    fireEvent.press(element);
-    fireEvent.press(element);
-  });
+export const pressTwice = (element: Pressed) => pressInOneTask(element);
 
 /**
  * Presses the action twice (each press asks its question, the newest shown on top), then "确定"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pressInOneTask } from '../../shell/testing/pressInOneTask';
 import { shownToasts } from '../../../toast/testing';
 import { CHECK_FOR_SUBMIT_PATH, GET_CART_PATH, REMOVE_CART_PATH, UPDATE_CART_PATH } from '../../shell/cart/api';
 import { group, line } from '../../shell/cart/cartFixtures';
@@ -7,9 +8,6 @@ import { renderScreen, TEST_AREA_PATH } from '../../shell/testing/renderScreen';
 import { fakeApiClient } from '../../shell/testing/fakeApiClient';
 import { currentRoute, focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import type { CartGroup } from '../../shell/cart/types';
-
-// The kit's own dialog, as in the browser, so that its buttons can be pressed.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
 
 const GET = `POST ${GET_CART_PATH}`;
 const UPDATE = `POST ${UPDATE_CART_PATH}`;
@@ -62,8 +60,8 @@ async function retype(quantity: string) {
 async function layOutList() {
   const list = await screen.findByTestId('cart-list');
   await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3000 } } });
-    fireEvent(list, 'contentSizeChange', 390, 3000);
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3000 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 3000);
     // The list adds rows in batches on a timer.
     await new Promise((resolve) => setTimeout(resolve, 120));
   });
@@ -230,10 +228,7 @@ describe('MainShoppingCartScreen', () => {
       const { api } = await openCart({ [CHECK]: ok() });
       await layOutList();
       await act(async () => fireEvent.press(texts('cart-line-check-11')));
-      await act(async () => {
-        fireEvent.press(texts('cart-order'));
-        fireEvent.press(texts('cart-order'));
-      });
+      await pressInOneTask(texts('cart-order'));
       await waitFor(() => expect(focusedRoute().name).toBe('SubmitOrder'));
       expect(api.callsTo(CHECK)).toHaveLength(1);
     });
@@ -243,10 +238,7 @@ describe('MainShoppingCartScreen', () => {
       await layOutList();
       await press(user, 'cart-mode');
       await press(user, 'cart-line-check-22');
-      await act(async () => {
-        fireEvent.press(texts('cart-delete'));
-        fireEvent.press(texts('cart-delete'));
-      });
+      await pressInOneTask(texts('cart-delete'));
       expect(screen.getAllByTestId('dialog')).toHaveLength(1);
       await user.press(screen.getByText('确定'));
       await waitFor(() => expect(api.callsTo(GET)).toHaveLength(2));

@@ -283,7 +283,7 @@ export function SubmitOrder() {
         <Button
           {...ButtonThemes.outline}
           title="返回购物车"
-          onPress={() => navigation.dispatch(CommonActions.navigate({ name: RouterNames.MainScreen, params: { screen: RouterNames.MainShoppingCartScreen }, pop: true }))}
+          onPress={() => navigation.dispatch(CommonActions.navigate(RouterNames.MainScreen, { screen: RouterNames.MainShoppingCartScreen }, { pop: true }))}
           testIDs={{ button: 'submit-order-to-cart' }}
         />
       </View>

@@ -47,7 +47,7 @@ export function SubmitOrderComplete() {
   const viewOrders = useViewOrders();
 
   const goHome = () =>
-    navigation.dispatch(CommonActions.navigate({ name: RouterNames.MainScreen, params: { screen: RouterNames.HomeScreen }, pop: true }));
+    navigation.dispatch(CommonActions.navigate(RouterNames.MainScreen, { screen: RouterNames.HomeScreen }, { pop: true }));
 
   return (
     <View testID="submit-order-complete" style={styles.page}>

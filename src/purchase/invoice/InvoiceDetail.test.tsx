@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { pressInOneTask } from '../../shell/testing/pressInOneTask';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addEventListener } from '../../../element';
 import { shownToasts } from '../../../toast/testing';
@@ -10,9 +11,6 @@ import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import { DELETE_INVOICE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../checkout/api';
 import { ORGANIZATION_TREE_PATH } from '../pickers/api';
 import { invoiceOf } from './invoiceTestData';
-
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
 
 const DETAIL = `GET ${PROJECT_DETAIL_PATH}`;
 const UPDATE = `POST ${UPDATE_INVOICE_PATH}`;
@@ -96,10 +94,7 @@ describe('InvoiceDetail', () => {
     const { api } = await open({ model: 'edit', data: invoiceOf(1) }, { [UPDATE]: SAVED });
     api.answer(UPDATE, new Error('请求超时'));
     const save = await screen.findByTestId('invoice-save');
-    await act(async () => {
-      fireEvent.press(save);
-      fireEvent.press(save);
-    });
+    await pressInOneTask(save);
     await waitFor(() => expect(toasts()).toEqual(['请求超时']));
     expect(api.callsTo(UPDATE)).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('invoice-save')));

@@ -7,9 +7,6 @@ import { renderScreen } from '../testing/renderScreen';
 import { currentRoute } from '../testing/TestStack';
 import { trackerFake } from '../tracker/trackerSdk.fake';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
-
 const LOGOUT = 'POST /api/sso/mobile/logout';
 const SIGNED_OUT = JSON.stringify(JSON.stringify(null));
 const user = {

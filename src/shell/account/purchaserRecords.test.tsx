@@ -7,9 +7,6 @@ import { renderScreen } from '../testing/renderScreen';
 import { currentRoute } from '../testing/TestStack';
 import { SIGNED_OUT_TEXT } from './token';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
-
 const LI_WEI = { userId: 100468, userName: 'li.wei' };
 const NOBODY = { userId: 100512, userName: 'nobody' };
 const ok = (data: unknown) => ({ success: true, data, message: '' });

@@ -64,7 +64,8 @@ async function openFormAndType() {
 async function signInFromPrompt(loginName: string) {
   await act(async () => fireEvent.press(screen.getByTestId('login-required-login')));
   expect(currentRoute()).toBe('LoginScreen');
-  await act(async () => fireEvent.changeText(await screen.findByTestId('login-account'), loginName));
+  const account = await screen.findByTestId('login-account');
+  await act(async () => fireEvent.changeText(account, loginName));
   await act(async () => fireEvent.changeText(screen.getByTestId('login-password'), SEEDED_PASSWORDS[loginName]));
   await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
   await waitFor(() => expect(currentRoute()).toBe('ReturnApplyScreen'));

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { platformFake } from '../../../element/testing';
 import type { ReactNode } from 'react';
 import { ApplicationContext } from '../../../element';
 import { startTestDevApi, type TestDevApi } from '../../../dev-api/testing';
@@ -9,6 +10,9 @@ import { PERMISSIONS } from '../permissions/permissionPlatform.types';
 import { devApiFixture } from '../testing/devApiFixture';
 import { downloadFileAddress } from './api';
 import { useDownload } from './useDownload';
+
+// These run as on Android unless a test says otherwise.
+beforeEach(() => platformFake.set('android'));
 
 const fixture = devApiFixture();
 let otherHost: TestDevApi;

@@ -5,9 +5,6 @@ import { getOpenDialogs, platformFake, pressDialogButton } from '../../../elemen
 import { permissionPlatform } from '../permissions/permissionPlatform.fake';
 import { useLocationService } from './useLocationService';
 
-// The browser's dialog service keeps open dialogs in memory, where a test can press their buttons.
-jest.mock('../../../element/src/dialog/dialogService', () => require('../../../element/src/dialog/dialogService.web'));
-
 let service: ReturnType<typeof useLocationService>;
 beforeEach(async () => {
   service = (await renderHook(() => useLocationService())).result.current;

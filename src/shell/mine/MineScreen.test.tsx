@@ -11,9 +11,6 @@ import { renderScreen, TEST_USER } from '../testing/renderScreen';
 import { currentRoute, focusedRoute } from '../testing/TestStack';
 import avatarNormal from './images/avatar_normal.png';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
-
 const COUNTS = 'POST /api/order/v1/purchaser/trade/countStatus';
 const MINE_TAB = { name: 'MainScreen', params: { screen: 'MineScreen' } } as const;
 const counted = (...entries: [number, number][]) => ({ success: true, data: entries.map(([status, nums]) => ({ status, nums })), message: '' });

@@ -47,9 +47,11 @@ describe('routes for a signed-in user', () => {
     ['ScannerScreen', 'scanner'],
     ['LogoutScreen', 'logout-notice'],
   ])('%s shows its screen to anybody', async (name, shownBy) => {
-    await open(name);
+    const view = await open(name);
     expect(await screen.findByTestId(shownBy)).toBeOnTheScreen();
     expect(prompt()).toBeNull();
+    // Gone within the test: the scanner's sweeping line moves until its screen goes.
+    await view.unmount();
   });
 
   it('shows the account screen once a token arrives, and the prompt again when it goes', async () => {

@@ -2,6 +2,9 @@ import { PermissionsAndroid } from 'react-native';
 import { permissionPlatform } from './permissionPlatform';
 import { platformFake } from '../../../element/testing';
 
+// These run as on Android unless a test says otherwise.
+beforeEach(() => platformFake.set('android'));
+
 // This file tests the binding itself, not its fake.
 jest.unmock('./permissionPlatform');
 

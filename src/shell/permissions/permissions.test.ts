@@ -11,13 +11,8 @@ import {
   requestStoragePermission,
 } from './permissions';
 
-// The browser's dialog service keeps open dialogs in memory, where a test can press their buttons.
-jest.mock('../../../element/src/dialog/dialogService', () => require('../../../element/src/dialog/dialogService.web'));
-
-
-beforeEach(() => {
-  for (const dialog of getOpenDialogs()) pressDialogButton(dialog.id, 0);
-});
+// These run as on Android unless a test says otherwise.
+beforeEach(() => platformFake.set('android'));
 
 const rejectionOf = (pending: Promise<unknown>) => pending.then(
   () => {

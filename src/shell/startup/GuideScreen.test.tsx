@@ -10,6 +10,9 @@ import { splashScreenFake } from './splash/SplashScreen.fake';
 import { useFirstInstall } from './useFirstInstall';
 import { platformFake } from '../../../element/testing';
 
+// These run as on Android unless a test says otherwise.
+beforeEach(() => platformFake.set('android'));
+
 
 
 const Stack = createNativeStackNavigator();

@@ -1,13 +1,10 @@
-import { getOpenDialogs, pressDialogButton } from '../../../element/testing';
+import { getOpenDialogs, platformFake, pressDialogButton } from '../../../element/testing';
 import { permissionPlatform } from '../permissions/permissionPlatform.fake';
 import { quitAppFake } from '../platform/quitApp.fake';
 import { forceRequestPermissionsByApp, requestPermissionsByApp } from './startupPermissions';
 
-jest.mock('../../../element/src/dialog/dialogService', () => require('../../../element/src/dialog/dialogService.web'));
-
-beforeEach(() => {
-  for (const dialog of getOpenDialogs()) pressDialogButton(dialog.id, 0);
-});
+// These run as on Android unless a test says otherwise.
+beforeEach(() => platformFake.set('android'));
 
 const outcome = (pending: Promise<unknown>) => pending.then(() => 'resolved', () => 'rejected');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

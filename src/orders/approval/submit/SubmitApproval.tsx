@@ -284,8 +284,8 @@ function NothingToSubmit({ resubmission }: { resubmission: boolean }) {
   const navigation = useNavigation();
   const back = () =>
     resubmission
-      ? navigation.dispatch(CommonActions.navigate({ name: RouterNames.OrderListScreen, pop: true }))
-      : navigation.dispatch(CommonActions.navigate({ name: RouterNames.MainScreen, params: { screen: RouterNames.MainShoppingCartScreen }, pop: true }));
+      ? navigation.dispatch(CommonActions.navigate(RouterNames.OrderListScreen, undefined, { pop: true }))
+      : navigation.dispatch(CommonActions.navigate(RouterNames.MainScreen, { screen: RouterNames.MainShoppingCartScreen }, { pop: true }));
   return (
     <View testID="submit-approval-missing" style={styles.missing}>
       <Text style={styles.missingText}>{resubmission ? '没有要重新提审的订单' : '没有要提交审批的订单'}</Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { pressInOneTask } from '../../../shell/testing/pressInOneTask';
 import { getStateFromPath, StackActions } from '@react-navigation/native';
 import { appRoutes } from '../../../routes';
 import { buildLinking } from '../../../shell/navigation/linking';
@@ -359,10 +360,7 @@ describe('ReturnApplyScreen submitting', () => {
     await chooseTwoAndOne(user);
     await fillReasonAndSelfSend(user);
     const submit = screen.getByTestId('return-submit');
-    await act(async () => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    await pressInOneTask(submit);
     await waitFor(() => expect(currentRoute()).toBe('OrderDetailScreen'));
     expect(api.callsTo(INSERT)).toHaveLength(1);
     expect(toasts()).toEqual(['退货成功！']);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { pressInOneTask } from '../../../shell/testing/pressInOneTask';
 import { shownToasts } from '../../../../toast/testing';
 import { addAppEventListener } from '../../../shell/storage/appEvents';
 import { ReturnDetailChange } from '../../../shell/storage/events';
@@ -113,10 +114,7 @@ describe('ReturnConfirmApplyScreen', () => {
   it('sends one review for two presses in one task', async () => {
     const { api, listening } = await openReview({ [CHECK]: ok(null), [INFO]: ok(reviewed) });
     const submit = screen.getByTestId('return-confirm-submit');
-    await act(async () => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    await pressInOneTask(submit);
     await waitFor(() => expect(focusedRoute().name).toBe('ReturnListScreen'));
     expect(api.callsTo(CHECK)).toHaveLength(1);
     listening.remove();

@@ -10,9 +10,6 @@ import { DELIVERY_TRACE_PATH, LOGISTICS_TRACE_PATH, TRADE_GET_PATH } from '../..
 import { RETURN_INFO_PATH, RETURN_REVOKE_PATH } from '../api';
 import type { TradeReturn } from '../types';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../../element/src/dialog/dialogService', () => jest.requireActual('../../../../element/src/dialog/dialogService.web'));
-
 const INFO = `POST ${RETURN_INFO_PATH}`;
 const REVOKE = `POST ${RETURN_REVOKE_PATH}`;
 const TRACE = `GET ${LOGISTICS_TRACE_PATH}`;

@@ -8,9 +8,6 @@ import { focusedRoute } from '../../../shell/testing/TestStack';
 import { RETURN_INFO_PATH, RETURN_LIST_PATH, RETURN_REVOKE_PATH } from '../api';
 import type { TradeReturn, TradeReturnDetail } from '../types';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../../element/src/dialog/dialogService', () => jest.requireActual('../../../../element/src/dialog/dialogService.web'));
-
 const LIST = `POST ${RETURN_LIST_PATH}`;
 const INFO = `POST ${RETURN_INFO_PATH}`;
 const REVOKE = `POST ${RETURN_REVOKE_PATH}`;

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { pressInOneTask } from '../../../shell/testing/pressInOneTask';
 import { shownToasts } from '../../../../toast/testing';
 import { dateFormat } from '../../../shell/common/date';
 import { addAppEventListener } from '../../../shell/storage/appEvents';
@@ -122,10 +123,7 @@ describe('ReturnSendSkuScreen', () => {
 
     api.answer(INFO, ok(shipped));
     const submit = screen.getByTestId('return-send-submit');
-    await act(async () => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    await pressInOneTask(submit);
     await waitFor(() => expect(focusedRoute().name).toBe('ReturnListScreen'));
     const [first, again] = api.callsTo(POST);
     expect(api.callsTo(POST)).toHaveLength(2);

@@ -11,9 +11,6 @@ import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRE
 import type { ReceiptAddress } from '../types';
 import type { AddressDetailScreenParams } from './AddressDetailScreen';
 
-// The kit's own dialog, kept in memory where the test can press its buttons.
-jest.mock('../../../../element/src/dialog/dialogService', () => jest.requireActual('../../../../element/src/dialog/dialogService.web'));
-
 const SAVE = `POST ${RECEIPT_ADDRESS_SAVE_PATH}`;
 const MODIFY = `POST ${RECEIPT_ADDRESS_MODIFY_PATH}`;
 const DELETE = `DELETE ${RECEIPT_ADDRESS_DELETE_PATH.replace(':id', '61004')}`;

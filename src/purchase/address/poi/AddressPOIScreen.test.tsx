@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { platformFake } from '../../../../element/testing';
 import type { District, LatLng, ReverseGeoCodeResult } from '../../../../amap';
 import { amapFake, mapViewsFake } from '../../../../amap/testing';
 import { shownToasts } from '../../../../toast/testing';
@@ -6,6 +7,9 @@ import type { AddressPOIScreenParams, PickedAddress } from '../../routes';
 import { renderScreen } from '../../../shell/testing/renderScreen';
 import { handBackTo, useHandedBack } from '../../../shell/navigation/handBack';
 import { currentRoute, focusedRoute, NamedPlaceholder, testNavigation } from '../../../shell/testing/TestStack';
+
+// These run as on Android unless a test says otherwise.
+beforeEach(() => platformFake.set('android'));
 
 const at = (latitude: number, longitude: number): LatLng => ({ latitude, longitude });
 // The district of the tests: a box round Zhangjiang, and a place well outside it.
