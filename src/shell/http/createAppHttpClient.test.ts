@@ -72,10 +72,14 @@ function harness(options: Partial<AppHttpClientOptions> = {}, { diagnosisPage = 
   );
   const settledReports = (count = 1, waitMs = 600) =>
     new Promise<RobotMessage[]>((resolve) => {
-      const done = () => resolve(reports);
+      // Cleared once the reports are in, so that no wait outlives the test.
+      const timer = setTimeout(() => resolve(reports), waitMs);
+      const done = () => {
+        clearTimeout(timer);
+        resolve(reports);
+      };
       if (reports.length >= count) return done();
       waiters.push(() => reports.length >= count && done());
-      setTimeout(done, waitMs);
     });
   return { client, reports, settledReports, tokenInvalid };
 }
