@@ -156,12 +156,17 @@ async function signOutOnScreen(check: () => void | Promise<void>) {
 const COUNT_BADGES = ['mine-orders-confirm-badge', 'mine-orders-deliver-badge', 'mine-orders-receive-badge'];
 /** Shows the me tab until its counts have been asked and answered; gives the badges it shows. */
 async function meTabBadges(): Promise<string[]> {
-  await renderScreen({ name: 'MainScreen', params: { screen: 'MineScreen' } }, { client: dev.client, baseUrl: dev.url });
-  await screen.findByTestId('mine-service');
-  // The tab asks 500 ms after it shows.
-  await settle(550);
-  await afterFaults();
-  return COUNT_BADGES.map((testID) => screen.queryByTestId(testID)?.props.children).filter((text): text is string => typeof text === 'string');
+  const view = await renderScreen({ name: 'MainScreen', params: { screen: 'MineScreen' } }, { client: dev.client, baseUrl: dev.url });
+  try {
+    await screen.findByTestId('mine-service');
+    // The tab asks 500 ms after it shows.
+    await settle(550);
+    await afterFaults();
+    return COUNT_BADGES.map((testID) => screen.queryByTestId(testID)?.props.children).filter((text): text is string => typeof text === 'string');
+  } finally {
+    // The app's one navigation container: the next try opens its own.
+    await view.unmount();
+  }
 }
 
 // ---- the cart screen's requests and the address list ----
