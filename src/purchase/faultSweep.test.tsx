@@ -5,7 +5,6 @@ import {
   EXPIRED,
   REFUSED,
   dev,
-  type Kind,
   type Row,
   settle,
   afterFaults,
@@ -17,6 +16,9 @@ import {
   WITH_RETRY,
   sweepRows,
   renderWithApp,
+  ALWAYS_STORED,
+  SLOW_STORED,
+  byKind,
 } from '../shell/testing/sweep';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownToasts } from '../../toast/testing';
@@ -62,11 +64,6 @@ const cartLinesRemoved = async () => 9 - (await cartLinesHeld()).length;
 /** The cement line's steps of 10 bags above its seeded 40. */
 const cementStepsStored = async () => ((await cartLinesHeld()).find((line) => line.id === CEMENT_LINE)!.quantity - 40) / 10;
 
-/** A slow answer's write is taken by the server after the client gave up. */
-const SLOW_STORED: Partial<Record<Kind, number>> = { 'slow answer': 1 };
-/** Each kind's press stores the write: what failed came after it. */
-const ALWAYS_STORED = Object.fromEntries(KINDS.map((kind) => [kind, 1])) as Record<Kind, number>;
-const byKind = (of: (kind: Kind) => string[]) => Object.fromEntries(KINDS.map((kind) => [kind, of(kind)])) as Record<Kind, string[]>;
 
 // ---- the screen in front ----
 

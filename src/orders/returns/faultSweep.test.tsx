@@ -17,6 +17,8 @@ import {
   sessionEnds,
   renderWithApp,
   pressNow,
+  ALWAYS_STORED,
+  SLOW_STORED,
 } from '../../shell/testing/sweep';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
@@ -47,10 +49,6 @@ import { putBack, seededRows, type Seeded } from '../testing/sweepRecords';
 
 /** How many of the demo purchaser's returns dev-api holds under `filter`, asked apart from the app's session (which a 401 ends). */
 const returnsHeld = (filter: Record<string, unknown> = {}) => heldTotal(RETURN_LIST_PATH, filter);
-/** Each kind's press stores the write: it failed after the server took it. */
-const ALWAYS_STORED = Object.fromEntries(KINDS.map((kind) => [kind, 1])) as Record<Kind, number>;
-/** A slow answer's write is taken by the server after the client gave up. */
-const SLOW_STORED = { 'slow answer': 1 };
 /** A success told after the failed reload (after a 401 behind the expiry toast). */
 const toldAfterReload = (success: string) =>
   Object.fromEntries(KINDS.map((kind) => [kind, kind === 'status 401' ? [EXPIRED, success] : [success]])) as Record<Kind, string[]>;
