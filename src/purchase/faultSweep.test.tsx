@@ -156,8 +156,8 @@ async function layOutCart() {
     async () => {
       const list = screen.getByTestId('cart-list');
       await act(async () => {
-        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3000 } } });
-        fireEvent(list, 'contentSizeChange', 390, 3000);
+        await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3000 } } });
+        await fireEvent(list, 'contentSizeChange', 390, 3000);
         // The list adds rows in batches on a timer.
         await new Promise((resolve) => setTimeout(resolve, 120));
       });
