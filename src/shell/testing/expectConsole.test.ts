@@ -22,6 +22,14 @@ describe('the console guard', () => {
       ['console.warn: deprecated call', 'expected a console.error matching /deprecated/, but none came'],
     ],
     ['an expected message that never comes', () => expectConsole('error', /act\(/), ['expected a console.error matching /act\\(/, but none came']],
+    [
+      "React's notice about a library timer, but not about the app's own components",
+      () => {
+        console.error('An update to %s inside a test was not wrapped in act(...).', 'VirtualizedList');
+        console.error('An update to %s inside a test was not wrapped in act(...).', 'OrderListScreen');
+      },
+      ['console.error: An update to OrderListScreen inside a test was not wrapped in act(...).'],
+    ],
   ])('reports %s', (_case, write, faults) => {
     write();
     // Only the first line: what follows says where the message was written.
