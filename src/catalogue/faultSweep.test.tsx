@@ -32,14 +32,19 @@ jest.mock('../../element/src/dialog/dialogService', () => jest.requireActual('..
 
 /** Opens the goods results for a word; gives what the list shows in place of rows. */
 async function searchGoods(): Promise<string[]> {
-  await renderScreen({ name: 'SkuListScreen', params: { word: '水泥' } }, { client: dev.client, baseUrl: dev.url });
-  await afterFaults();
-  await settle(100);
-  if (screen.queryByTestId('sku-row-0')) return [];
-  const empty = screen.queryByText('抱歉，暂未找到相关数据!');
-  if (empty) return ['抱歉，暂未找到相关数据!'];
-  const shown = ['系统错误', '网络错误', '请求超时', REFUSED].filter((text) => screen.queryByText(text));
-  return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
+  const view = await renderScreen({ name: 'SkuListScreen', params: { word: '水泥' } }, { client: dev.client, baseUrl: dev.url });
+  try {
+    await afterFaults();
+    await settle(100);
+    if (screen.queryByTestId('sku-row-0')) return [];
+    const empty = screen.queryByText('抱歉，暂未找到相关数据!');
+    if (empty) return ['抱歉，暂未找到相关数据!'];
+    const shown = ['系统错误', '网络错误', '请求超时', REFUSED].filter((text) => screen.queryByText(text));
+    return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
+  } finally {
+    // The app's one navigation container: the next try opens its own.
+    await view.unmount();
+  }
 }
 
 /** Opens the search entry; `word` is typed into its field. Gives the entry's view: hot words, suggestions. */
@@ -81,10 +86,14 @@ const openStoreProfile = () =>
 
 /** Opens the factory-direct page; gives the sections it shows. */
 async function openFactoryPage(): Promise<string[]> {
-  await renderScreen('FactorySupplyScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
-  await afterFaults();
-  await settle(100);
-  return FACTORY_SECTIONS.filter((part) => screen.queryByTestId(part));
+  const view = await renderScreen('FactorySupplyScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  try {
+    await afterFaults();
+    await settle(100);
+    return FACTORY_SECTIONS.filter((part) => screen.queryByTestId(part));
+  } finally {
+    await view.unmount();
+  }
 }
 const FACTORY_SECTIONS = ['banner-carousel', 'top-category-section', 'main-factory-section', 'boutique-title'];
 /** A factory endpoint's row: the page says nothing of its own; a refusal leaves that one section out. */
