@@ -61,12 +61,16 @@ async function openSearchEntry(word?: string) {
 
 /** Opens the store search for a word; gives the texts its list shows (the stores, or the empty or error view). */
 async function searchStores(key: string) {
-  await renderScreen({ name: 'SupplierSearchScreen', params: { areaCode: '', key } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
-  await afterFaults();
-  await waitFor(() => expect(within(screen.getByTestId('store-list')).queryAllByText(/./).length).toBeGreaterThan(0));
-  return within(screen.getByTestId('store-list'))
-    .queryAllByText(/./)
-    .map((node) => String(node.props.children));
+  const view = await renderScreen({ name: 'SupplierSearchScreen', params: { areaCode: '', key } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  try {
+    await afterFaults();
+    await waitFor(() => expect(within(screen.getByTestId('store-list')).queryAllByText(/./).length).toBeGreaterThan(0));
+    return within(screen.getByTestId('store-list'))
+      .queryAllByText(/./)
+      .map((node) => String(node.props.children));
+  } finally {
+    await view.unmount();
+  }
 }
 async function openCataloguePage(route: Parameters<typeof renderScreen>[0], filled: string): Promise<string[]> {
   const view = await renderScreen(route, { client: dev.client, baseUrl: dev.url });

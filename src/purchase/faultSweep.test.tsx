@@ -207,12 +207,17 @@ async function cartAgain(): Promise<string[]> {
 const cartStored = byKind((kind) => (kind === 'status 401' ? [KEYS_USER_TOKEN, ShoppingCarList] : [ShoppingCarList]));
 
 async function openAddressList(): Promise<string[]> {
-  await renderScreen('AddressManagerScreen', { client: dev.client, baseUrl: dev.url });
-  await afterFaults();
-  await settle(100);
-  if (screen.queryByTestId('address-0')) return [];
-  const shown = ['系统错误', '网络错误', '请求超时', REFUSED, '抱歉，暂未找到相关数据!'].filter((text) => screen.queryByText(text));
-  return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
+  const view = await renderScreen('AddressManagerScreen', { client: dev.client, baseUrl: dev.url });
+  try {
+    await afterFaults();
+    await settle(100);
+    if (screen.queryByTestId('address-0')) return [];
+    const shown = ['系统错误', '网络错误', '请求超时', REFUSED, '抱歉，暂未找到相关数据!'].filter((text) => screen.queryByText(text));
+    return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
+  } finally {
+    // The app's one navigation container: the next try opens its own.
+    await view.unmount();
+  }
 }
 
 // The seeded purchaser's Suzhou address that was never placed on the map, placed now.
