@@ -13,6 +13,13 @@ async function openAddressList(page: Page) {
 }
 
 /** Types into the address search, whose field stands in the kit's search bar (marked disabled as a button). */
+/** Opens the picker's search once the picker has its places: while it looks them up, a press on the search does nothing. */
+async function openPlaceSearch(page: Page) {
+  await expect(page.getByTestId('poi-confirm')).toBeEnabled();
+  await page.getByTestId('poi-search').click();
+  await expect(page.getByTestId('address-search-input')).toBeVisible();
+}
+
 async function searchFor(page: Page, text: string) {
   const field = page.getByTestId('address-search-input');
   await expect(field).toBeVisible();
@@ -83,7 +90,7 @@ test('the map picker refuses a place outside the area and keeps the purchaser on
   await expect(page.getByText('为更好的提供配送服务,请点击完善详细地址')).toBeVisible();
   await page.getByTestId('address-detail').click();
   await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
-  await page.getByTestId('poi-search').click();
+  await openPlaceSearch(page);
   await searchFor(page, '国贸');
   await page.getByTestId('address-suggestion-0').click();
   await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('国贸大厦');
@@ -92,7 +99,7 @@ test('the map picker refuses a place outside the area and keeps the purchaser on
   await expect(page.getByText('超出所在地区的范围,请重新选择地址')).toBeVisible();
   await expect(page.getByTestId('poi-map')).toBeVisible();
 
-  await page.getByTestId('poi-search').click();
+  await openPlaceSearch(page);
   await searchFor(page, '观前');
   await page.getByTestId('address-suggestion-0').click();
   await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('观前街');
@@ -145,7 +152,7 @@ test.describe('the map picker and its search survive a reload', () => {
       await page.getByText('人民路1258号项目商务办公室', { exact: false }).click();
       await page.getByTestId('address-detail').click();
       await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
-      await page.getByTestId('poi-search').click();
+      await openPlaceSearch(page);
       if (reloaded === 'AddressSearchScreen') {
         await page.reload();
         await expect(page.getByTestId('address-search-input')).toBeVisible();
@@ -157,7 +164,7 @@ test.describe('the map picker and its search survive a reload', () => {
         await page.reload();
         await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
         // A reloaded picker starts afresh from the address it was opened with.
-        await page.getByTestId('poi-search').click();
+        await openPlaceSearch(page);
         await searchFor(page, '观前');
         await page.getByTestId('address-suggestion-0').click();
         await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('观前街');
