@@ -72,7 +72,9 @@ const newestStatus = () => {
 /** Presses the newest return's revoke and confirms it. */
 async function pressRevoke() {
   await act(async () => fireEvent.press(screen.getByTestId(`return-${NEWEST_RETURN}-action-revoke`)));
-  await act(async () => fireEvent.press(within(await screen.findByTestId('dialog')).getByText('确定')));
+  // Found before the act: a query that waits inside act() leaves React's act environment.
+  const dialog = await screen.findByTestId('dialog');
+  await act(async () => fireEvent.press(within(dialog).getByText('确定')));
   await afterFaults();
   await settle(100);
 }
@@ -200,7 +202,8 @@ async function enterShipment() {
   await act(async () => fireEvent.changeText(screen.getByTestId('return-send-name'), '顺丰速运'));
   await act(async () => fireEvent.changeText(screen.getByTestId('return-send-number'), 'SF1400221'));
   await act(async () => fireEvent.press(screen.getByTestId('return-send-date')));
-  await act(async () => fireEvent.press(await screen.findByTestId('return-send-date-confirm')));
+  const confirm = await screen.findByTestId('return-send-date-confirm');
+  await act(async () => fireEvent.press(confirm));
 }
 /** Opens the chosen return's detail: its status row reads `status`, and its bar offers `actions`. */
 async function chosenReturnShows(status: string, actions: string[]) {
