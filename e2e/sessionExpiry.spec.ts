@@ -44,6 +44,8 @@ test('a return application whose session expires is kept under the sign-in promp
   await expect(page.getByText('退货成功！')).toBeVisible();
   // The refused try and the one stored.
   expect(await inserts(page)).toBe(2);
+  // The form goes back to the order; an address opened before that lands would be cut off.
+  await expect(page).toHaveURL(/\/OrderDetailScreen\?id=/);
 
   await page.goto('/tabs/MineScreen');
   await page.getByTestId('mine-returns').click();
