@@ -23,7 +23,10 @@ const badges = () =>
       .map(([testID, label]) => [label, screen.queryByTestId(testID)?.props.children] as const)
       .filter(([, text]) => text !== undefined),
   );
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The tab's wait before it asks runs on jest's clock; the frames keep the act-wrapped timer of jest.setup.js.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+afterEach(() => jest.useRealTimers());
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** Past the 500 ms the tab waits before it asks, and the answer. */
 const afterCounts = () => wait(650);
 
