@@ -21,8 +21,11 @@ import { UPLOAD_PATH } from '../../../dev-api/routes/upload';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { ReceiptPhotosKey } from '../../shell/storage/keys';
 import { fileTransferFake } from '../upload/fileTransfer.fake';
+import { countedClient, settle, runOnScreenClock } from '../testing/screenClock';
 
 const fixture = devApiFixture();
+runOnScreenClock();
+const appClient = countedClient(() => fixture.client);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 
 beforeEach(() => {
@@ -37,9 +40,8 @@ const DEMO_ORGANISATION = 'HZJS-SH-0031';
 const NO_SIGNATURE_ORGANISATION = 'YYLQ-WH-0207';
 
 const toasts = () => shownToasts.map((toast) => toast.message);
-const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-async function openReceipt(params: RootStackParamList['ConfirmReceiveScreen'], client = fixture.client) {
+async function openReceipt(params: RootStackParamList['ConfirmReceiveScreen'], client = appClient) {
   const view = await renderScreen({ name: 'ConfirmReceiveScreen', params }, { client, baseUrl: fixture.url, below: ['MainScreen'] });
   await screen.findByTestId('confirm-receive');
   await settle();
@@ -117,7 +119,7 @@ describe('ConfirmReceiveScreen against dev-api', () => {
     const warn = jest.spyOn(console, 'warn');
     // The reloaded pad's address: its hand-back as text, with the receipt's own params.
     const handBack = handBackTo('ConfirmReceiveScreen', SIGNED_PARAM, { id: String(AWAITING), fromType: '0', organizationCode: DEMO_ORGANISATION });
-    const { user } = await renderScreen({ name: 'SignScreen', params: { handBack: JSON.stringify(handBack) } }, { client: fixture.client, baseUrl: fixture.url, below: ['MainScreen'] });
+    const { user } = await renderScreen({ name: 'SignScreen', params: { handBack: JSON.stringify(handBack) } }, { client: appClient, baseUrl: fixture.url, below: ['MainScreen'] });
     await user.press(await screen.findByTestId('sign-pad'));
     await user.press(screen.getByTestId('sign-save'));
     await screen.findByTestId('confirm-receive');
@@ -350,7 +352,7 @@ describe('ConfirmReceiveScreen over a reload', () => {
   const RECEIPT_TEXTS = { id: String(AWAITING), fromType: '0', organizationCode: DEMO_ORGANISATION };
 
   async function openForm() {
-    const view = await renderScreen({ name: 'ConfirmReceiveScreen', params: RECEIPT }, { client: fixture.client, baseUrl: fixture.url, below: ['MainScreen'] });
+    const view = await renderScreen({ name: 'ConfirmReceiveScreen', params: RECEIPT }, { client: appClient, baseUrl: fixture.url, below: ['MainScreen'] });
     await screen.findByTestId('confirm-receive');
     await settle();
     return view;
@@ -368,7 +370,7 @@ describe('ConfirmReceiveScreen over a reload', () => {
   async function reloadConfirmation(left: Awaited<ReturnType<typeof openForm>>, whileGone?: () => void) {
     await left.unmount();
     whileGone?.();
-    const { user } = await renderScreen({ name: 'ConfirmReceiveScreen', params: RECEIPT_TEXTS }, { client: fixture.client, baseUrl: fixture.url, below: ['MainScreen'] });
+    const { user } = await renderScreen({ name: 'ConfirmReceiveScreen', params: RECEIPT_TEXTS }, { client: appClient, baseUrl: fixture.url, below: ['MainScreen'] });
     await screen.findByTestId('confirm-receive');
     await settle();
     await sign(user);
@@ -381,7 +383,7 @@ describe('ConfirmReceiveScreen over a reload', () => {
     await screen.findByTestId('sign-pad');
     await left.unmount();
     const handBack = handBackTo('ConfirmReceiveScreen', SIGNED_PARAM, RECEIPT_TEXTS);
-    const { user } = await renderScreen({ name: 'SignScreen', params: { handBack: JSON.stringify(handBack) } }, { client: fixture.client, baseUrl: fixture.url, below: ['MainScreen'] });
+    const { user } = await renderScreen({ name: 'SignScreen', params: { handBack: JSON.stringify(handBack) } }, { client: appClient, baseUrl: fixture.url, below: ['MainScreen'] });
     await user.press(await screen.findByTestId('sign-pad'));
     await user.press(screen.getByTestId('sign-save'));
     await screen.findByTestId('confirm-receive');

@@ -19,6 +19,9 @@ import { CASCADER_AREA_URL } from '../../../shell/location/api';
 import { TRADE_GET_PATH } from '../../service/api';
 import type { OrderDetail, TradeAddress, TradeDetailItem } from '../../types';
 import { RETURN_AMOUNT_PATH, RETURN_INSERT_PATH } from '../api';
+import { runOnScreenClock } from '../../testing/screenClock';
+
+runOnScreenClock();
 
 const INSERT = `POST ${RETURN_INSERT_PATH}`;
 const AMOUNT = `POST ${RETURN_AMOUNT_PATH}`;
