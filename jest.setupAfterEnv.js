@@ -5,6 +5,10 @@ const { ADAPTER_FAKES } = require('./jest.fakes');
 // Testing Library's unmount after each test comes first, so that what an unmount (or an animation
 // running until then) writes counts for the test that rendered it.
 require('@testing-library/react-native');
+// Testing Library writes its own warnings (an event fired on the wrong element) through Node's
+// console, past jest's: they go through the test's console, where the guard sees them.
+const testingLibraryConsole = require('@testing-library/react-native/dist/helpers/logger')._console;
+for (const level of ['warn', 'error']) testingLibraryConsole[level] = (...args) => console[level](...args);
 
 const fakes = ADAPTER_FAKES.filter(({ reset }) => reset).map(({ fake, reset }) => require(fake)[reset]);
 const memoryBackend = require('./src/shell/storage/mmkvBackend.fake').default;

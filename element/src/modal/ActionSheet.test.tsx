@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { useState } from 'react';
 import { Text as RNText } from 'react-native';
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
+import { systemWindowOf } from '../../testing';
 
 // Jest's native animated module ends native-driver animations at once; driven from script they
 // run on the (fake) timers and take their real 300 ms.
@@ -68,7 +69,7 @@ describe('ActionSheet', () => {
 
   it.each([
     ['the darkened area', () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId('action-sheet-mask'))],
-    ['the system back action', () => fireEvent(screen.getByTestId('action-sheet-mask'), 'requestClose')],
+    ['the system back action', () => fireEvent(systemWindowOf(screen.getByTestId('action-sheet-mask')), 'requestClose')],
   ])('closes alone from %s', async (_name, ask) => {
     const events: string[] = [];
     await render(<PhotoSource events={events} />);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet, Text as RNText } from 'react-native';
 import { Ribs, Text, Theme } from '../theme/palette';
 import { Dialog } from './Dialog';
+import { systemWindowOf } from '../../testing';
 
 function dividerCount(): number {
   return screen.container.queryAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === Ribs.Divider).length;
@@ -73,7 +74,7 @@ describe('Dialog', () => {
     );
     expect(screen.getByText('自定义内容')).toBeOnTheScreen();
     expect(screen.queryByText('不显示')).toBeNull();
-    await fireEvent(screen.getByText('自定义内容'), 'requestClose');
+    await fireEvent(systemWindowOf(screen.getByText('自定义内容')), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LoadingModal } from './LoadingModal';
+import { systemWindowOf } from '../../testing';
 
 describe('LoadingModal', () => {
   it('blocks the screen with a spinner while visible and hears the system back action', async () => {
@@ -10,7 +11,7 @@ describe('LoadingModal', () => {
     await screen.rerender(<LoadingModal visible onRequestClose={onRequestClose} />);
     const layer = screen.getByTestId('loading-modal');
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
-    await fireEvent(layer, 'requestClose');
+    await fireEvent(systemWindowOf(layer), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Modal, type ModalProps } from './Modal';
 import { ModalPosition } from './ModalPosition';
+import { systemWindowOf } from '../../testing';
 
 // Jest's native animated module ends native-driver animations at once; driven from script they
 // run on the (fake) timers and take their real 300 ms.
@@ -57,7 +58,7 @@ describe('Modal', () => {
     await user.press(screen.getByTestId('backdrop'));
     expect(onRequestClose).not.toHaveBeenCalled();
 
-    await fireEvent(screen.getByTestId('panel'), 'requestClose');
+    await fireEvent(systemWindowOf(screen.getByTestId('panel')), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
@@ -111,7 +112,7 @@ describe('Modal', () => {
     await render(sheet({ visible: true, children: builder }));
     expect(screen.getByText('未显示')).toBeOnTheScreen();
 
-    await fireEvent(screen.getByTestId('panel'), 'show');
+    await fireEvent(systemWindowOf(screen.getByTestId('panel')), 'show');
     expect(screen.getByText('已显示')).toBeOnTheScreen();
 
     await screen.rerender(sheet({ visible: false, children: builder }));

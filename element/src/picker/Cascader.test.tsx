@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Cascader, type CascaderProps } from './Cascader';
 import { CascaderModal, type CascaderModalProps } from './CascaderModal';
 import type { CascaderNode } from './cascaderPath';
+import { systemWindowOf } from '../../testing';
 
 type Area = { key: string; label: string; children?: Area[] };
 
@@ -54,12 +55,6 @@ async function settle(ms = 5) {
   });
 }
 
-/** The platform modal window around an element: where the window's own events land. */
-function windowOf(testID: string) {
-  let element = screen.getByTestId(testID);
-  while (element.type !== 'Modal' && element.parent) element = element.parent;
-  return element;
-}
 
 async function renderCascader(props: CascaderProps) {
   await render(<Cascader {...props} />);
@@ -246,7 +241,7 @@ async function renderSheet(props: CascaderModalProps) {
   );
   await render(sheet({}));
   // The window's notice that it is on screen: only then is the cascader built.
-  await fireEvent(windowOf('cascader-modal-title'), 'show');
+  await fireEvent(systemWindowOf(screen.getByTestId('cascader-modal-title')), 'show');
   await settle();
   return sheet;
 }
@@ -266,7 +261,7 @@ describe('CascaderModal', () => {
     expect(screen.queryByTestId('cascader-tab-0')).toBeNull();
     expect(loader.asked).toEqual([]);
 
-    await fireEvent(windowOf('cascader-modal-title'), 'show');
+    await fireEvent(systemWindowOf(screen.getByTestId('cascader-modal-title')), 'show');
     await settle();
     for (const key of ['33', '3301']) {
       await user.press(screen.getByTestId(`cascader-option-${key}`));
@@ -300,7 +295,7 @@ describe('CascaderModal', () => {
     const onRequestClose = jest.fn();
     await renderSheet({ visible: true, onLoadData: createAreaLoader().load, onRequestClose });
     await user.press(screen.getByTestId('cascader-modal-close'));
-    await fireEvent(windowOf('cascader-modal-title'), 'requestClose');
+    await fireEvent(systemWindowOf(screen.getByTestId('cascader-modal-title')), 'requestClose');
     expect(onRequestClose.mock.calls).toEqual([[], []]);
   });
 
@@ -309,7 +304,7 @@ describe('CascaderModal', () => {
     const onRequestClose = jest.fn();
     await renderSheet({ visible: true, hiddenClose: true, onLoadData: createAreaLoader().load, onRequestClose });
     expect(screen.queryByTestId('cascader-modal-close')).toBeNull();
-    await fireEvent(windowOf('cascader-modal-title'), 'requestClose');
+    await fireEvent(systemWindowOf(screen.getByTestId('cascader-modal-title')), 'requestClose');
     expect(onRequestClose).not.toHaveBeenCalled();
 
     await user.press(screen.getByTestId('cascader-option-81'));

@@ -5,6 +5,7 @@ import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS } from '../../shell/storage/keys';
 import { areaInfo } from '../../shell/testing/areas';
 import { shownToasts } from '../../../toast/testing';
+import { systemWindowOf } from '../../../element/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute } from '../../shell/testing/TestStack';
 import { ITEM_SEARCH_PATH } from '../skuList/api';
@@ -117,9 +118,7 @@ describe('StoreMainScreen', () => {
       { params: { storeId: 2001 }, area: false },
     );
     await user.press(screen.getByTestId('store-area-selector'));
-    let window = screen.getByTestId('cascader-modal-title');
-    while (window.type !== 'Modal' && window.parent) window = window.parent;
-    await fireEvent(window, 'show');
+    await fireEvent(systemWindowOf(screen.getByTestId('cascader-modal-title')), 'show');
     for (const area of GUANGZHOU) await user.press(await screen.findByTestId(`cascader-option-${area.id}`));
 
     expect(JSON.parse(KeyValueStorage.getItem(KEYS_ADDRESS_PATHS)!).map((area: { id: number }) => area.id)).toEqual(GUANGZHOU.map((area) => area.id));

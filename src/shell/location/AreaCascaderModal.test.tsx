@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { HttpClientContext } from '../../../element';
-import { scriptedClient } from '../../../element/testing';
+import { scriptedClient, systemWindowOf } from '../../../element/testing';
 import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_LOCATION_STATUS } from '../storage/keys';
 import { AreaCascaderModal } from './AreaCascaderModal';
@@ -49,9 +49,7 @@ async function open(title?: string) {
     </HttpClientContext>,
   );
   // The window's notice that it is on screen: only then does the sheet build its cascader.
-  let window = screen.getByTestId('cascader-modal-title');
-  while (window.type !== 'Modal' && window.parent) window = window.parent;
-  await fireEvent(window, 'show');
+  await fireEvent(systemWindowOf(screen.getByTestId('cascader-modal-title')), 'show');
 }
 
 /** Answers the newest level request and tells which `id` it asked for. */
