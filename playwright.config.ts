@@ -15,8 +15,9 @@ const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--d
 const qrVideo = writeReceiptQrVideo(APP_API);
 const CAMERA_SPEC = /receipt\.spec\.ts$/;
 
-// Each worker starts its own dev-api (e2e/app.ts), so workers share only the built app.
-const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+// Each worker starts its own dev-api (e2e/app.ts), so workers share only the built app. A worker
+// waits on its browser most of the time, so eight keep a few cores busy.
+const workers = Math.max(1, Math.min(8, availableParallelism() - 4));
 
 export default defineConfig({
   testDir: 'e2e',
