@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { platformFake } from '../../../element/testing';
 import { UPLOAD_PATH } from '../../../dev-api/routes/upload';
 import { type AssetItem } from '../../../image-picker';
@@ -12,11 +12,14 @@ import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { TestProviders } from '../../shell/testing/TestProviders';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import { PhotoUploadSection } from './PhotoUploadSection';
+import { countedClient, runOnScreenClock, settle } from '../testing/screenClock';
 
 // These run as on Android unless a test says otherwise.
 beforeEach(() => platformFake.set('android'));
 
 const fixture = devApiFixture();
+runOnScreenClock();
+const appClient = countedClient(() => fixture.client);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
 
 beforeEach(() => {
@@ -33,7 +36,7 @@ const lastReport = () => reports[reports.length - 1];
 
 async function showSection(props: { spotReceivePhoto?: boolean } = {}) {
   await render(
-    <TestProviders client={fixture.client} baseUrl={fixture.url}>
+    <TestProviders client={appClient} baseUrl={fixture.url}>
       <PhotoUploadSection bizType={BizType.plxOrderDelivery} onUploadImgList={(photos, uploading) => reports.push({ photos, uploading })} {...props} />
     </TestProviders>,
   );
@@ -41,7 +44,6 @@ async function showSection(props: { spotReceivePhoto?: boolean } = {}) {
 }
 
 type User = Awaited<ReturnType<typeof showSection>>;
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toasts = () => shownToasts.map((toast) => toast.message);
 const tile = (index: number) => `photo-section-photos-item-${index}`;
 
@@ -51,7 +53,7 @@ async function pickFromAlbum(user: User, ids: string[]) {
   await user.press(await screen.findByText('从相册中选择'));
   for (const id of ids) await user.press(await screen.findByTestId(`albumCheck-${id}`));
   await user.press(screen.getByTestId('albumSubmit'));
-  await settle();
+  await settle(100);
 }
 
 /** Add tile → "拍摄" → shutter → confirm. */
@@ -60,7 +62,7 @@ async function takePhoto(user: User) {
   await user.press(await screen.findByText('拍摄'));
   await user.press(await screen.findByTestId('cameraShutter'));
   await user.press(await screen.findByTestId('cameraConfirmOk'));
-  await settle();
+  await settle(100);
 }
 
 describe('PhotoUploadSection against dev-api', () => {
@@ -126,7 +128,7 @@ describe('PhotoUploadSection against dev-api', () => {
     const user = await showSection();
     await user.press(screen.getByTestId('photo-section-photos-add'));
     await user.press(await screen.findByText(entry));
-    await settle();
+    await settle(100);
     expect(toasts()).toEqual([message]);
     expect(screen.queryByTestId('albumSubmit')).toBeNull();
     expect(screen.queryByTestId('cameraShutter')).toBeNull();

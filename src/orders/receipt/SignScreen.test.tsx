@@ -13,11 +13,14 @@ import { currentRoute, focusedRoute, testNavigation } from '../../shell/testing/
 import type { UploadResult } from '../../../image-picker';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import { SIGNED_PARAM, useSignView } from './useSignView';
+import { countedClient, passScreenTime, runOnScreenClock, settle } from '../testing/screenClock';
 
 // These run as on Android unless a test says otherwise.
 beforeEach(() => platformFake.set('android'));
 
 const fixture = devApiFixture();
+runOnScreenClock();
+const appClient = countedClient(() => fixture.client);
 
 beforeEach(() => storeUploadAddress());
 
@@ -41,10 +44,9 @@ const functionsIn = (value: unknown, path = ''): string[] =>
     : value && typeof value === 'object'
       ? Object.entries(value).flatMap(([key, inner]) => functionsIn(inner, `${path}.${key}`))
       : [];
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openPad() {
-  const view = await renderScreen('OrderDetailScreen', { client: fixture.client, baseUrl: fixture.url, screens: { OrderDetailScreen: SignHost } });
+  const view = await renderScreen('OrderDetailScreen', { client: appClient, baseUrl: fixture.url, screens: { OrderDetailScreen: SignHost } });
   await view.user.press(screen.getByTestId('sign-view-add'));
   expect(currentRoute()).toBe('SignScreen');
   return view;
@@ -109,7 +111,7 @@ describe('signing for the receipt', () => {
     const { user } = await openPad();
     if (draw) await user.press(screen.getByTestId('sign-pad'));
     await user.press(screen.getByTestId('sign-save'));
-    await settle();
+    await settle(50);
     expect(toasts()).toEqual([message]);
     expect(currentRoute()).toBe('SignScreen');
     expect(screen.getByTestId('sign-save')).toBeEnabled();
@@ -121,9 +123,11 @@ describe('signing for the receipt', () => {
     const { user } = await openPad();
     await user.press(screen.getByTestId('sign-pad'));
     await user.press(screen.getByTestId('sign-save'));
-    await settle(100);
+    // The upload reached the server, which holds its answer.
+    await passScreenTime(100);
+    expect(await fixture.api.requests(UPLOAD_PATH)).toHaveLength(1);
     await act(async () => testNavigation.goBack());
-    await settle(100);
+    await passScreenTime(100);
     expect(currentRoute()).toBe('OrderDetailScreen');
     expect(toasts()).toEqual([]);
     expect(screen.getByTestId('reported').props.children).toBe('nothing');
@@ -141,7 +145,7 @@ describe('signing for the receipt', () => {
     const handBack = JSON.stringify(handBackTo('OrderDetailScreen', SIGNED_PARAM, { id: 710008 }));
     const { user } = await renderScreen(
       { name: 'SignScreen', params: { handBack } },
-      { client: fixture.client, baseUrl: fixture.url, below: ['MainScreen'], screens: { OrderDetailScreen: SignHost } },
+      { client: appClient, baseUrl: fixture.url, below: ['MainScreen'], screens: { OrderDetailScreen: SignHost } },
     );
     await user.press(screen.getByTestId('sign-close'));
     expect(testNavigation.getState()?.routes.map((route) => route.name)).toEqual(['MainScreen', 'OrderDetailScreen']);

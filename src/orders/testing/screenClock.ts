@@ -51,21 +51,29 @@ export function runOnScreenClock() {
   });
 }
 
+/** Lets `ms` of the screen's time pass, in steps with a moment of real time between them, whatever is under way. */
+export async function passScreenTime(ms: number) {
+  for (let passed = 0; passed < ms; passed += STEP_MS) await step();
+}
+
 /**
  * Lets `ms` of the screen's time pass, then waits in real time for the requests under way to be
  * answered (the screen's timers running on meanwhile).
  */
 export async function settle(ms = 150) {
   const givenUp = Date.now() + ANSWER_TIMEOUT_MS;
-  let passed = 0;
-  let waiting = true;
-  while (passed < ms || waiting) {
+  await passScreenTime(ms);
+  while (underWay > 0) {
     if (Date.now() > givenUp) throw new Error(`${underWay} requests still without an answer`);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(STEP_MS);
-      await realPause(1);
-    });
-    passed += STEP_MS;
-    waiting = underWay > 0;
+    await step();
   }
+  // What the last answer sets going.
+  await step();
+}
+
+async function step() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+    await realPause(1);
+  });
 }

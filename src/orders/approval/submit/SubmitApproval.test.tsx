@@ -19,6 +19,7 @@ import { fileSystemFake } from '../../../shell/fileViewer/fileSystem.fake';
 import { devApiFixture } from '../../../shell/testing/devApiFixture';
 import { fileTransferFake } from '../../upload/fileTransfer.fake';
 import { storeUploadAddress } from '../../upload/uploadTesting';
+import { runOnScreenClock, settle } from '../../testing/screenClock';
 
 const FLOWS = `GET ${AUDIT_FLOW_LIST_PATH}`;
 const FLOW = `GET ${AUDIT_FLOW_PATH}`;
@@ -93,6 +94,8 @@ async function pickApprovers({ user }: View, role: number, names: string[]) {
 const chips = (role: number) => within(screen.getByTestId(`audit-role-${role}`)).queryAllByTestId(/-approver-\d+-name$/).map((name) => name.props.children);
 
 describe('SubmitApproval: a checkout\'s approval', () => {
+  runOnScreenClock();
+
   it('names the approval after the project and flow, takes approvers per role, and creates the orders', async () => {
     const view = await openSubmission();
     expect(screen.getByTestId('audit-flow-name')).toHaveTextContent('请选择审批流程');
@@ -242,6 +245,7 @@ describe('SubmitApproval: a checkout\'s approval', () => {
 describe('SubmitApproval over a reload', () => {
   // The photos go to dev-api's upload; the approval's own calls are scripted.
   const uploads = devApiFixture();
+  runOnScreenClock();
   const BATCH = { batchCode: 'PB00000001', groupList: [] };
 
   beforeEach(() => {
@@ -265,6 +269,7 @@ describe('SubmitApproval over a reload', () => {
     await user.press(await screen.findByText('从相册中选择'));
     await user.press(await screen.findByTestId('albumCheck-p1'));
     await user.press(screen.getByTestId('albumSubmit'));
+    await settle();
     await waitFor(() => expect(screen.getByTestId('approval-attachments-photos-item-0')).toBeOnTheScreen());
     await waitFor(() => expect(screen.queryByTestId('approval-attachments-photos-item-0-uploading')).toBeNull());
   }
@@ -324,6 +329,8 @@ describe('SubmitApproval over a reload', () => {
 });
 
 describe('SubmitApproval: an order\'s re-submission', () => {
+  runOnScreenClock();
+
   const RESUBMIT = {
     projectName: '青山段',
     projectId: 9,
