@@ -34,6 +34,13 @@ const CART: CartGroup[] = [
   ),
 ];
 
+// The screen's timers (the list's batches, the presses' hold) run on jest's clock; React's
+// scheduler keeps its ticks, and the frames the act-wrapped timer of jest.setup.js.
+beforeEach(() =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+);
+afterEach(() => jest.useRealTimers());
+
 const texts = (id: string) => screen.getByTestId(id);
 const press = async (user: User, id: string) => user.press(screen.getByTestId(id));
 
@@ -63,7 +70,7 @@ async function layOutList() {
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3000 } } });
     await fireEvent(list, 'contentSizeChange', 390, 3000);
     // The list adds rows in batches on a timer.
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await jest.advanceTimersByTimeAsync(120);
   });
 }
 

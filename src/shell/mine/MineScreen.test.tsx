@@ -23,8 +23,11 @@ const badges = () =>
       .map(([testID, label]) => [label, screen.queryByTestId(testID)?.props.children] as const)
       .filter(([, text]) => text !== undefined),
   );
-// The tab's wait before it asks runs on jest's clock; the frames keep the act-wrapped timer of jest.setup.js.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] }));
+// The tab's wait before it asks runs on jest's clock; React's scheduler keeps its ticks, and the
+// frames the act-wrapped timer of jest.setup.js.
+beforeEach(() =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'requestAnimationFrame', 'cancelAnimationFrame'] }),
+);
 afterEach(() => jest.useRealTimers());
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** Past the 500 ms the tab waits before it asks, and the answer. */
