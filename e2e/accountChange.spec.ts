@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { PURCHASE_CONFIG_PATH } from '../src/purchase/checkout/api';
 import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
-import { LI_WEI_LINE } from './seeded';
+import { LI_WEI_LINE, LI_WEI_MARKS, SKU_NOT_IN_LI_WEI_CART } from './seeded';
 
 // The sign-in nobody belongs to no organisation.
-// A good li.wei has not put in his cart.
-const OTHER_GOOD = 50101;
+const OTHER_GOOD = SKU_NOT_IN_LI_WEI_CART;
 const CHECKOUT_KEYS = ['splitOrder', 'receiveInfo', 'defaultInvoice', 'PurchaseConfig'];
 
 startFromSeedAfterConsent();
@@ -42,7 +41,8 @@ test('after li.wei signs out, nobody checking out sees nothing of his checkout',
   await expect(page.getByTestId('mine-login')).toBeVisible();
   // Nothing of his is left on the device; the consent and the delivery area are the device's.
   expect(await stored(page, CHECKOUT_KEYS)).toEqual(Object.fromEntries(CHECKOUT_KEYS.map((key) => [key, null])));
-  expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toMatch(/li\.wei|李伟|100468|YYLQ/);
+  const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  for (const mark of LI_WEI_MARKS) expect(everything).not.toContain(mark);
   expect(await stored(page, ['first-install'])).toEqual({ 'first-install': 'false' });
   expect(JSON.parse((await stored(page, ['addressPaths'])).addressPaths ?? '[]').length).toBeGreaterThan(0);
 

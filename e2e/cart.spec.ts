@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_LINE } from './seeded';
+import { DEMO_CART, DEMO_LINE } from './seeded';
 
 // The demo cart's seeded lines, in seed order: cement, mortar (off the shelf), PVC-U pipe,
 // PE pipe, paint, coating, cable (sold out), level (deleted), vacuum cleaner (not sold in Shanghai).
@@ -29,15 +29,18 @@ test('a purchaser edits his cart by store and hands two lines of two stores to t
 
   await page.getByTestId(`cart-line-check-${CEMENT}`).click();
   await page.getByTestId(`cart-line-check-${PVC_PIPE}`).click();
-  await expect(page.getByTestId('cart-order')).toContainText('下单(60)');
+  const pieces = DEMO_CART.quantityOf(CEMENT) + DEMO_CART.quantityOf(PVC_PIPE);
+  await expect(page.getByTestId('cart-order')).toContainText(`下单(${pieces})`);
   const before = await totalCents(page);
-  expect(before).toBe(40 * (await unitCents(page, CEMENT)) + 20 * (await unitCents(page, PVC_PIPE)));
+  expect(before).toBe(DEMO_CART.quantityOf(CEMENT) * (await unitCents(page, CEMENT)) + DEMO_CART.quantityOf(PVC_PIPE) * (await unitCents(page, PVC_PIPE)));
 
-  // One step up (10 bags): the stored cart and the total follow.
+  // One step up: the stored cart and the total follow.
+  const step = DEMO_CART.stepOf(CEMENT);
+  const stepped = String(DEMO_CART.quantityOf(CEMENT) + step);
   await page.getByTestId(`cart-line-plus-${CEMENT}`).click();
-  await expect(page.getByTestId(`cart-line-quantity-${CEMENT}`)).toHaveValue('50');
-  await expect.poll(() => totalCents(page)).toBe(before + 10 * (await unitCents(page, CEMENT)));
-  await expect(page.getByTestId('cart-order')).toContainText('下单(70)');
+  await expect(page.getByTestId(`cart-line-quantity-${CEMENT}`)).toHaveValue(stepped);
+  await expect.poll(() => totalCents(page)).toBe(before + step * (await unitCents(page, CEMENT)));
+  await expect(page.getByTestId('cart-order')).toContainText(`下单(${pieces + step})`);
 
   await page.getByTestId('cart-mode').click();
   await expect(page.getByTestId('cart-delete')).toBeVisible();
@@ -50,7 +53,7 @@ test('a purchaser edits his cart by store and hands two lines of two stores to t
   await expect(page.getByTestId('dialog')).toContainText('确认删除所选商品?');
   await page.getByTestId('dialog-button-1').click();
   await expect(page.getByTestId(`cart-line-${DELETED_LEVEL}`)).toHaveCount(0);
-  await expect(page.getByTestId('cart-badge').first()).toHaveText('8');
+  await expect(page.getByTestId('cart-badge').first()).toHaveText(String(DEMO_CART.lineCount - 1));
 
   await page.getByTestId('cart-mode').click();
   await page.getByTestId(`cart-line-check-${CEMENT}`).click();
@@ -61,7 +64,7 @@ test('a purchaser edits his cart by store and hands two lines of two stores to t
 
   // The reload after a reset shows the quantity the server kept.
   await page.goto('/tabs/MainShoppingCartScreen');
-  await expect(page.getByTestId(`cart-line-quantity-${CEMENT}`)).toHaveValue('50');
+  await expect(page.getByTestId(`cart-line-quantity-${CEMENT}`)).toHaveValue(stepped);
 });
 
 test('the receiving addresses open by address and show the purchaser\'s addresses, the default first', async ({ page }) => {

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, PURCHASE_CONFIG_PATH } from '../src/purchase/checkout/api';
 import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_LINE } from './seeded';
+import { DEMO_CART, DEMO_LINE, DEMO_ORDER_COUNTS } from './seeded';
 
 const { cement: CEMENT, pvcPipe: PVC_PIPE, paint: PAINT } = DEMO_LINE;
+/** The me tab's count of orders to confirm, after `made` more. */
+const toConfirmAfter = (made: number) => String(DEMO_ORDER_COUNTS.toConfirm + made);
 
 startFromSeedAfterConsent();
 
@@ -21,7 +23,7 @@ const confirmBadge = (page: Page) => page.getByTestId('mine-orders-confirm-badge
 test('a purchaser checks out two lines of two stores and finds the created orders in the me tab', async ({ page }) => {
   await signInAsDemo(page);
   await page.getByTestId('tab-mine').click();
-  await expect(confirmBadge(page)).toHaveText('3');
+  await expect(confirmBadge(page)).toHaveText(toConfirmAfter(0));
 
   await page.getByTestId('tab-home').click();
   await checkOut(page, [CEMENT, PAINT]);
@@ -31,7 +33,7 @@ test('a purchaser checks out two lines of two stores and finds the created order
   await expect(page.getByTestId('group-0-amount')).toContainText('平台运费优惠10.00元');
   await expect(page.getByTestId('receiving-info')).toContainText('王志强');
   await expect(page.getByTestId('invoice-title')).toHaveText('华筑建设集团有限公司');
-  await expect(page.getByTestId('submit-pieces')).toHaveText('共计43件');
+  await expect(page.getByTestId('submit-pieces')).toHaveText(`共计${DEMO_CART.quantityOf(CEMENT) + DEMO_CART.quantityOf(PAINT)}件`);
   const total = yuan(await page.getByTestId('submit-total').textContent());
   await page.screenshot({ path: 'test-results/checkout-confirmation.png' });
   await page.getByTestId('invoice-block').scrollIntoViewIfNeeded();
@@ -48,7 +50,7 @@ test('a purchaser checks out two lines of two stores and finds the created order
   await page.getByTestId('complete-home').click();
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await page.getByTestId('tab-mine').click();
-  await expect(confirmBadge(page)).toHaveText('5');
+  await expect(confirmBadge(page)).toHaveText(toConfirmAfter(2));
   // The ordered lines have left the cart.
   await page.getByTestId('tab-cart').click();
   await expect(page.getByTestId(`cart-line-${CEMENT}`)).toHaveCount(0);
@@ -91,7 +93,7 @@ test('two tabs submit the same cart line: one order is made, the second tab is t
   const second = await context.newPage();
   await signInAsDemo(second);
   await page.getByTestId('tab-mine').click();
-  await expect(confirmBadge(page)).toHaveText('3');
+  await expect(confirmBadge(page)).toHaveText(toConfirmAfter(0));
   await page.getByTestId('tab-home').click();
 
   // Each tab checks the cement out on its own, before either submits.
@@ -110,5 +112,5 @@ test('two tabs submit the same cart line: one order is made, the second tab is t
 
   await page.getByTestId('complete-home').click();
   await page.getByTestId('tab-mine').click();
-  await expect(confirmBadge(page)).toHaveText('4');
+  await expect(confirmBadge(page)).toHaveText(toConfirmAfter(1));
 });

@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { DEMO_AWAITING_RECEIPT_ROW, DEMO_ORDER_COUNTS } from './seeded';
 
 startFromSeedAfterConsent();
 
 const rows = (page: Page) => page.locator('[data-testid^="order-"][data-testid$="-status"]:not([data-testid^="order-filter"])');
 
-/** Opens the logistics map of the `index`th order awaiting receipt (demo's second one is on its way, the first failed). */
+/** Opens the logistics map of the `index`th order awaiting receipt. */
 async function openLogistics(page: Page, index: number) {
   await page.goto('/LoginScreen');
   await signIn(page);
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-orders-receive').click();
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(DEMO_ORDER_COUNTS.toReceive);
   await rows(page).nth(index).click();
   await page.getByTestId('logistics-summary-card').click();
   await expect(page.getByTestId('logistics-map-screen')).toBeVisible();
@@ -26,7 +27,7 @@ async function vehicleOffset(page: Page) {
 test('a delivery on its way: its route, then the vehicle from the first poll, moving with the next', async ({ page }) => {
   // Two polls 5 s apart, on top of the sign-in.
   test.setTimeout(60_000);
-  await openLogistics(page, 1);
+  await openLogistics(page, DEMO_AWAITING_RECEIPT_ROW.onItsWay);
   await expect(page.getByTestId('logistics-map-screen').getByText('运输中')).toBeVisible();
   await expect(page.getByTestId('logistics-start')).toContainText('起');
   await expect(page.getByTestId('logistics-receiving')).toBeVisible();
@@ -44,7 +45,7 @@ test('a delivery on its way: its route, then the vehicle from the first poll, mo
 });
 
 test('a failed delivery: the card drags open and its log links the reason', async ({ page }) => {
-  await openLogistics(page, 0);
+  await openLogistics(page, DEMO_AWAITING_RECEIPT_ROW.failed);
   await expect(page.getByTestId('logistics-map-screen').getByText('配送异常')).toBeVisible();
   await expect(page.getByTestId('logistics-exception')).toContainText('异');
   const handle = page.getByTestId('logistics-card-handle');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { DEMO_NAME, DEMO_ORDER_COUNTS } from './seeded';
 
 const COUNTS = '/api/order/v1/purchaser/trade/countStatus';
 
@@ -16,7 +17,7 @@ async function openSignedIn(page: Page) {
   await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await page.getByTestId('tab-mine').click();
-  await expect(page.getByTestId('mine-name')).toHaveText('王志强');
+  await expect(page.getByTestId('mine-name')).toHaveText(DEMO_NAME);
 }
 
 test('signed out, the me tab asks for no counts and leads to the sign-in; signed in, it shows the purchaser and his counts', async ({ page, request }) => {
@@ -35,10 +36,10 @@ test('signed out, the me tab asks for no counts and leads to the sign-in; signed
   await page.getByTestId('mine-login').click();
   await expect(page).toHaveURL(/\/LoginScreen$/);
   await signIn(page);
-  await expect(page.getByTestId('mine-name')).toHaveText('王志强');
+  await expect(page.getByTestId('mine-name')).toHaveText(DEMO_NAME);
   await expect(page.getByTestId('mine-account')).toBeVisible();
-  // Seeded for demo: 3 orders to confirm, 2 to deliver, 3 to receive.
-  await expect.poll(() => badges(page)).toEqual(['3', '2', '3']);
+  const { toConfirm, toDeliver, toReceive } = DEMO_ORDER_COUNTS;
+  await expect.poll(() => badges(page)).toEqual([toConfirm, toDeliver, toReceive].map((count) => (count ? String(count) : null)));
   await expect(page.getByTestId('mine-returns-badge')).toHaveCount(0);
 });
 

@@ -1,4 +1,5 @@
 import { consentGiven, expect, resetDevApi, test, WEB_ORIGIN } from './app';
+import { DEMO_CART, DEMO_LINE } from './seeded';
 
 // The main tabs' address, at the start or on the home tab.
 const MAIN_TABS = new RegExp(`^${WEB_ORIGIN.replace(/[.]/g, '\\.')}/(tabs/HomeScreen)?$`);
@@ -22,7 +23,7 @@ test.describe('after consent, a screen opened first by its address', () => {
   });
 
   test('/SkuDetailScreen goes back to the main tabs through its back glyph', async ({ page }) => {
-    await page.goto('/SkuDetailScreen?id=50101');
+    await page.goto(`/SkuDetailScreen?id=${DEMO_CART.skuOf(DEMO_LINE.cement)}`);
     await expect(page.getByTestId('sku-detail-price')).toBeVisible();
     await page.getByTestId('fade-header-back-light').click();
     await expect(page.getByTestId('tab-home')).toBeVisible();

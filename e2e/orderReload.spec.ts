@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { DEMO_AWAITING_RECEIPT_ROW, DEMO_NAME, DEMO_ORDER_COUNTS } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -10,7 +11,7 @@ async function openMine(page: Page) {
   await page.goto('/LoginScreen');
   await signIn(page);
   await page.getByTestId('tab-mine').click();
-  await expect(page.getByTestId('mine-name')).toHaveText('王志强');
+  await expect(page.getByTestId('mine-name')).toHaveText(DEMO_NAME);
 }
 
 /** Reloads the page and checks that it opens the same address again. */
@@ -31,14 +32,14 @@ async function reloadKeeping(page: Page, testID: string) {
 test('a reload on each page of an order keeps what it shows, and the road goes on from there', async ({ page }) => {
   await openMine(page);
   await page.getByTestId('mine-orders-receive').click();
-  await expect(orderRows(page)).toHaveCount(3);
+  await expect(orderRows(page)).toHaveCount(DEMO_ORDER_COUNTS.toReceive);
 
   await reload(page);
   await expect(page.getByTestId('order-filter-status')).toContainText('待收货');
-  await expect(orderRows(page)).toHaveText(['待收货', '待收货', '待收货']);
+  await expect(orderRows(page)).toHaveText(Array(DEMO_ORDER_COUNTS.toReceive).fill('待收货'));
 
-  // Demo's first order awaiting receipt: its delivery failed.
-  await orderRows(page).first().click();
+  // Demo's order awaiting receipt whose delivery failed.
+  await orderRows(page).nth(DEMO_AWAITING_RECEIPT_ROW.failed).click();
   await reloadKeeping(page, 'order-info-code');
 
   await page.getByTestId('order-status-header').click();
@@ -49,7 +50,7 @@ test('a reload on each page of an order keeps what it shows, and the road goes o
 
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-orders-receive').click();
-  await orderRows(page).first().click();
+  await orderRows(page).nth(DEMO_AWAITING_RECEIPT_ROW.failed).click();
   await page.getByTestId('logistics-summary-card').click();
   await expect(page.getByTestId('logistics-map-screen').getByText('配送异常')).toBeVisible();
   await reload(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { DEMO_AWAITING_RECEIPT_ROW, DEMO_NAME, DEMO_ORDER_COUNTS, DEMO_ORDER_WITHOUT_ADDRESS, DEMO_ORDERS_FILTERED } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -8,7 +9,7 @@ async function openMineSignedIn(page: Page) {
   await signIn(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await page.getByTestId('tab-mine').click();
-  await expect(page.getByTestId('mine-name')).toHaveText('王志强');
+  await expect(page.getByTestId('mine-name')).toHaveText(DEMO_NAME);
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="order-"][data-testid$="-status"]:not([data-testid^="order-filter"])');
@@ -22,20 +23,19 @@ test('the me tab\'s "待收货" opens the list filtered; time, category and numb
   await openMineSignedIn(page);
   await page.getByTestId('mine-orders-receive').click();
   await expect(page.getByTestId('order-filter-status')).toContainText('待收货');
-  // Seeded for demo: three valid orders awaiting receipt.
-  await expect(rows(page)).toHaveCount(3);
-  await expect(rows(page)).toHaveText(['待收货', '待收货', '待收货']);
+  // Demo's valid orders awaiting receipt.
+  await expect(rows(page)).toHaveCount(DEMO_ORDER_COUNTS.toReceive);
+  await expect(rows(page)).toHaveText(Array(DEMO_ORDER_COUNTS.toReceive).fill('待收货'));
 
   await choose(page, 'status', 0);
-  await expect(rows(page)).not.toHaveCount(3);
+  await expect(rows(page)).not.toHaveCount(DEMO_ORDER_COUNTS.toReceive);
   await choose(page, 'time', 3);
   await expect(page.getByTestId('order-filter-time')).toContainText('6个月~1年');
-  // Ordered 104 and 150 days back.
-  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page)).toHaveCount(DEMO_ORDERS_FILTERED.sixMonthsToAYearBack);
   await choose(page, 'time', 0);
   await choose(page, 'category', 2);
   await expect(page.getByTestId('order-filter-category')).toContainText('办公用品');
-  await expect(rows(page)).toHaveCount(5);
+  await expect(rows(page)).toHaveCount(DEMO_ORDERS_FILTERED.officeSupplies);
   await choose(page, 'category', 0);
 
   const code = (await page.locator('text=/订单编号:PO\\d+/').first().innerText()).replace('订单编号:', '');
@@ -48,7 +48,7 @@ test('the me tab\'s "待收货" opens the list filtered; time, category and numb
 test('cancelling an order asks first (a tap outside or "取消" keeps it), then its row reads cancelled', async ({ page }) => {
   await openMineSignedIn(page);
   await page.getByTestId('mine-orders-confirm').click();
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(DEMO_ORDER_COUNTS.toConfirm);
   const cancel = page.locator('[data-testid$="-actions-cancel"]').first();
   const rowId = (await cancel.getAttribute('data-testid'))!.replace('-actions-cancel', '');
 
@@ -74,18 +74,18 @@ test('cancelling an order asks first (a tap outside or "取消" keeps it), then 
   await page.getByTestId('order-status-header').click();
   await expect(page.getByText('订单跟踪')).toBeVisible();
   const steps = page.getByTestId('order-track');
-  await expect(steps).toContainText(/^1取消订单\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}王志强2提交订单/);
+  await expect(steps).toContainText(new RegExp(`^1取消订单\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}${DEMO_NAME}2提交订单`));
 });
 
 test('an order awaiting receipt counts down to its automatic receipt, and its delivery note downloads', async ({ page }) => {
   await openMineSignedIn(page);
   await page.getByTestId('mine-orders-receive').click();
-  await expect(rows(page)).toHaveCount(3);
-  // The second one is received automatically in two days and some hours.
-  await rows(page).nth(1).click();
+  await expect(rows(page)).toHaveCount(DEMO_ORDER_COUNTS.toReceive);
+  // The one received automatically soon, in some days and hours.
+  await rows(page).nth(DEMO_AWAITING_RECEIPT_ROW.autoReceivedSoon).click();
   await expect(page.getByTestId('delivered-label')).toHaveText('已妥投');
   const countdown = page.getByTestId('auto-receipt-countdown');
-  await expect(countdown).toHaveText(/^\(2天\d{1,2}:\d{2}:\d{2}后自动收货\)$/);
+  await expect(countdown).toHaveText(new RegExp(`^\\(${DEMO_AWAITING_RECEIPT_ROW.autoReceiptDays}天\\d{1,2}:\\d{2}:\\d{2}后自动收货\\)$`));
   const first = await countdown.innerText();
   await expect(countdown).not.toHaveText(first);
   await page.getByTestId('delivered-help').click();
@@ -103,8 +103,8 @@ test('an order awaiting receipt counts down to its automatic receipt, and its de
 test('an order without an address record shows its organisation and project', async ({ page }) => {
   await openMineSignedIn(page);
   await page.getByTestId('mine-orders-deliver').click();
-  await page.getByText('订单编号:PO0000710004').click();
-  await expect(page.getByTestId('receiving-project')).toHaveText('华筑建设集团有限公司  苏州星湖街住宅三标段');
+  await page.getByText(`订单编号:${DEMO_ORDER_WITHOUT_ADDRESS.code}`).click();
+  await expect(page.getByTestId('receiving-project')).toHaveText(`${DEMO_ORDER_WITHOUT_ADDRESS.organizationName}  ${DEMO_ORDER_WITHOUT_ADDRESS.projectName}`);
   await expect(page.getByTestId('receiving-person')).toHaveCount(0);
   await expect(page.getByTestId('order-sku-section')).toBeVisible();
 });

@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { receiptQrText } from '../dev-api/receiptQr';
 import { writeQrVideo } from './qrVideo';
+import { DEMO_SCANNED_DELIVERY } from './seeded';
 
-/** Demo's order 710009: awaiting receipt, delivered, its one delivery. */
-export const SCANNED_DELIVERY = 'FH0000710009';
+/** The delivery of demo's last delivered order awaiting receipt. */
+export const SCANNED_DELIVERY = DEMO_SCANNED_DELIVERY;
 
 /** Writes the video for the dev-api at `apiUrl` and gives its path. */
 export function writeReceiptQrVideo(apiUrl: string): string {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { API, drawSignature, expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_DELIVERED_AWAITING_RECEIPT } from './seeded';
+import { DEMO_AWAITING_RECEIPT_ROW, DEMO_DELIVERED_AWAITING_RECEIPT, DEMO_ORDER_COUNTS } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -85,9 +85,9 @@ test('the logistics map reloaded by its address shows its delivery; an address w
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-orders-receive').click();
   const rows = page.locator('[data-testid^="order-"][data-testid$="-status"]:not([data-testid^="order-filter"])');
-  await expect(rows).toHaveCount(3);
-  // Demo's second order awaiting receipt is on its way.
-  await rows.nth(1).click();
+  await expect(rows).toHaveCount(DEMO_ORDER_COUNTS.toReceive);
+  // Demo's order awaiting receipt on its way.
+  await rows.nth(DEMO_AWAITING_RECEIPT_ROW.onItsWay).click();
   await page.getByTestId('logistics-summary-card').click();
   await expect(page.getByTestId('logistics-map-screen').getByText('运输中')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_DONE_IN_SUZHOU } from './seeded';
+import { DEMO_DONE_IN_SUZHOU, DEMO_RETURNS } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -68,8 +68,8 @@ test('a return of a received order with a proof photo from a file, then seen in 
 
   await page.goto('/tabs/MineScreen');
   await page.getByTestId('mine-returns').click();
-  // Seeded for demo: thirteen returns; the new one comes first.
-  await expect(returnRows(page)).toHaveCount(14);
+  // Demo's seeded returns and the new one, first.
+  await expect(returnRows(page)).toHaveCount(DEMO_RETURNS.count + 1);
   await expect(returnRows(page).first()).toHaveText('已提交申请');
   const rowId = (await returnRows(page).first().getAttribute('data-testid'))!.replace('-status', '');
   await expect(page.getByTestId(rowId)).toContainText('共2件');

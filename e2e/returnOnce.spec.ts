@@ -2,13 +2,12 @@ import type { Page } from '@playwright/test';
 import { TRADE_GET_PATH } from '../src/orders/service/api';
 import { RETURN_INSERT_PATH } from '../src/orders/returns/api';
 import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_DONE_IN_SUZHOU } from './seeded';
+import { DEMO_DONE_IN_SUZHOU, DEMO_RETURNS } from './seeded';
 
 startFromSeedAfterConsent();
 
 const DONE_ORDER = DEMO_DONE_IN_SUZHOU;
-// Seeded for demo: thirteen returns.
-const SEEDED_RETURNS = 13;
+const SEEDED_RETURNS = DEMO_RETURNS.count;
 const INSERT_DELAY_MS = 3000;
 
 const returnRows = (page: Page) => page.locator('[data-testid^="return-RT"][data-testid$="-status"]');

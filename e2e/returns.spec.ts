@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { RETURN_INFO_PATH } from '../src/orders/returns/api';
+import { ReturnState } from '../dev-api/seed/returns';
 import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { DEMO_NAME, DEMO_RETURNS } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -12,6 +14,9 @@ async function openMine(page: Page, account: string, password: string, name: str
   await expect(page.getByTestId('mine-name')).toHaveText(name);
 }
 
+/** The list's texts of the statuses a supplier-started self-send return passes through. */
+const STATUS_TEXT: Record<number, string> = { [ReturnState.applied]: '已提交申请', [ReturnState.toSendBack]: '待寄回货物', [ReturnState.toConfirm]: '待确认退货' };
+
 const returnRows = (page: Page) => page.locator('[data-testid^="return-RT"][data-testid$="-status"]');
 
 async function choose(page: Page, tab: string, option: number) {
@@ -20,27 +25,28 @@ async function choose(page: Page, tab: string, option: number) {
 }
 
 test('the return list from the me tab: its filters and the number search narrow it', async ({ page }) => {
-  await openMine(page, 'demo', 'demo1234', '王志强');
+  await openMine(page, 'demo', 'demo1234', DEMO_NAME);
   await page.getByTestId('mine-returns').click();
   await expect(returnRows(page).first()).toBeVisible();
   await expect(page.getByText('已提交申请').first()).toBeVisible();
 
   await choose(page, 'status', 2);
   await expect(page.getByTestId('return-filter-status')).toContainText('待寄回货物');
-  // Seeded for demo: three returns waiting for their goods, two of them sent back by the purchaser.
-  await expect(returnRows(page)).toHaveText(['待寄回货物', '待寄回货物', '待寄回货物']);
+  // Demo's returns waiting for their goods, then those the purchaser sends back himself.
+  await expect(returnRows(page)).toHaveText(Array(DEMO_RETURNS.toSendBack).fill('待寄回货物'));
   await choose(page, 'returnMode', 2);
   await expect(page.getByTestId('return-filter-returnMode')).toContainText('自行寄回');
-  await expect(returnRows(page)).toHaveCount(2);
-  await expect(page.getByText('寄回货物', { exact: true })).toHaveCount(2);
+  await expect(returnRows(page)).toHaveCount(DEMO_RETURNS.toSendBackBySelf);
+  await expect(page.getByText('寄回货物', { exact: true })).toHaveCount(DEMO_RETURNS.toSendBackBySelf);
   await choose(page, 'returnType', 1);
-  await expect(returnRows(page)).toHaveCount(1);
+  await expect(returnRows(page)).toHaveCount(DEMO_RETURNS.toSendBackBySelfStartedBySupplier);
 
   await choose(page, 'status', 0);
   await expect(page.getByTestId('return-filter-status')).toContainText('退货状态');
-  // Every supplier-started self-send return: one applied, one waiting for the goods.
-  await expect(returnRows(page)).toHaveText(['已提交申请', '待寄回货物']);
-  await expect(page.getByText('核定申请', { exact: true })).toHaveCount(1);
+  // Every supplier-started self-send return; those applied for wait for the purchaser's review.
+  const statuses = DEMO_RETURNS.selfSendStartedBySupplier;
+  await expect(returnRows(page)).toHaveText(statuses.map((status) => STATUS_TEXT[status]));
+  await expect(page.getByText('核定申请', { exact: true })).toHaveCount(statuses.filter((status) => status === ReturnState.applied).length);
 
   await choose(page, 'returnMode', 0);
   await choose(page, 'returnType', 0);
@@ -52,13 +58,13 @@ test('the return list from the me tab: its filters and the number search narrow 
 });
 
 test('revoking a return asks first, then only its row reads revoked', async ({ page }) => {
-  await openMine(page, 'demo', 'demo1234', '王志强');
+  await openMine(page, 'demo', 'demo1234', DEMO_NAME);
   await page.getByTestId('mine-returns').click();
   const revoke = page.locator('[data-testid$="-action-revoke"]').first();
   await expect(revoke).toBeVisible();
   const rowId = (await revoke.getAttribute('data-testid'))!.replace('-action-revoke', '');
-  // Seeded for demo: thirteen returns, all drawn once the list has settled.
-  await expect(returnRows(page)).toHaveCount(13);
+  // All of demo's returns, drawn once the list has settled.
+  await expect(returnRows(page)).toHaveCount(DEMO_RETURNS.count);
   const others = await returnRows(page).allInnerTexts();
 
   await revoke.click();
@@ -79,7 +85,7 @@ test('revoking a return asks first, then only its row reads revoked', async ({ p
 });
 
 test('a revocation whose reload fails is told as done, and the list asked again shows it revoked', async ({ page }) => {
-  await openMine(page, 'demo', 'demo1234', '王志强');
+  await openMine(page, 'demo', 'demo1234', DEMO_NAME);
   await page.getByTestId('mine-returns').click();
   const revoke = page.locator('[data-testid$="-action-revoke"]').first();
   const rowId = (await revoke.getAttribute('data-testid'))!.replace('-action-revoke', '');
