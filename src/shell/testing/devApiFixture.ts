@@ -97,6 +97,10 @@ export async function signInSeededPurchaser(client: HttpClient, purchaser: { log
   return result.plxToken;
 }
 
+// A failure's report waits this long for its like before it goes: short, so that no report's wait
+// outlives its test file and keeps the jest worker from exiting.
+const REPORT_WINDOW_MS = 50;
+
 /**
  * Starts dev-api for the test file and, before each test, resets it and signs the seeded purchaser
  * in. The fixture's fields are filled in by the time a test runs.
@@ -112,7 +116,7 @@ export function devApiFixture({ signedIn = true, deps, ...options }: DevApiFixtu
       () => {
         fixture.sessionEnds += 1;
       },
-      deps,
+      { reportWindowMs: REPORT_WINDOW_MS, ...deps },
     );
   });
   afterAll(() => fixture.api?.close());
