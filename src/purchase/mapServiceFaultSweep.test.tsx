@@ -9,8 +9,6 @@ import { MAP_DISTRICT_PATH, MAP_GEO_PATH, MAP_INPUT_TIPS_PATH, MAP_PLACE_TEXT_PA
 import { AMap, usePoiSearchResult } from '../../amap';
 import { renderScreen } from '../shell/testing/renderScreen';
 
-jest.mock('../../element/src/dialog/dialogService', () => jest.requireActual('../../element/src/dialog/dialogService.web'));
-
 // The browser's map module, its searches sent to the dev-api of the sweep (known once it has started).
 jest.mock('../../amap/src/AmapModule', () => {
   const { createAmapEventHub } = jest.requireActual('../../amap/src/amapEvents');

@@ -6,8 +6,7 @@
 // counts what the server stored after the fault and after the next try, which stores it once.
 // A cell whose behaviour is still being built is named in its row's `awaiting` (it then runs as a
 // failing test) until that behaviour lands.
-// A rows file imports this module before the app's own, and mocks the kit's dialog service as the
-// shell's rows file does.
+// A rows file imports this module before the app's own.
 import axios from 'axios';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -115,7 +114,6 @@ export function shownFailure(): string[] {
   return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
 }
 
-
 /** Presses at once, inside act: the press starts the request the fault meets. */
 export const pressNow = (element: ReturnType<typeof screen.getByTestId>) => act(async () => fireEvent.press(element));
 
@@ -132,6 +130,9 @@ export const sessionEnds: Partial<Record<Kind, string[]>> = { 'status 401': [KEY
 /** The failed request's text under each fault, then `more` (what the screen still shows). */
 export const failureThen = (...more: string[]) =>
   Object.fromEntries(Object.entries(FAILURE_TEXTS).map(([kind, texts]) => [kind, [...texts, ...more]])) as Partial<Record<Kind, string[]>>;
+/** The failed request's text, then `more`; after a 401 the expiry toast, then `expired`. */
+export const seesFailure = (more: string[], expired: string[] = []): Row['sees'] =>
+  byKind((kind) => (kind === 'status 401' ? [EXPIRED, ...expired] : [...FAILURE_TEXTS[kind]!, ...more]));
 /** What a page that shows its failure with a retry shows. */
 export const WITH_RETRY = failureThen('重试一下');
 export const expiredOnly: Partial<Record<Kind, string[]>> = { 'status 401': [EXPIRED] };
@@ -150,7 +151,6 @@ export const ALWAYS_STORED = byKind(() => 1);
  */
 export const toldThenReloadFailed = (success: string, view: Row['sees']): Row['sees'] =>
   byKind((kind) => (kind === 'status 401' ? [EXPIRED, success] : [success, ...(view[kind] ?? [])]));
-
 
 // ---- the cells ----
 
@@ -187,9 +187,12 @@ async function cell(row: Row, kind: Kind, fixture: DevApiFixture) {
   if (row.stores) expect(await row.stores.count()).toBe(recordsBefore! + 1);
 }
 
-/** One test per row and fault kind; called once at the top of a rows file. */
-export function sweepRows(rows: Row[]) {
-  describe.each(rows)('$endpoint ($method $path)', (row) => {
+/**
+ * One test per row and fault kind; called once at the top of a rows file. `shared` gives what its
+ * rows have in common (such as what a 401 takes), which a row's own fields override.
+ */
+export function sweepRows(rows: Row[], shared: Partial<Row> = {}) {
+  describe.each(rows.map((row) => ({ ...shared, ...row })))('$endpoint ($method $path)', (row) => {
     for (const kind of KINDS) {
       const awaited = row.awaiting?.[kind];
       // Switched on once the awaited behaviour lands.
