@@ -1,13 +1,6 @@
 // The fault sweep of the vehicle tracks. The machinery and the fault kinds are in the shell's testing/sweep.
-import {
-  dev,
-  type Row,
-  settle,
-  afterFaults,
-  shownFailure,
-  sweepRows,
-} from '../../shell/testing/sweep';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { afterFaults, dev, type Row, settle, shownFailure, sweepRows } from '../../shell/testing/sweep';
 import { TRADE_GET_PATH, TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
 import { LOGISTICS_TRACE_PATH } from '../service/api';
 import { renderScreen } from '../../shell/testing/renderScreen';
@@ -17,12 +10,6 @@ import { queryCurrentTrack } from '../track/track';
 import { TERMINAL_LASTPOINT_PATH, TERMINAL_LIST_PATH, TRSEARCH_PATH } from '../track/trackWebService';
 import type { LogisticsTrace } from '../types';
 
-
-
-
-
-
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
 // The track web service over real HTTP, on this file's dev-api, and the browser's track module,
 // which asks that service for the live position.
 jest.mock('../track/trackHttp', () => ({
@@ -30,8 +17,6 @@ jest.mock('../track/trackHttp', () => ({
     jest.requireActual('../track/trackHttp').trackGet(url.replace(process.env.DOVERE_AMAP_TRACK_URL!, `${require('../../shell/testing/sweep').dev.url}/amap-track`), params),
 }));
 jest.mock('../track/AmapTrack', () => jest.requireActual('../track/AmapTrack.web'));
-
-
 
 // ---- vehicle tracks ----
 
@@ -61,15 +46,35 @@ const freshVehicle = async () => {
 const anyVehicle = async () => {
   shownTrace = (await amapTraces()).find((trace) => trace.status === 10);
 };
-/** Opens the map of the chosen consignment for `ms`; gives failure texts shown, and whether the route and the vehicle were drawn. */
-async function openMap(ms: number) {
+/** Opens the map of the chosen consignment until its answers have come; gives failure texts shown, and whether the route and the vehicle were drawn. */
+async function openMap() {
   const view = await renderScreen({ name: 'LogisticsOrderDetailScreen', params: { logisticsData: shownTrace } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
   try {
     await afterFaults();
-    await settle(ms);
+    await settle(100);
     return { texts: shownFailure(), route: !!screen.queryByTestId('logistics-route'), vehicle: !!screen.queryByTestId('logistics-vehicle') };
   } finally {
     await view.unmount();
+  }
+}
+// The live poll's interval runs on jest's clock, every other timer on the real one.
+const REAL_TIMERS = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'] as const;
+/** Opens the map of the chosen consignment until its first live poll (5 s after it opens, on jest's clock) has been answered; gives what `openMap` gives. */
+async function openMapPolled() {
+  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
+  try {
+    const view = await renderScreen({ name: 'LogisticsOrderDetailScreen', params: { logisticsData: shownTrace } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+    try {
+      await afterFaults();
+      await act(async () => jest.advanceTimersByTime(LIVE_POLL_MS));
+      await afterFaults();
+      await settle(100);
+      return { texts: shownFailure(), route: !!screen.queryByTestId('logistics-route'), vehicle: !!screen.queryByTestId('logistics-vehicle') };
+    } finally {
+      await view.unmount();
+    }
+  } finally {
+    jest.useRealTimers();
   }
 }
 /** Opens the map of the chosen consignment until `testID` is drawn. */
@@ -92,7 +97,7 @@ sweepRows([
     sees: TRACK_SILENT,
     arrange: freshVehicle,
     async run(kind) {
-      const shown = await openMap(100);
+      const shown = await openMap();
       // A slow answer still comes within the track client's own time-out.
       expect(shown).toEqual({ texts: [], route: kind === 'slow answer', vehicle: false });
     },
@@ -105,7 +110,7 @@ sweepRows([
     sees: TRACK_SILENT,
     arrange: anyVehicle,
     async run(kind) {
-      expect(await openMap(100)).toEqual({ texts: [], route: kind === 'slow answer', vehicle: false });
+      expect(await openMap()).toEqual({ texts: [], route: kind === 'slow answer', vehicle: false });
     },
     retry: () => mapDraws('logistics-route'),
   },
@@ -116,8 +121,7 @@ sweepRows([
     sees: TRACK_SILENT,
     arrange: anyVehicle,
     async run(kind) {
-      // The first poll comes 5 s after the map opens.
-      expect(await openMap(LIVE_POLL_MS + 200)).toEqual({ texts: [], route: true, vehicle: kind === 'slow answer' });
+      expect(await openMapPolled()).toEqual({ texts: [], route: true, vehicle: kind === 'slow answer' });
     },
     // The map asks as its poll does (a poll comes only every 5 s).
     async retry() {
