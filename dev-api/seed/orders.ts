@@ -403,3 +403,16 @@ export function statusCountsOf(list: readonly DevOrder[]): { status: number; num
     .filter((status) => counts.has(status))
     .map((status) => ({ status, nums: counts.get(status)! }));
 }
+
+/** A purchaser's orders as a fresh dev-api seeds them, newest first. */
+export function seededOrdersOf(userName: string): DevOrder[] {
+  const user = users.seed().find((candidate) => candidate.userName === userName);
+  return (user && orders.seed().get(user.userId)) ?? [];
+}
+
+/** A purchaser's first seeded order that `matches`; `what` names it when none does. */
+export function seededOrder(userName: string, what: string, matches: (order: DevOrder) => boolean): DevOrder {
+  const order = seededOrdersOf(userName).find(matches);
+  if (!order) throw new Error(`no seeded order of ${userName} is ${what}`);
+  return order;
+}

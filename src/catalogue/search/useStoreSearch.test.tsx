@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { suppliers } from '../../../dev-api/seed/catalogue';
 import { HttpClientContext, type HttpClient } from '../../../element';
 import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { fakeApiClient } from '../../shell/testing/fakeApiClient';
@@ -18,35 +19,40 @@ describe('store search over the dev API', () => {
   const dev = devApiFixture({ signedIn: false });
   const devClient = () => dev.client;
   const sentBodies = async () => (await dev.api.requests(STORE_SEARCH_PATH)).map((request) => request.body as StoreSearchBody);
+  // The seeded stores the word finds: more than one page of ten.
+  const WORD = '旗舰店';
+  const found = suppliers.filter((supplier) => supplier.supplierName.includes(WORD));
+  const pages = Math.ceil(found.length / 10);
 
   it('pages past the first page by page count, ten stores a page, and stops at the last', async () => {
-    const { result } = await renderHook(() => useStoreSearch({ key: '旗舰店', areaCode: '' }), { wrapper: withClient(devClient()) });
+    expect(pages).toBeGreaterThan(1);
+    const { result } = await renderHook(() => useStoreSearch({ key: WORD, areaCode: '' }), { wrapper: withClient(devClient()) });
     await waitFor(() => expect(result.current.pager.data).toHaveLength(10));
-    expect(result.current.pager.isNoMore).toBe(false);
-
-    await act(() => result.current.pager.load());
-    expect(result.current.pager.data).toHaveLength(11);
+    for (let page = 2; page <= pages; page += 1) {
+      expect(result.current.pager.isNoMore).toBe(false);
+      await act(() => result.current.pager.load());
+    }
+    expect(result.current.pager.data).toHaveLength(found.length);
     expect(result.current.pager.isNoMore).toBe(true);
-    // no third page is ever asked for
+    // no page past the last is ever asked for
     await act(() => result.current.pager.load());
 
     const bodies = await sentBodies();
-    expect(bodies.map((body) => [body.currentPage, body.pageSize])).toEqual([
-      [1, 10],
-      [2, 10],
-    ]);
-    expect(bodies[0].condition).toEqual({ areaCode: '', key: '旗舰店', businessType: 0, tenantId: 1 });
-    expect(new Set(result.current.pager.data.map((store) => store.supplierId)).size).toBe(11);
+    expect(bodies.map((body) => [body.currentPage, body.pageSize])).toEqual(Array.from({ length: pages }, (_, index) => [index + 1, 10]));
+    expect(bodies[0].condition).toEqual({ areaCode: '', key: WORD, businessType: 0, tenantId: 1 });
+    expect(new Set(result.current.pager.data.map((store) => store.supplierId)).size).toBe(found.length);
   });
 
   it('searches again from page 1 with a new option', async () => {
-    const { result } = await renderHook(() => useStoreSearch({ key: '旗舰店', areaCode: '' }), { wrapper: withClient(devClient()) });
+    // A store's whole name finds that store alone.
+    const [store] = found;
+    const { result } = await renderHook(() => useStoreSearch({ key: WORD, areaCode: '' }), { wrapper: withClient(devClient()) });
     await waitFor(() => expect(result.current.pager.data).toHaveLength(10));
     await act(() => result.current.pager.load());
-    await act(async () => result.current.setQueryPagingOption({ data: storeSearchBody({ key: '华峰水泥', areaCode: '' }) }));
-    await waitFor(() => expect(result.current.pager.data.map((store) => store.storeName)).toEqual(['华峰水泥官方旗舰店']));
+    await act(async () => result.current.setQueryPagingOption({ data: storeSearchBody({ key: store.supplierName, areaCode: '' }) }));
+    await waitFor(() => expect(result.current.pager.data.map((row) => row.storeName)).toEqual([store.supplierName]));
     expect(result.current.pager.isNoMore).toBe(true);
-    expect((await sentBodies()).at(-1)).toMatchObject({ currentPage: 1, condition: { key: '华峰水泥' } });
+    expect((await sentBodies()).at(-1)).toMatchObject({ currentPage: 1, condition: { key: store.supplierName } });
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { TRADE_DELIVERY_VIEW_PATH } from '../service/api';
 import { receiptQrText } from '../../../dev-api/receiptQr';
+import { OrderStatus, seededOrder, SysStatus } from '../../../dev-api/seed/orders';
+import { SEEDED_PURCHASER } from '../../../dev-api/testing';
 import { cameraFake } from '../../../image-picker/testing';
 import { shownToasts } from '../../../toast/testing';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
@@ -11,9 +13,14 @@ import { focusedRoute, NamedPlaceholder, testNavigation } from '../../shell/test
 
 const fixture = devApiFixture();
 
-// Seeded for demo: a delivery awaiting receipt (order 710008, version 10) and one received (710011).
-const AWAITING = 'FH0000710008';
-const RECEIVED = 'FH0000710011';
+// The seeded purchaser's deliveries: one awaiting receipt whose receipt asks photos (its order of
+// version 10) and one received.
+const deliveredOrder = (what: string, matches: (order: { status: number; version: number }) => boolean) =>
+  seededOrder(SEEDED_PURCHASER.loginName, what, (order) => order.sysStatus === SysStatus.normal && order.deliveryList.length === 1 && matches(order));
+const AWAITING_ORDER = deliveredOrder('awaiting receipt, asking photos', (order) => order.status === OrderStatus.toReceive && order.version === 10);
+const RECEIVED_ORDER = deliveredOrder('done', (order) => order.status === OrderStatus.done);
+const AWAITING = AWAITING_ORDER.deliveryList[0].code;
+const RECEIVED = RECEIVED_ORDER.deliveryList[0].code;
 const code = (deliveryCode: string) => receiptQrText('https://m.example.test', deliveryCode);
 
 const toasts = () => shownToasts.map((toast) => toast.message);
@@ -41,7 +48,7 @@ describe('ScannerScreen', () => {
     await scan(code(AWAITING));
     expect(focusedRoute()).toEqual({
       name: 'ConfirmReceiveScreen',
-      params: { id: 710008, fromType: 1, needSignature: true, needSelectImage: true, deliveryCode: AWAITING },
+      params: { id: AWAITING_ORDER.id, fromType: 1, needSignature: true, needSelectImage: true, deliveryCode: AWAITING },
     });
     expect(stack()).toEqual(['MainScreen', 'ConfirmReceiveScreen']);
   });
@@ -49,7 +56,7 @@ describe('ScannerScreen', () => {
   it('opens the order of a delivery already received', async () => {
     await openScanner();
     await scan(code(RECEIVED));
-    expect(focusedRoute()).toEqual({ name: 'OrderDetailScreen', params: { id: 710011 } });
+    expect(focusedRoute()).toEqual({ name: 'OrderDetailScreen', params: { id: RECEIVED_ORDER.id } });
     expect(stack()).toEqual(['MainScreen', 'OrderDetailScreen']);
   });
 
@@ -64,8 +71,8 @@ describe('ScannerScreen', () => {
 
   it.each([
     ['a failed lookup with its message', code('FH-nothing'), ['未找到该发货单']],
-    ['a code of another page', 'https://m.example.test/h5/orderDetail?code=FH0000710008', ['请扫描正确的二维码']],
-    ['a receipt link without a code, after its lookup', 'https://m.example.test/h5/receiptDetail?FH0000710008', ['扫描错误', '未找到该发货单']],
+    ['a code of another page', `https://m.example.test/h5/orderDetail?code=${AWAITING}`, ['请扫描正确的二维码']],
+    ['a receipt link without a code, after its lookup', `https://m.example.test/h5/receiptDetail?${AWAITING}`, ['扫描错误', '未找到该发货单']],
   ])('closes after %s', async (_what, text, shown) => {
     await openScanner();
     await scan(text);
@@ -90,7 +97,7 @@ describe('ScannerScreen', () => {
       cameraFake.showCode('https://m.example.test/h5/orderDetail?code=1');
     });
     await settle(400);
-    expect(focusedRoute()).toEqual({ name: 'OrderDetailScreen', params: { id: 710011 } });
+    expect(focusedRoute()).toEqual({ name: 'OrderDetailScreen', params: { id: RECEIVED_ORDER.id } });
     expect(await fixture.api.requests(TRADE_DELIVERY_VIEW_PATH)).toHaveLength(1);
     expect(toasts()).toEqual([]);
   });

@@ -5,7 +5,10 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useHttpClient } from '../../../element';
 import { shownToasts } from '../../../toast/testing';
-import { SEEDED_PASSWORDS } from '../../../dev-api/testing';
+import { carts } from '../../../dev-api/routes/cart';
+import { skuById } from '../../../dev-api/seed/catalogue';
+import { users } from '../../../dev-api/seed/users';
+import { SEEDED_PASSWORDS, SEEDED_PURCHASER } from '../../../dev-api/testing';
 import { ADD_CART_PATH, GET_CART_PATH } from '../cart/api';
 import { readAnswer, readData, toastFailure } from '../http/answer';
 import { useSingleFlight } from '../http/useSingleFlight';
@@ -18,8 +21,10 @@ import { FIND_USER_PATH } from './api';
 import { SIGNED_OUT_TEXT, storableUserInfo } from './token';
 
 const dev = devApiFixture();
-// Sold from 20 bags in steps of 10; in demo's seeded cart.
-const CEMENT = 50101;
+// The good of demo's first seeded cart line, and a quantity that keeps the line on its steps.
+const demoId = users.seed().find((user) => user.userName === SEEDED_PURCHASER.loginName)!.userId;
+const CEMENT = carts.seed().byUser.get(demoId)![0].supplierSkuId;
+const TYPED = String(3 * skuById(CEMENT)!.buyStep);
 
 /** A form of a guarded route: a quantity typed, sent to the cart with one press. */
 function QuantityForm() {
@@ -58,7 +63,7 @@ async function openFormAndType() {
   const record = readData<Record<string, unknown>>((await dev.client({ method: 'GET', url: FIND_USER_PATH })).data);
   KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify(storableUserInfo(record)));
   await renderScreen('ReturnApplyScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'], screens: { ReturnApplyScreen: QuantityForm } });
-  await act(async () => fireEvent.changeText(screen.getByTestId('form-quantity'), '30'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('form-quantity'), TYPED));
 }
 
 async function signInFromPrompt(loginName: string) {
@@ -89,15 +94,15 @@ describe('a guarded screen whose session expires', () => {
     expect(await screen.findByTestId('login-required')).toBeOnTheScreen();
     expect(shownToasts.map((toast) => toast.message)).toEqual(['登录信息已过期\n请重新登录']);
     expect(field()).toBeNull();
-    expect(hiddenField().props.value).toBe('30');
+    expect(hiddenField().props.value).toBe(TYPED);
 
     await signInFromPrompt('demo');
     expect(screen.queryByTestId('login-required')).toBeNull();
-    expect(field()?.props.value).toBe('30');
+    expect(field()?.props.value).toBe(TYPED);
     await act(async () => fireEvent.press(screen.getByTestId('form-send')));
     expect(await screen.findByText('sent')).toBeOnTheScreen();
     expect(await sendsSeen()).toBe(2);
-    expect(await cementInCart()).toBe(before + 30);
+    expect(await cementInCart()).toBe(before + Number(TYPED));
   });
 
   it.each([

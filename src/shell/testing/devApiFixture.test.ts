@@ -1,3 +1,5 @@
+import { users } from '../../../dev-api/seed/users';
+import { SEEDED_PURCHASER } from '../../../dev-api/testing';
 import { FIND_USER_PATH } from '../account/api';
 import { GET_CART_PATH } from '../cart/api';
 import KeyValueStorage from '../storage/KeyValueStorage';
@@ -11,7 +13,8 @@ describe('the dev-api fixture', () => {
     expect(dev.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
     expect(JSON.parse(KeyValueStorage.getItem(KEYS_USER_TOKEN)!).plxToken).toBe(dev.token);
     const answer = await dev.client({ method: 'GET', url: FIND_USER_PATH });
-    expect(answer.data).toMatchObject({ success: true, data: { userName: 'demo', displayName: '王志强' } });
+    const { displayName } = users.seed().find((user) => user.userName === SEEDED_PURCHASER.loginName)!;
+    expect(answer.data).toMatchObject({ success: true, data: { userName: SEEDED_PURCHASER.loginName, displayName } });
     const [sent] = await dev.api.requests(FIND_USER_PATH);
     expect(sent.headers).toMatchObject({ authorization: `Bearer ${dev.token}`, 'x-request-digest': expect.any(String) });
   });
