@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_LINE } from './seeded';
+import { DEMO_ADDRESS_OFF_THE_MAP, DEMO_DEFAULT_ADDRESS, DEMO_LINE, DEMO_ORGANISATION } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -47,7 +47,7 @@ test('from the address list: a new address gets its street from the map and show
 
   // The map waits for the area.
   await page.getByTestId('address-organization').click();
-  await page.getByTestId('organization-HZJS-SH-0031').click();
+  await page.getByTestId(`organization-${DEMO_ORGANISATION.code}`).click();
   await page.getByTestId('address-detail').click();
   await expect(page.getByText('请先选择收货项目')).toBeVisible();
 
@@ -85,8 +85,8 @@ test('from the address list: a new address gets its street from the map and show
 
 test('the map picker refuses a place outside the area and keeps the purchaser on the map', async ({ page }) => {
   await openAddressList(page);
-  // The seeded Suzhou address that was never placed on the map.
-  await page.getByText('人民路1258号项目商务办公室', { exact: false }).click();
+  // The seeded address that was never placed on the map.
+  await page.getByText(DEMO_ADDRESS_OFF_THE_MAP.receivingAddress!, { exact: false }).click();
   await expect(page.getByText('为更好的提供配送服务,请点击完善详细地址')).toBeVisible();
   await page.getByTestId('address-detail').click();
   await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
@@ -122,7 +122,7 @@ test("from checkout's receiving information: a new address of the chosen project
   await page.getByTestId('delivery-add').click();
 
   // Organisation and project come from the checkout and stay as they are.
-  await expect(page.getByTestId('address-project-value')).toHaveText('张江科学城二期研发楼项目');
+  await expect(page.getByTestId('address-project-value')).toHaveText(DEMO_DEFAULT_ADDRESS.projectName!);
   await expect(page.getByTestId('address-organization')).toBeDisabled();
   await expect(page.getByTestId('address-project')).toBeDisabled();
 
@@ -149,7 +149,7 @@ test.describe('the map picker and its search survive a reload', () => {
   for (const reloaded of ['AddressSearchScreen', 'AddressPOIScreen'] as const) {
     test(`reloaded on ${reloaded}, the place picked goes back through the picker to the address, which saves it`, async ({ page }) => {
       await openAddressList(page);
-      await page.getByText('人民路1258号项目商务办公室', { exact: false }).click();
+      await page.getByText(DEMO_ADDRESS_OFF_THE_MAP.receivingAddress!, { exact: false }).click();
       await page.getByTestId('address-detail').click();
       await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
       await openPlaceSearch(page);

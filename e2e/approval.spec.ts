@@ -1,7 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, SUBMIT_AUDIT_PATH } from '../src/purchase/checkout/api';
 import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
-import { LI_WEI_LINE } from './seeded';
+import { LI_WEI_FLOWS, LI_WEI_LINE } from './seeded';
+
+const { twoLevels: FLOW, oneLevel: QUICK_FLOW } = LI_WEI_FLOWS;
 
 // A small PNG (one white pixel) for the attachment.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64');
@@ -48,21 +50,21 @@ test('li.wei checks out, picks an approval flow and its approvers, attaches a ph
   await expect(page.getByTestId('toast-message')).toHaveText('请选择审批流');
 
   await page.getByTestId('audit-flow-row').click();
-  await page.getByTestId('audit-flow-5101').click();
-  await expect(page.getByTestId('audit-flow-name')).toHaveText('材料采购审批（两级）');
-  await expect(page.getByTestId('approval-name-input')).toHaveValue(/材料采购审批$/);
+  await page.getByTestId(`audit-flow-${FLOW.id}`).click();
+  await expect(page.getByTestId('audit-flow-name')).toHaveText(FLOW.name);
+  await expect(page.getByTestId('approval-name-input')).toHaveValue(new RegExp(`${FLOW.nodeName}$`));
   // Level 1 comes with its standing user; level 2's roles wait for a choice.
-  await expect(page.getByTestId('audit-role-9101-approver-0-name')).toHaveText('王建军');
+  await expect(page.getByTestId(`audit-role-${FLOW.firstRole}-approver-0-name`)).toHaveText(FLOW.standingApprover);
   await page.getByTestId('submit-approval-button').click();
-  await expect(page.getByTestId('toast-message')).toHaveText('请选择财务经理角色的审批人员');
+  await expect(page.getByTestId('toast-message')).toHaveText(`请选择${FLOW.secondLevelLastRoleName}角色的审批人员`);
 
-  await page.getByTestId('audit-role-9104-add').click();
+  await page.getByTestId(`audit-role-${FLOW.secondLevelRole}-add`).click();
   await expect(page).toHaveURL(/\/ApproverScreen/);
   await page.locator('[data-testid^="approver-"][data-testid$="-check"]').first().click();
   await expect(page.getByTestId('approver-count')).toHaveText('1人');
   await page.getByTestId('approver-confirm').click();
   await expect(page).toHaveURL(/\/SubmitApproval\?/);
-  await expect(page.getByTestId('audit-role-9104-approver-0-name')).not.toBeEmpty();
+  await expect(page.getByTestId(`audit-role-${FLOW.secondLevelRole}-approver-0-name`)).not.toBeEmpty();
 
   await attachPhoto(page);
   await page.screenshot({ path: 'test-results/approval-submit.png' });
@@ -86,16 +88,16 @@ test('li.wei checks out, picks an approval flow and its approvers, attaches a ph
 test('li.wei attaches a photo to the approval, reloads, submits, and the approval of the order shows the photo', async ({ page, request }) => {
   await openApproval(page);
   await page.getByTestId('audit-flow-row').click();
-  await page.getByTestId('audit-flow-5101').click();
-  await page.getByTestId('audit-role-9104-add').click();
+  await page.getByTestId(`audit-flow-${FLOW.id}`).click();
+  await page.getByTestId(`audit-role-${FLOW.secondLevelRole}-add`).click();
   await expect(page).toHaveURL(/\/ApproverScreen/);
   await page.locator('[data-testid^="approver-"][data-testid$="-check"]').first().click();
   await page.getByTestId('approver-confirm').click();
-  await expect(page.getByTestId('audit-role-9104-approver-0-name')).not.toBeEmpty();
+  await expect(page.getByTestId(`audit-role-${FLOW.secondLevelRole}-approver-0-name`)).not.toBeEmpty();
   await attachPhoto(page);
 
   await page.reload();
-  await expect(page.getByTestId('audit-flow-name')).toHaveText('材料采购审批（两级）');
+  await expect(page.getByTestId('audit-flow-name')).toHaveText(FLOW.name);
   await expect(page.getByTestId('approval-attachments-photos-item-0')).toBeVisible();
   await expect(page.getByTestId('approval-attachments-photos-item-1')).toHaveCount(0);
   await expect(page.getByTestId('approval-attachments-photos-item-0').locator('img')).toHaveAttribute('src', /\/api\/static\/uploads\//);
@@ -159,12 +161,12 @@ test('li.wei revokes an order\'s approval from its detail and re-submits it; the
   await expect(page.getByTestId('approval-attachments-photos-add')).toHaveCount(0);
 
   await page.getByTestId('audit-flow-row').click();
-  await page.getByTestId('audit-flow-5102').click();
-  await expect(page.getByTestId('audit-flow-name')).toHaveText('零星采购快速审批');
-  await page.getByTestId('audit-role-9107-add').click();
+  await page.getByTestId(`audit-flow-${QUICK_FLOW.id}`).click();
+  await expect(page.getByTestId('audit-flow-name')).toHaveText(QUICK_FLOW.name);
+  await page.getByTestId(`audit-role-${QUICK_FLOW.role}-add`).click();
   await page.locator('[data-testid^="approver-"][data-testid$="-check"]').first().click();
   await page.getByTestId('approver-confirm').click();
-  await expect(page.getByTestId('audit-role-9107-approver-0-name')).not.toBeEmpty();
+  await expect(page.getByTestId(`audit-role-${QUICK_FLOW.role}-approver-0-name`)).not.toBeEmpty();
   await page.getByTestId('submit-approval-button').click();
 
   await expect(page).toHaveURL(/\/ApprovalInfoScreen/);

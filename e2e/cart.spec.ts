@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_CART, DEMO_LINE } from './seeded';
+import { DEMO_ADDRESSES, DEMO_CART, DEMO_LINE } from './seeded';
 
 // The demo cart's seeded lines, in seed order: cement, mortar (off the shelf), PVC-U pipe,
 // PE pipe, paint, coating, cable (sold out), level (deleted), vacuum cleaner (not sold in Shanghai).
@@ -21,8 +21,8 @@ async function unitCents(page: Page, line: number): Promise<number> {
 test('a purchaser edits his cart by store and hands two lines of two stores to the order confirmation', async ({ page }) => {
   await signInAsDemo(page);
   await page.getByTestId('tab-cart').click();
-  await expect(page.getByText('华峰水泥官方旗舰店')).toBeVisible();
-  await expect(page.getByText('联泰管业专营店')).toBeVisible();
+  await expect(page.getByText(DEMO_CART.storeOf(CEMENT))).toBeVisible();
+  await expect(page.getByText(DEMO_CART.storeOf(PVC_PIPE))).toBeVisible();
   await expect(page.getByTestId(`cart-line-overlay-${DELETED_LEVEL}`)).toHaveText('商品已删除');
   await expect(page.getByTestId(`cart-line-overlay-${VACUUM_CLEANER}`)).toHaveText('此区域不可售');
   await page.screenshot({ path: 'test-results/cart-tab.png', fullPage: true });
@@ -71,10 +71,11 @@ test('the receiving addresses open by address and show the purchaser\'s addresse
   await signInAsDemo(page);
   await page.goto('/AddressManagerScreen');
   await expect(page.getByText('收货地址', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('address-0')).toContainText('王志强');
+  const [first, second] = DEMO_ADDRESSES;
+  await expect(page.getByTestId('address-0')).toContainText(first.receivingUserName!);
   await expect(page.getByTestId('address-0')).toContainText('默认');
-  await expect(page.getByTestId('address-0')).toContainText('上海市/上海市/浦东新区/张江镇/科苑路399号张江科学城二期项目部');
-  await expect(page.getByTestId('address-1')).toContainText('孙丽华');
+  await expect(page.getByTestId('address-0')).toContainText(`${first.receivingAreaFullName}/${first.receivingAddress}`);
+  await expect(page.getByTestId('address-1')).toContainText(second.receivingUserName!);
   await expect(page.getByText('新增收货地址')).toBeVisible();
   await page.screenshot({ path: 'test-results/address-list.png' });
 });

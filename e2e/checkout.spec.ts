@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, PURCHASE_CONFIG_PATH } from '../src/purchase/checkout/api';
 import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_CART, DEMO_LINE, DEMO_ORDER_COUNTS } from './seeded';
+import { DEMO_CART, DEMO_DEFAULT_ADDRESS, DEMO_LINE, DEMO_ORDER_COUNTS, DEMO_PROVINCE } from './seeded';
 
 const { cement: CEMENT, pvcPipe: PVC_PIPE, paint: PAINT } = DEMO_LINE;
 /** The me tab's count of orders to confirm, after `made` more. */
@@ -28,11 +28,11 @@ test('a purchaser checks out two lines of two stores and finds the created order
   await page.getByTestId('tab-home').click();
   await checkOut(page, [CEMENT, PAINT]);
   // One group per store, each with its amounts; the purchaser's default address and invoice.
-  await expect(page.getByTestId('group-0')).toContainText('华峰水泥官方旗舰店');
-  await expect(page.getByTestId('group-1')).toContainText('雅彩涂料工程旗舰店');
+  await expect(page.getByTestId('group-0')).toContainText(DEMO_CART.storeOf(CEMENT));
+  await expect(page.getByTestId('group-1')).toContainText(DEMO_CART.storeOf(PAINT));
   await expect(page.getByTestId('group-0-amount')).toContainText('平台运费优惠10.00元');
-  await expect(page.getByTestId('receiving-info')).toContainText('王志强');
-  await expect(page.getByTestId('invoice-title')).toHaveText('华筑建设集团有限公司');
+  await expect(page.getByTestId('receiving-info')).toContainText(DEMO_DEFAULT_ADDRESS.receivingUserName!);
+  await expect(page.getByTestId('invoice-title')).toHaveText(DEMO_DEFAULT_ADDRESS.organizationName!);
   await expect(page.getByTestId('submit-pieces')).toHaveText(`共计${DEMO_CART.quantityOf(CEMENT) + DEMO_CART.quantityOf(PAINT)}件`);
   const total = yuan(await page.getByTestId('submit-total').textContent());
   await page.screenshot({ path: 'test-results/checkout-confirmation.png' });
@@ -61,7 +61,7 @@ test('a store below its minimum amount blocks the submit', async ({ page }) => {
   await signInAsDemo(page);
   await checkOut(page, [PVC_PIPE]);
   await expect(page.getByTestId('group-0-amount-below-minimum')).toContainText('满足店铺起订金额');
-  await expect(page.getByTestId('group-0-amount-below-minimum')).toContainText('差¥114.00');
+  await expect(page.getByTestId('group-0-amount-below-minimum')).toContainText(`差¥${DEMO_CART.shortOfMinimum(PVC_PIPE, DEMO_PROVINCE)}`);
   await page.screenshot({ path: 'test-results/checkout-below-minimum.png' });
   await page.getByTestId('submit-order-button').click({ force: true });
   await expect(page).toHaveURL(/\/SubmitOrder/);

@@ -1,11 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, SUBMIT_AUDIT_PATH } from '../src/purchase/checkout/api';
 import { API, expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_LINE, LI_WEI_LINE } from './seeded';
+import { DEMO_LINE, DEMO_OTHER_ADDRESS_OF_PROJECT, DEMO_DEFAULT_ADDRESS, LI_WEI_FLOWS, LI_WEI_LINE } from './seeded';
 
-// demo's cement line (his default address is his Zhangjiang project's, whose default invoice is a 专票);
-// li.wei's first line, whose checkout needs approval.
+// demo's cement line, checked out to his default address; li.wei's first line, whose checkout needs
+// approval, and his flow of two levels.
 const CEMENT = DEMO_LINE.cement;
+const FLOW = LI_WEI_FLOWS.twoLevels;
+const OTHER_RECEIVER = DEMO_OTHER_ADDRESS_OF_PROJECT.receivingUserName!;
 
 startFromSeedAfterConsent();
 
@@ -46,14 +48,14 @@ async function openApproval(page: Page) {
 /** Picks the first approval flow and one approver for each role still without one, then submits. */
 async function approve(page: Page) {
   await page.getByTestId('audit-flow-row').click();
-  await page.getByTestId('audit-flow-5101').click();
-  await expect(page.getByTestId('audit-flow-name')).toHaveText('材料采购审批（两级）');
-  await page.getByTestId('audit-role-9104-add').click();
+  await page.getByTestId(`audit-flow-${FLOW.id}`).click();
+  await expect(page.getByTestId('audit-flow-name')).toHaveText(FLOW.name);
+  await page.getByTestId(`audit-role-${FLOW.secondLevelRole}-add`).click();
   await expect(page).toHaveURL(/\/ApproverScreen/);
   await page.locator('[data-testid^="approver-"][data-testid$="-check"]').first().click();
   await page.getByTestId('approver-confirm').click();
   await expect(page).toHaveURL(/\/SubmitApproval\?/);
-  await expect(page.getByTestId('audit-role-9104-approver-0-name')).not.toBeEmpty();
+  await expect(page.getByTestId(`audit-role-${FLOW.secondLevelRole}-approver-0-name`)).not.toBeEmpty();
 }
 
 test.describe('back after a result page', () => {
@@ -107,13 +109,13 @@ test.describe('a reload on every screen of the checkout road', () => {
     await page.getByTestId('receiving-info').click();
     await expect(page).toHaveURL(/\/DeliveryInfo/);
     await page.reload();
-    await expect(page.getByTestId('delivery-project')).toContainText('张江科学城二期研发楼项目');
+    await expect(page.getByTestId('delivery-project')).toContainText(DEMO_DEFAULT_ADDRESS.projectName!);
     await expect(page.getByText('该项目下暂无收货地址，请新增')).toHaveCount(0);
-    await page.getByText('赵磊').click();
+    await page.getByText(OTHER_RECEIVER).click();
     await expect(page).toHaveURL(/\/SubmitOrder/);
-    await expect(page.getByTestId('receiving-info')).toContainText('赵磊');
+    await expect(page.getByTestId('receiving-info')).toContainText(OTHER_RECEIVER);
     await page.reload();
-    await expect(page.getByTestId('receiving-info')).toContainText('赵磊');
+    await expect(page.getByTestId('receiving-info')).toContainText(OTHER_RECEIVER);
     await expect(page.getByTestId('submit-order-button')).toBeEnabled();
 
     // Another invoice, picked from a reloaded list, kept over a reload of the confirmation.
@@ -126,7 +128,7 @@ test.describe('a reload on every screen of the checkout road', () => {
     await expect(page.getByTestId('invoice-kind')).not.toHaveText(defaultKind ?? '');
     const pickedKind = await page.getByTestId('invoice-kind').textContent();
     await page.reload();
-    await expect(page.getByTestId('receiving-info')).toContainText('赵磊');
+    await expect(page.getByTestId('receiving-info')).toContainText(OTHER_RECEIVER);
     await expect(page.getByTestId('invoice-kind')).toHaveText(pickedKind ?? '');
     await expect(page.getByText('请补充收货信息')).toHaveCount(0);
 
@@ -146,14 +148,14 @@ test.describe('a reload on every screen of the checkout road', () => {
     await expect(page.getByTestId('submit-approval-button')).toBeVisible();
 
     await page.getByTestId('audit-flow-row').click();
-    await page.getByTestId('audit-flow-5101').click();
-    await page.getByTestId('audit-role-9104-add').click();
+    await page.getByTestId(`audit-flow-${FLOW.id}`).click();
+    await page.getByTestId(`audit-role-${FLOW.secondLevelRole}-add`).click();
     await expect(page).toHaveURL(/\/ApproverScreen/);
     await page.reload();
     await page.locator('[data-testid^="approver-"][data-testid$="-check"]').first().click();
     await page.getByTestId('approver-confirm').click();
     await expect(page).toHaveURL(/\/SubmitApproval\?/);
-    await expect(page.getByTestId('audit-role-9104-approver-0-name')).not.toBeEmpty();
+    await expect(page.getByTestId(`audit-role-${FLOW.secondLevelRole}-approver-0-name`)).not.toBeEmpty();
 
     await page.getByTestId('submit-approval-button').click();
     await atResult(page);

@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_LINE } from './seeded';
+import { DEMO_ADDRESS_BESIDE_THE_UNPLACED, DEMO_ADDRESS_OFF_THE_MAP, DEMO_DEFAULT_ADDRESS, DEMO_LINE, DEMO_ORGANISATION, DEMO_OTHER_ADDRESS_OF_PROJECT } from './seeded';
 
-// The demo cart's cement line; the purchaser's default address is his Zhangjiang project's.
+// The demo cart's cement line, checked out to the purchaser's default address.
 const CEMENT = DEMO_LINE.cement;
+const { closedBranch, closedProject } = DEMO_ORGANISATION;
+// An address of another project, found by its project's first word.
+const ELSEWHERE = DEMO_ADDRESS_BESIDE_THE_UNPLACED;
+const WORD = ELSEWHERE.projectName!.slice(0, 2);
 
 startFromSeedAfterConsent();
 
@@ -11,7 +15,7 @@ async function checkOutCement(page: Page) {
   await page.getByTestId('tab-cart').click();
   await page.getByTestId(`cart-line-check-${CEMENT}`).click();
   await page.getByTestId('cart-order').click();
-  await expect(page.getByTestId('receiving-info')).toContainText('王志强');
+  await expect(page.getByTestId('receiving-info')).toContainText(DEMO_DEFAULT_ADDRESS.receivingUserName!);
 }
 
 const totalOf = async (page: Page) => (await page.getByTestId('submit-total').textContent()) ?? '';
@@ -24,47 +28,47 @@ test('at checkout the receiver and then the receiving project change, and the sp
   // Another receiver of the same project.
   await page.getByTestId('receiving-info').click();
   await expect(page).toHaveURL(/\/DeliveryInfo/);
-  await expect(page.getByTestId('delivery-project')).toContainText('张江科学城二期研发楼项目');
-  await page.getByText('赵磊').click();
+  await expect(page.getByTestId('delivery-project')).toContainText(DEMO_DEFAULT_ADDRESS.projectName!);
+  await page.getByText(DEMO_OTHER_ADDRESS_OF_PROJECT.receivingUserName!).click();
   await expect(page).toHaveURL(/\/SubmitOrder/);
-  await expect(page.getByTestId('receiving-info')).toContainText('赵磊');
-  await expect(page.getByTestId('receiving-info')).toContainText('哈雷路1016号');
+  await expect(page.getByTestId('receiving-info')).toContainText(DEMO_OTHER_ADDRESS_OF_PROJECT.receivingUserName!);
+  await expect(page.getByTestId('receiving-info')).toContainText(DEMO_OTHER_ADDRESS_OF_PROJECT.receivingAddress!);
   await expect(page.getByTestId('submit-total')).toHaveText(shanghaiTotal);
 
   // An organisation closed to ordering is refused with its reason.
   await page.getByTestId('receiving-info').click();
   await page.getByTestId('delivery-organisation').click();
-  await expect(page.getByTestId('organization-HZJS-SZ-0033-info')).toBeVisible();
-  await page.getByTestId('organization-HZJS-SZ-0033').click();
+  await expect(page.getByTestId(`organization-${closedBranch.organizationCode}-info`)).toBeVisible();
+  await page.getByTestId(`organization-${closedBranch.organizationCode}`).click();
   await expect(page.getByText('限制下单说明')).toBeVisible();
-  await expect(page.getByText('该组织未开通商城采购权限，请联系集团采购部开通')).toBeVisible();
+  await expect(page.getByText(closedBranch.errMessage!)).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   await page.getByTestId('organization-picker-close').click();
 
-  // Another project: a closed one is refused, then the Suzhou project's warehouse is picked.
+  // Another project: a closed one is refused, then another project's address is picked.
   await page.getByTestId('delivery-project').click();
   await expect(page).toHaveURL(/\/ReceivingProjectScreen/);
-  await page.getByText('临港新片区物流园一期').click();
-  await expect(page.getByText('项目已停工，暂停采购下单')).toBeVisible();
+  await page.getByText(closedProject.projectName).click();
+  await expect(page.getByText(closedProject.errMessage!)).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
   // The dialog holds the focus until it has faded out.
   await expect(page.getByText('限制下单说明')).toHaveCount(0);
-  await page.getByTestId('search-input').fill('苏州');
+  await page.getByTestId('search-input').fill(WORD);
   await page.getByTestId('search-input').press('Enter');
-  // Only the organisation's own projects: the Suzhou branch's is not among them.
+  // Only the organisation's own projects: a branch's of the same word is not among them.
   await expect(page.getByTestId('search-hit-1')).toHaveCount(0);
-  await expect(page.getByTestId('search-hit-0')).toContainText('苏州星湖街住宅三标段');
+  await expect(page.getByTestId('search-hit-0')).toContainText(ELSEWHERE.projectName!);
   await page.screenshot({ path: 'test-results/delivery-project-search.png' });
   await page.getByTestId('search-hit-0').click();
   await expect(page).toHaveURL(/\/DeliveryInfo/);
-  await expect(page.getByTestId('delivery-project')).toContainText('苏州星湖街住宅三标段');
-  await expect(page.getByText('陈建国')).toBeVisible();
+  await expect(page.getByTestId('delivery-project')).toContainText(ELSEWHERE.projectName!);
+  await expect(page.getByText(ELSEWHERE.receivingUserName!)).toBeVisible();
   await page.screenshot({ path: 'test-results/delivery-info.png' });
-  await page.getByText('陈建国').click();
+  await page.getByText(ELSEWHERE.receivingUserName!).click();
 
   await expect(page).toHaveURL(/\/SubmitOrder/);
-  await expect(page.getByTestId('receiving-info')).toContainText('陈建国');
-  await expect(page.getByTestId('receiving-info')).toContainText('江苏省/苏州市/姑苏区/平江街道');
+  await expect(page.getByTestId('receiving-info')).toContainText(ELSEWHERE.receivingUserName!);
+  await expect(page.getByTestId('receiving-info')).toContainText(ELSEWHERE.receivingAreaFullName!);
   await expect(page.getByTestId('submit-total')).not.toHaveText(shanghaiTotal);
   await page.screenshot({ path: 'test-results/delivery-split-followed.png' });
 });
@@ -74,8 +78,8 @@ test('an address never placed on the map opens its form instead of being picked'
   await checkOutCement(page);
   await page.getByTestId('receiving-info').click();
   await page.getByTestId('delivery-project').click();
-  await page.getByText('苏州星湖街住宅三标段').click();
+  await page.getByText(DEMO_ADDRESS_OFF_THE_MAP.projectName!).click();
   await expect(page.getByText('为提供更好的配送服务，请点击完善详细地址')).toBeVisible();
-  await page.getByText('孙丽华').click();
+  await page.getByText(DEMO_ADDRESS_OFF_THE_MAP.receivingUserName!).click();
   await expect(page).toHaveURL(/\/AddressDetailScreen/);
 });

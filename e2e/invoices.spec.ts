@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { InvoiceType } from '../src/shell/common/enums';
+import { DEMO_ORGANISATION } from './seeded';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -18,7 +20,8 @@ test('from the me tab: an invoice refused for its tax number keeps what was type
   await openInvoicesFromMineTab(page);
   await expect(page.getByText('我的发票')).toBeVisible();
   // The seeded purchaser's three invoices, the default first.
-  await expect(page.getByTestId('invoice-0')).toContainText('默认专票华筑建设集团有限公司税号：91310115MA1H7Q2X4K张江科学城二期研发楼项目');
+  const { type, title, taxNumber, projectName } = DEMO_ORGANISATION.defaultInvoice;
+  await expect(page.getByTestId('invoice-0')).toContainText(`默认${type === InvoiceType.special ? '专票' : '普票'}${title}税号：${taxNumber}${projectName}`);
   await expect(page.getByTestId('invoice-2')).toBeVisible();
   await page.screenshot({ path: 'test-results/invoice-list.png' });
 
@@ -55,14 +58,15 @@ test('a new invoice from the me tab asks for its organisation before its project
   await page.getByTestId('invoice-organisation').click();
   await expect(page.getByText('选择所属组织', { exact: true })).toBeVisible();
   // Invoices may be kept for an organisation that may not order: it is greyed, yet picked.
-  await page.getByTestId('organization-HZJS-SZ-0033').click();
-  await expect(page.getByTestId('invoice-organisation')).toContainText('华筑建设集团苏州分公司');
+  const { closedBranch, closedProject } = DEMO_ORGANISATION;
+  await page.getByTestId(`organization-${closedBranch.organizationCode}`).click();
+  await expect(page.getByTestId('invoice-organisation')).toContainText(closedBranch.organizationName);
   await page.getByTestId('invoice-organisation').click();
-  await page.getByTestId('organization-HZJS-SH-0031').click();
-  await expect(page.getByTestId('invoice-organisation')).toContainText('华筑建设集团有限公司');
+  await page.getByTestId(`organization-${DEMO_ORGANISATION.code}`).click();
+  await expect(page.getByTestId('invoice-organisation')).toContainText(DEMO_ORGANISATION.name);
   // Every project of the organisation and those under it, a closed one picked like the others.
   await page.getByTestId('invoice-project').click();
-  await page.getByText('临港新片区物流园一期').click();
-  await expect(page.getByTestId('invoice-project')).toContainText('临港新片区物流园一期');
+  await page.getByText(closedProject.projectName).click();
+  await expect(page.getByTestId('invoice-project')).toContainText(closedProject.projectName);
   await page.screenshot({ path: 'test-results/invoice-add.png' });
 });

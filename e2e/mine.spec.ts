@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
-import { DEMO_NAME, DEMO_ORDER_COUNTS } from './seeded';
+import { DEMO_DEFAULT_ADDRESS, DEMO_NAME, DEMO_ORDER_COUNTS } from './seeded';
 
 const COUNTS = '/api/order/v1/purchaser/trade/countStatus';
 
@@ -52,7 +52,7 @@ test('each entry of the me tab opens its route', async ({ page }) => {
     ['mine-orders-receive', /\/OrderListScreen\?/, (p) => expect(p.getByTestId('order-filter-status')).toContainText('待收货')],
     ['mine-returns', /\/ReturnListScreen$/, (p) => expect(p.getByTestId('return-filter-status')).toContainText('退货状态')],
     ['mine-invoices', /\/InvoiceList\?model=mine$/, (p) => expect(p.getByTestId('invoice-add')).toBeVisible()],
-    ['mine-addresses', /\/AddressManagerScreen$/, (p) => expect(p.getByTestId('address-0')).toContainText('王志强')],
+    ['mine-addresses', /\/AddressManagerScreen$/, (p) => expect(p.getByTestId('address-0')).toContainText(DEMO_DEFAULT_ADDRESS.receivingUserName!)],
     ['mine-help', /\/HelpCenterScreen$/, (p) => expect(p.getByTestId('help-center')).toContainText('一、如何下单')],
     ['mine-about', /\/AboutUsScreen$/, (p) => expect(p.getByTestId('about-version')).toHaveText('版本号1.0.0')],
     ['mine-contact', /\/WebViewScreen\?/, (p) => expect(p.frameLocator('iframe').locator('header')).toHaveText('Quorvane 在线客服')],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { storesNamed } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -50,20 +51,25 @@ test('a signed-in purchaser switches to store search and pages through the store
   await expect(page.getByTestId('search-input')).toHaveAttribute('placeholder', '请输入店铺、供应商名称');
   await page.getByTestId('search-input').fill('旗舰店');
   await page.getByTestId('search-input').press('Enter');
+  // The seeded stores of that word: more than a page of ten.
+  const found = storesNamed('旗舰店');
+  const pages = Math.ceil(found.length / 10);
+  expect(pages).toBeGreaterThan(1);
 
   await expect(page).toHaveURL(/\/SupplierSearchScreen/);
   await expect(page.getByTestId(/^store-card-/)).toHaveCount(10);
-  await expect(page.getByText('华峰水泥官方旗舰店')).toBeVisible();
-  // the eleventh store comes with the second page, once the list is scrolled to its end
-  await page.getByTestId(/^store-card-/).last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
-  await expect(page.getByTestId(/^store-card-/)).toHaveCount(11);
+  await expect(page.getByText(found[0])).toBeVisible();
+  // each further page comes once the list is scrolled to its end
+  for (let shown = 2; shown <= pages; shown += 1) {
+    await page.getByTestId(/^store-card-/).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByTestId(/^store-card-/)).toHaveCount(Math.min(10 * shown, found.length));
+  }
   await expect(page.getByText('已加载全部数据')).toBeVisible();
 
   const sent = await (await request.get(`${API}/__dev/requests?path=/api/store/biz/v1/open/search`)).json();
-  expect(sent.map((entry: { body: { currentPage: number; pageSize: number } }) => [entry.body.currentPage, entry.body.pageSize])).toEqual([
-    [1, 10],
-    [2, 10],
-  ]);
+  expect(sent.map((entry: { body: { currentPage: number; pageSize: number } }) => [entry.body.currentPage, entry.body.pageSize])).toEqual(
+    Array.from({ length: pages }, (_, index) => [index + 1, 10]),
+  );
   expect(problems).toEqual([]);
 });

@@ -2,12 +2,20 @@
 // they hold, orders and returns by what they are, and how many of each the lists show.
 import dayjs from 'dayjs';
 import { carts } from '../dev-api/routes/cart';
+import { AUDIT_FLOWS } from '../dev-api/seed/approval';
+import { receiptAddresses } from '../dev-api/seed/addresses';
+import { areaPathOf, seedAreaTree } from '../dev-api/seed/areas';
+import { MINIMUM_AMOUNTS, projectInvoices } from '../dev-api/seed/checkout';
+import { organisationNodes, seedProjects } from '../dev-api/seed/organizations';
+import { supplierDetailOf } from '../dev-api/seed/storeRecords';
 import { tripOf, type TripKind } from '../dev-api/routes/logistics';
-import { skuById } from '../dev-api/seed/catalogue';
-import { orders, OrderStatus, SysStatus, type DevOrder } from '../dev-api/seed/orders';
+import { catalogueSkus, priceIn, SeedSupplierType, skuById, supplierById, suppliers, type SeedSku } from '../dev-api/seed/catalogue';
+import { OrderStatus, seededOrder, seededOrdersOf, SysStatus, type DevOrder } from '../dev-api/seed/orders';
 import { Initiator, Mode, ReturnState, returnsByUser, type DevReturn } from '../dev-api/seed/returns';
 import { users } from '../dev-api/seed/users';
 import { DevState } from '../dev-api/state';
+import { AduitNodeUserType } from '../src/shell/common/enums';
+import { BigNum } from '../src/shell/common/money';
 
 const userIdOf = (userName: string) => users.seed().find((user) => user.userName === userName)?.userId;
 
@@ -43,6 +51,39 @@ export const DEMO_CART = {
   quantityOf: (id: number) => cartOf('demo').find((line) => line.id === id)!.quantity,
   stepOf: (id: number) => skuById(cartOf('demo').find((line) => line.id === id)!.supplierSkuId)!.buyStep,
   skuOf: (id: number) => cartOf('demo').find((line) => line.id === id)!.supplierSkuId,
+  storeOf: (id: number) => supplierById(skuById(cartOf('demo').find((line) => line.id === id)!.supplierSkuId)!.supplierId)!.supplierName,
+  /** What the line's store still misses of its minimum amount, the line alone ordered in the province. */
+  shortOfMinimum: (id: number, provinceId: number) => {
+    const line = cartOf('demo').find((candidate) => candidate.id === id)!;
+    const sku = skuById(line.supplierSkuId)!;
+    return new BigNum(MINIMUM_AMOUNTS.get(sku.supplierId)!).minus(new BigNum(priceIn(sku, provinceId)).times(line.quantity)).toFixed(2);
+  },
+};
+
+/** demo's receiving addresses as his address list shows them: the default first, then the newest. */
+export const DEMO_ADDRESSES = receiptAddresses
+  .seed()
+  .rows.filter((row) => row.ownerId === userIdOf('demo'))
+  .sort((a, b) => Number(!!b.isDefault) - Number(!!a.isDefault) || b.id - a.id);
+/** demo's default receiving address, and the province it lies in. */
+export const DEMO_DEFAULT_ADDRESS = DEMO_ADDRESSES.find((row) => row.isDefault)!;
+export const DEMO_PROVINCE = areaPathOf(seedAreaTree(), DEMO_DEFAULT_ADDRESS.receivingAreaId!)[0].id;
+/** Another of demo's addresses for the default one's project. */
+export const DEMO_OTHER_ADDRESS_OF_PROJECT = DEMO_ADDRESSES.find((row) => !row.isDefault && row.projectId === DEMO_DEFAULT_ADDRESS.projectId)!;
+/** demo's first address that was never placed on the map. */
+export const DEMO_ADDRESS_OFF_THE_MAP = DEMO_ADDRESSES.find((row) => row.latitude === null)!;
+/** demo's address placed on the map in the project of the one that never was. */
+export const DEMO_ADDRESS_BESIDE_THE_UNPLACED = DEMO_ADDRESSES.find((row) => row.latitude !== null && row.projectId === DEMO_ADDRESS_OFF_THE_MAP.projectId)!;
+
+const demoOrganisation = organisationNodes.seed().find((node) => node.organizationCode === users.seed().find((user) => user.userName === 'demo')!.organizationCode)!;
+/** demo's organisation, one under it closed to ordering (with the server's reason), and its first project closed to ordering. */
+export const DEMO_ORGANISATION = {
+  code: demoOrganisation.organizationCode,
+  name: demoOrganisation.organizationName,
+  closedBranch: organisationNodes.seed().find((node) => node.parentSysNo === demoOrganisation.sysNo && !node.canOrder)!,
+  closedProject: seedProjects.seed().find((project) => project.organizationCode === demoOrganisation.organizationCode && !project.canOrder)!,
+  /** The organisation's default invoice. */
+  defaultInvoice: projectInvoices.seed().find((invoice) => invoice.organizationCode === demoOrganisation.organizationCode && invoice.defaultInvoice)!,
 };
 
 /** A good of demo's cart that li.wei has not put in his. */
@@ -56,12 +97,7 @@ export const LI_WEI_MARKS = (({ userName, displayName, userId, organizationCode 
 /** li.wei's first cart line (50201 ×2); his organisation needs approval for every checkout. */
 export const LI_WEI_LINE = cartLineOf('li.wei', 50201);
 
-function firstOrderOf(userName: string, what: string, matches: (order: DevOrder) => boolean): DevOrder {
-  const userId = userIdOf(userName);
-  const order = userId === undefined ? undefined : orders.seed().get(userId)?.find(matches);
-  if (!order) throw new Error(`no seeded order of ${userName} is ${what}`);
-  return order;
-}
+const firstOrderOf = seededOrder;
 
 const awaiting = firstOrderOf(
   'demo',
@@ -79,7 +115,7 @@ export const DEMO_DONE_IN_SUZHOU = firstOrderOf(
   (order) => order.status === OrderStatus.done && order.sysStatus === SysStatus.normal && order.projectName.startsWith('苏州'),
 ).id;
 
-const demoOrderList = orders.seed().get(userIdOf('demo')!)!;
+const demoOrderList = seededOrdersOf('demo');
 const validAt = (status: number) => demoOrderList.filter((order) => order.status === status && order.sysStatus === SysStatus.normal);
 
 /** How many of demo's valid orders stand at each status the me tab counts. */
@@ -134,3 +170,58 @@ export const DEMO_RETURNS = {
   /** The statuses of the self-send returns the supplier started, in list order. */
   selfSendStartedBySupplier: returnsWhere((entry) => entry.returnMode === Mode.selfSend && entry.returnType === Initiator.supplier).map((entry) => entry.status),
 };
+
+/** A seeded SKU as its page shows it: its id, model, stock and price in a province. */
+export interface ShownSku {
+  id: number;
+  model: string;
+  stock: number;
+  priceIn(provinceId: number): string;
+}
+const shownSku = (sku: SeedSku): ShownSku => ({ id: sku.id, model: sku.model, stock: sku.salesQuantity, priceIn: (provinceId) => priceIn(sku, provinceId) });
+function seededSku(what: string, matches: (sku: SeedSku) => boolean): SeedSku {
+  const sku = catalogueSkus.find(matches);
+  if (!sku) throw new Error(`no seeded SKU is ${what}`);
+  return sku;
+}
+
+const rebar = seededSku("江钢's rebar", (sku) => sku.dlmSpuName === '热轧带肋钢筋' && !!supplierById(sku.supplierId)?.supplierName.startsWith('江钢'));
+/** The SKUs of 江钢's rebar (热轧带肋钢筋), the goods a search for those words finds first. */
+export const JIANGGANG_REBAR: ShownSku[] = catalogueSkus.filter((sku) => sku.groupId === rebar.groupId).map(shownSku);
+
+/** A sold-out SKU. */
+export const SOLD_OUT_SKU = seededSku('sold out', (sku) => sku.salesQuantity === 0).id;
+
+/** A SKU of the self-run store, whose descriptions carry the store's pasted page code. */
+export const SELF_RUN_SKU = seededSku('of the self-run store', (sku) => supplierById(sku.supplierId)?.supplierType === SeedSupplierType.self).id;
+
+const liWeiFlows = AUDIT_FLOWS.filter((flow) => flow.organizationCode === users.seed().find((user) => user.userName === 'li.wei')!.organizationCode);
+const activeOfLevel = (flow: (typeof AUDIT_FLOWS)[number], level: number, type: number) =>
+  flow.auditFlowNodeList![level].auditFlowNodeSystemUserList!.filter((member) => member.type === type && member.userCommonStatus === 1);
+const twoLevels = liWeiFlows.find((flow) => flow.auditFlowNodeList!.length === 2)!;
+const oneLevel = liWeiFlows.find((flow) => flow.auditFlowNodeList!.length === 1)!;
+
+/**
+ * li.wei's approval flows: one of two levels, the first with a standing approver beside its role and
+ * the second with roles only (a submission names the last when none has an approver), and one of
+ * a single level of roles.
+ */
+export const LI_WEI_FLOWS = {
+  twoLevels: {
+    id: twoLevels.sysNo!,
+    name: twoLevels.flowName!,
+    nodeName: twoLevels.nodeName!,
+    firstRole: activeOfLevel(twoLevels, 0, AduitNodeUserType.role)[0].sysNo!,
+    standingApprover: activeOfLevel(twoLevels, 0, AduitNodeUserType.user)[0].userFullName!,
+    secondLevelRole: activeOfLevel(twoLevels, 1, AduitNodeUserType.role)[0].sysNo!,
+    secondLevelLastRoleName: activeOfLevel(twoLevels, 1, AduitNodeUserType.role).at(-1)!.userFullName!,
+  },
+  oneLevel: { id: oneLevel.sysNo!, name: oneLevel.flowName!, role: activeOfLevel(oneLevel, 0, AduitNodeUserType.role)[0].sysNo! },
+};
+
+/** The names of the seeded stores the store search finds by a word, in the order it lists them. */
+export const storesNamed = (word: string) => suppliers.filter((supplier) => supplier.supplierName.includes(word)).map((supplier) => supplier.supplierName);
+
+const factoryStore = suppliers.find((supplier) => supplier.supplierType === SeedSupplierType.factory)!;
+/** The first factory-direct store: its id, name and the company its certification names. */
+export const FACTORY_STORE = { id: factoryStore.supplierId, name: factoryStore.supplierName, company: supplierDetailOf(factoryStore.supplierId)!.name! };

@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 import { API, expect, seededAreaPath, signIn, startFromSeedAfterConsent, test } from './app';
+import { JIANGGANG_REBAR, SELF_RUN_SKU, SOLD_OUT_SKU } from './seeded';
 
 // 上海市/上海市/浦东新区/陆家嘴街道 of the seeded area tree, stored as the delivery area.
-startFromSeedAfterConsent({ deliveryArea: seededAreaPath(310115005) });
+const AREA = seededAreaPath(310115005);
+startFromSeedAfterConsent({ deliveryArea: AREA });
+const PROVINCE = AREA[0].id;
+// 江钢's rebar as the search finds it, and its second variant.
+const [REBAR, SIBLING] = JIANGGANG_REBAR;
 
 /** Opens the login screen, the delivery area already chosen, and signs in as demo. */
 async function signInFromLogin(page: Page) {
@@ -28,10 +33,10 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
   await expect(page.getByTestId('sku-row-0')).toContainText('热轧带肋钢筋');
   await page.getByTestId('sku-row-0').click();
 
-  // HRB400E Φ12mm at 3980.00 × 1.04 in 上海市.
-  await expect(price(page)).toContainText('4139.20');
-  await expect(page.getByTestId('sku-area-text')).toHaveText('上海市/上海市/浦东新区/陆家嘴街道');
-  await expect(page.getByText('3种规格可选')).toBeVisible();
+  // At its price in the area's province.
+  await expect(price(page)).toContainText(REBAR.priceIn(PROVINCE));
+  await expect(page.getByTestId('sku-area-text')).toHaveText(AREA.at(-1)!.fullName);
+  await expect(page.getByText(`${JIANGGANG_REBAR.length}种规格可选`)).toBeVisible();
 
   // The pictures, swiped sideways.
   const gallery = page.getByTestId('sku-gallery');
@@ -44,20 +49,20 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
 
   // The description is drawn below the parameter table.
   await page.getByTestId('sku-header-tab-1').click();
-  await expect(page.getByTestId('sku-spec-params')).toContainText('HRB400E Φ12mm×9m');
+  await expect(page.getByTestId('sku-spec-params')).toContainText(REBAR.model);
 
   // A sibling, at its own price for the area; the quantity stays within its bounds.
   await page.getByTestId('sku-chosen-row').click();
-  await page.getByTestId('sku-sheet-spec-50202').click();
-  await expect(page.getByTestId('sku-sheet-price')).toContainText('4108.00');
-  await expect(price(page)).toContainText('4108.00');
+  await page.getByTestId(`sku-sheet-spec-${SIBLING.id}`).click();
+  await expect(page.getByTestId('sku-sheet-price')).toContainText(SIBLING.priceIn(PROVINCE));
+  await expect(price(page)).toContainText(SIBLING.priceIn(PROVINCE));
   await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('1');
   await page.getByTestId('sku-sheet-plus').click();
   await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('2');
   await page.getByTestId('sku-sheet-quantity').fill('99999');
   await page.getByTestId('sku-sheet-quantity').blur();
-  // 320 in stock.
-  await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('320');
+  // Its stock.
+  await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue(String(SIBLING.stock));
   await page.getByTestId('sku-sheet-quantity').fill('3');
   await page.getByTestId('sku-sheet-quantity').blur();
 
@@ -73,7 +78,7 @@ test('finds a good, looks through it, prices a sibling for the area and puts it 
 
 // Skipped while a tap on the strip in the browser goes to its pager and opens no viewer.
 test('a tap on the pictures opens them full screen on the page shown, and a tap closes them', async ({ page }) => {
-  await page.goto('/SkuDetailScreen?id=50202');
+  await page.goto(`/SkuDetailScreen?id=${SIBLING.id}`);
   const gallery = page.getByTestId('sku-gallery');
   const box = (await gallery.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
@@ -89,7 +94,7 @@ test('a tap on the pictures opens them full screen on the page shown, and a tap 
 });
 
 test('a sold-out good says why and cannot be bought', async ({ page }) => {
-  await page.goto('/SkuDetailScreen?id=50404');
+  await page.goto(`/SkuDetailScreen?id=${SOLD_OUT_SKU}`);
   await expect(page.getByTestId('sku-bar-unavailable')).toHaveText('商品已售罄');
   await expect(page.getByTestId('sku-bar-add')).toHaveCount(0);
   await expect(page.getByTestId('sku-bar-buy')).toHaveCount(0);
@@ -98,12 +103,12 @@ test('a sold-out good says why and cannot be bought', async ({ page }) => {
 });
 
 test('a description runs none of its scripts and its links lead nowhere', async ({ page }) => {
-  await page.goto('/SkuDetailScreen?id=50701');
+  await page.goto(`/SkuDetailScreen?id=${SELF_RUN_SKU}`);
   const link = page.getByText('点击领取店铺优惠券');
   await link.scrollIntoViewIfNeeded();
   await link.click();
   await expect(price(page)).toBeVisible();
-  await expect(page).toHaveURL(/\/SkuDetailScreen\?id=50701$/);
+  await expect(page).toHaveURL(new RegExp(`/SkuDetailScreen\\?id=${SELF_RUN_SKU}$`));
   const ran = await page.evaluate(() => ({
     script: (window as { __descriptionScriptRan?: boolean }).__descriptionScriptRan,
     link: (window as { __descriptionLinkRan?: boolean }).__descriptionLinkRan,
@@ -119,9 +124,9 @@ const addsSent = async (page: Page) => (await (await page.request.get(`${API}/__
 
 /** Signed out, on 热轧带肋钢筋: the second variant and 3 of it picked in the sheet, then "加入购物车". */
 async function chooseSignedOut(page: Page) {
-  await page.goto('/SkuDetailScreen?id=50201');
+  await page.goto(`/SkuDetailScreen?id=${REBAR.id}`);
   await page.getByTestId('sku-chosen-row').click();
-  await page.getByTestId('sku-sheet-spec-50202').click();
+  await page.getByTestId(`sku-sheet-spec-${SIBLING.id}`).click();
   await page.getByTestId('sku-sheet-quantity').fill('3');
   await page.getByTestId('sku-sheet-quantity').blur();
   await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('3');
@@ -130,9 +135,9 @@ async function chooseSignedOut(page: Page) {
 }
 
 const expectSheetAsLeft = async (page: Page) => {
-  await expect(page.getByTestId('sku-sheet-chosen')).toHaveText('已选："HRB400E Φ16mm×12m"');
+  await expect(page.getByTestId('sku-sheet-chosen')).toHaveText(`已选："${SIBLING.model}"`);
   await expect(page.getByTestId('sku-sheet-quantity')).toHaveValue('3');
-  await expect(price(page)).toContainText('4108.00');
+  await expect(price(page)).toContainText(SIBLING.priceIn(PROVINCE));
 };
 
 /** Signs in from the login screen in front: the sheet is back as left, and one press adds its choice once. */
@@ -144,7 +149,7 @@ async function signInAndAddOnce(page: Page) {
 
   await page.getByTestId('sku-sheet-bar-add').click();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
-  expect(await addsSent(page)).toEqual([expect.objectContaining({ quantity: 3, supplierSkuId: 50202 })]);
+  expect(await addsSent(page)).toEqual([expect.objectContaining({ quantity: 3, supplierSkuId: SIBLING.id })]);
 }
 
 test('a variant and quantity picked signed out wait in the sheet through the sign-in, and one press adds them', async ({ page }) => {
@@ -154,7 +159,7 @@ test('a variant and quantity picked signed out wait in the sheet through the sig
 
   // The cart holds the line with 3.
   await page.getByTestId('sku-sheet-bar-cart').click();
-  const added = page.getByTestId(/^cart-line-\d+$/).filter({ hasText: 'HRB400E Φ16mm×12m' });
+  const added = page.getByTestId(/^cart-line-\d+$/).filter({ hasText: SIBLING.model });
   await expect(added.getByTestId(/^cart-line-quantity-/)).toHaveValue('3');
 });
 

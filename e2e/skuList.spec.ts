@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { API, expect, seededAreaPath, startFromSeedAfterConsent, test } from './app';
 
 // 上海市/上海市/浦东新区/陆家嘴街道 of the seeded area tree, stored as the delivery area.
-startFromSeedAfterConsent({ deliveryArea: seededAreaPath(310115005) });
+const AREA = seededAreaPath(310115005);
+startFromSeedAfterConsent({ deliveryArea: AREA });
 
 /** The lead (lowest) and highest price of each row on screen, in yuan. */
 async function rowPrices(page: Page): Promise<[number, number][]> {
@@ -103,7 +104,7 @@ test('a category\'s goods keep their filter through a reload, and a product open
   await page.reload();
   await expect(title).toHaveText(product);
   await expect(price(page)).toHaveText(priced);
-  await expect(page.getByTestId('sku-area-text')).toHaveText('上海市/上海市/浦东新区/陆家嘴街道');
+  await expect(page.getByTestId('sku-area-text')).toHaveText(AREA.at(-1)!.fullName);
 
   // The browser's back leads to the same goods, still filtered.
   await page.goBack();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { FACTORY_STORE } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -18,22 +19,23 @@ async function signInFromLogin(page: Page) {
 test('a store found by the store search shows its goods, its profile, and searches inside itself', async ({ page }) => {
   const problems = watchProblems(page);
   await signInFromLogin(page);
-  await page.goto('/SupplierSearchScreen?key=%E5%8D%8E%E5%B3%B0');
-  await page.getByTestId('store-enter-2001').click();
+  // The factory-direct store, found by the first two letters of its name.
+  await page.goto(`/SupplierSearchScreen?key=${encodeURIComponent(FACTORY_STORE.name.slice(0, 2))}`);
+  await page.getByTestId(`store-enter-${FACTORY_STORE.id}`).click();
 
-  await expect(page).toHaveURL(/\/StoreMainScreen\?storeId=2001/);
-  await expect(page.getByTestId('store-header-card')).toContainText('华峰水泥官方旗舰店');
+  await expect(page).toHaveURL(new RegExp(`/StoreMainScreen\\?storeId=${FACTORY_STORE.id}`));
+  await expect(page.getByTestId('store-header-card')).toContainText(FACTORY_STORE.name);
   await expect(page.getByTestId('store-tag-factory')).toHaveText('厂家直供');
   await expect(page.getByText('全部商品')).toBeVisible();
   await expect(page.getByTestId('store-sku-0')).toContainText('种规格');
 
   await page.getByTestId('store-header-card').click();
   await expect(page.getByText('认证信息')).toBeVisible();
-  await expect(page.getByText('华峰水泥有限公司')).toBeVisible();
+  await expect(page.getByText(FACTORY_STORE.company)).toBeVisible();
   // The profile reloaded still shows its store.
   await page.reload();
-  await expect(page.getByTestId('store-basic')).toContainText('华峰水泥官方旗舰店');
-  await expect(page.getByText('华峰水泥有限公司')).toBeVisible();
+  await expect(page.getByTestId('store-basic')).toContainText(FACTORY_STORE.name);
+  await expect(page.getByText(FACTORY_STORE.company)).toBeVisible();
   await page.goBack();
 
   await page.getByTestId('store-search-entry').click();
