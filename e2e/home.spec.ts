@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, startFromSeedAfterConsent, test } from './app';
+import { FACTORY_STORE } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -53,7 +54,7 @@ test('factory-direct supply opens from home with its sections and stores', async
   const factory = page.getByTestId('factory-supply-list');
   for (const section of ['banner-carousel', 'top-category-section', 'main-factory-section', 'boutique-title']) await expect(factory.getByTestId(section)).toBeVisible();
   await expect(page.getByText('主打厂家')).toBeVisible();
-  await expect(page.getByTestId('store-card-2001')).toContainText('华峰水泥官方旗舰店');
+  await expect(page.getByTestId(`store-card-${FACTORY_STORE.id}`)).toContainText(FACTORY_STORE.name);
   await expect(page.getByTestId('top-category-0')).toContainText(/¥\d+\.\d{2}起/);
 
   // Every top category leads to all factory-supplied goods.

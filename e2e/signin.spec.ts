@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { DEMO_NAME, DEMO_ORGANISATION } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -17,7 +18,7 @@ test('a purchaser signs in, his area is detected, the badge counts his cart, and
 
   await page.goto('/AccountManagementScreen');
   await expect(page.getByTestId('account-user-name')).toContainText('demo');
-  await expect(page.getByTestId('account-organization')).toContainText('华筑建设集团有限公司');
+  await expect(page.getByTestId('account-organization')).toContainText(DEMO_ORGANISATION.name);
   await page.getByTestId('account-logout').click();
   await page.getByTestId('dialog-button-1').click();
   await expect(page.getByTestId('account-user-name')).toHaveCount(0);
@@ -40,7 +41,7 @@ test('a sign-out does not wait for a slow server: the purchaser is signed out at
   await page.goto('/LoginScreen');
   await signIn(page, 'demo', 'demo1234');
   await page.getByTestId('tab-mine').click();
-  await expect(page.getByTestId('mine-name')).toHaveText('王志强');
+  await expect(page.getByTestId('mine-name')).toHaveText(DEMO_NAME);
   await page.getByTestId('mine-account').click();
   await expect(page.getByTestId('account-user-name')).toContainText('demo');
 
