@@ -2,6 +2,7 @@
 // client, and a record moved back to a state as its other side would move it.
 import { AUDIT_FLOWS } from '../../../dev-api/seed/approval';
 import { OrderStatus, orders, SysStatus, type DevOrder } from '../../../dev-api/seed/orders';
+import { returnsByUser, type DevReturn } from '../../../dev-api/seed/returns';
 import { users } from '../../../dev-api/seed/users';
 import { DevState } from '../../../dev-api/state';
 import { SEEDED_PURCHASER } from '../../../dev-api/testing';
@@ -36,14 +37,17 @@ export const storedUploadCount = async () => ((await (await fetch(`${dev.url}/__
 // ---- the seed ----
 
 const seededState = new DevState();
+const demoUserId = seededState.get(users).find((user) => user.userName === SEEDED_PURCHASER.loginName)!.userId;
 /** The seeded purchaser's orders as dev-api seeds them, newest first. */
-export const demoOrders: readonly DevOrder[] = seededState.get(orders).get(seededState.get(users).find((user) => user.userName === SEEDED_PURCHASER.loginName)!.userId)!;
+export const demoOrders: readonly DevOrder[] = seededState.get(orders).get(demoUserId)!;
 /** The seeded purchaser's first order that `matches`. */
 export function demoOrder(matches: (order: DevOrder) => boolean): DevOrder {
   const order = demoOrders.find(matches);
   if (!order) throw new Error('No seeded order of the purchaser matches');
   return order;
 }
+/** The seeded purchaser's returns as dev-api seeds them over his orders, newest first. */
+export const demoReturns: readonly DevReturn[] = returnsByUser(seededState).get(demoUserId)!;
 /** An order awaiting receipt, its goods delivered. */
 export const deliveredAwaitingReceipt = (order: DevOrder) => order.status === OrderStatus.toReceive && order.sysStatus === SysStatus.normal && !!order.deliveryedStatus;
 

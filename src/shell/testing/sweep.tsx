@@ -146,6 +146,15 @@ export const SLOW_STORED: Partial<Record<Kind, number>> = { 'slow answer': 1 };
 /** A write the fault met after it stood (a reload after it): the server took it under every kind. */
 export const ALWAYS_STORED = byKind(() => 1);
 /**
+ * A write's row and the row of the reload that follows it, both counted by `count`: under a fault
+ * of the write it is stored only when a slow answer let it through, under a fault of the reload it
+ * stood already; either way the next try leaves it stored once.
+ */
+export const writeThenReload = (count: () => Promise<number>, write: Omit<Row, 'stores'>, reload: Omit<Row, 'stores'>): Row[] => [
+  { ...write, stores: { count, storedBy: SLOW_STORED } },
+  { ...reload, stores: { count, storedBy: ALWAYS_STORED } },
+];
+/**
  * A write that stood, told by `success`, whose reload then failed: the reload's failure as `view`
  * shows it (the expiry toast after a 401, before the success is told and the sign-in prompt comes).
  */
