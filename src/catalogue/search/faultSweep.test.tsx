@@ -1,0 +1,121 @@
+// The fault sweep of the search: goods results, the entry's suggestions and hot words, and the
+// store search. The machinery and the fault kinds are in the shell's testing/sweep.
+import { afterFaults, dev, EXPIRED, expiredOnly, REFUSED, type Row, sessionAndCartEnd, sessionEnds, settle, sweepRows } from '../../shell/testing/sweep';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { ITEM_SEARCH_PATH } from '../../../dev-api/routes/itemSearch';
+import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../../dev-api/routes/searchWords';
+import { STORE_SEARCH_PATH } from '../../../dev-api/routes/storeSearch';
+import { renderScreen } from '../../shell/testing/renderScreen';
+
+/** Opens the goods results for a word; gives what the list shows in place of rows. */
+async function searchGoods(): Promise<string[]> {
+  const view = await renderScreen({ name: 'SkuListScreen', params: { word: '水泥' } }, { client: dev.client, baseUrl: dev.url });
+  try {
+    await afterFaults();
+    await settle(100);
+    if (screen.queryByTestId('sku-row-0')) return [];
+    const empty = screen.queryByText('抱歉，暂未找到相关数据!');
+    if (empty) return ['抱歉，暂未找到相关数据!'];
+    const shown = ['系统错误', '网络错误', '请求超时', REFUSED].filter((text) => screen.queryByText(text));
+    return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
+  } finally {
+    // The app's one navigation container: the next try opens its own.
+    await view.unmount();
+  }
+}
+
+/** Opens the search entry; `word` is typed into its field. Gives the entry's view: hot words, suggestions. */
+async function openSearchEntry(word?: string) {
+  const { user } = await renderScreen('SearchScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  await screen.findByTestId('search-input');
+  if (word) await user.type(screen.getByTestId('search-input'), word);
+  await afterFaults();
+  return {
+    hotWords: screen.queryAllByTestId(/^hot-word-\d+$/).length,
+    suggestions: screen.queryByTestId('search-suggestions') ? screen.queryAllByTestId(/^suggest-word-\d+$/).length : null,
+  };
+}
+
+/** Opens the store search for a word; gives the texts its list shows (the stores, or the empty or error view). */
+async function searchStores(key: string) {
+  const view = await renderScreen({ name: 'SupplierSearchScreen', params: { areaCode: '', key } }, { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  try {
+    await afterFaults();
+    await waitFor(() => expect(within(screen.getByTestId('store-list')).queryAllByText(/./).length).toBeGreaterThan(0));
+    return within(screen.getByTestId('store-list'))
+      .queryAllByText(/./)
+      .map((node) => String(node.props.children));
+  } finally {
+    await view.unmount();
+  }
+}
+
+const ROWS: Row[] = [
+  {
+    endpoint: 'goods search',
+    method: 'POST',
+    path: ITEM_SEARCH_PATH,
+    // No toast: a failed request shows its text with a retry, a refused one the empty view. After
+    // a 401 the signed-out search runs again by itself and finds the goods.
+    sees: {
+      'status 500': ['系统错误', '重试一下'],
+      'status 401': [EXPIRED],
+      'success: false': ['抱歉，暂未找到相关数据!'],
+      'malformed body': ['系统错误', '重试一下'],
+      'dropped connection': ['网络错误', '重试一下'],
+      'slow answer': ['请求超时', '重试一下'],
+    },
+    takes: sessionEnds,
+    run: searchGoods,
+    async retry() {
+      expect(await searchGoods()).toEqual([]);
+    },
+  },
+  {
+    endpoint: 'search suggestions',
+    method: 'GET',
+    path: ITEM_SUGGEST_PATH,
+    // A failed request shows an empty suggestion list, without a message.
+    sees: expiredOnly,
+    run: async () => void expect((await openSearchEntry('钢')).suggestions).toBe(0),
+    async retry() {
+      await openSearchEntry('钢');
+      expect(await screen.findByTestId('suggest-word-0')).toHaveTextContent(/钢/);
+    },
+  },
+  {
+    endpoint: 'hot words',
+    method: 'GET',
+    path: HOT_WORDS_PATH,
+    // No hot-word section, without a message.
+    sees: expiredOnly,
+    async run() {
+      await openSearchEntry();
+      expect(screen.queryByText('热门搜索')).toBeNull();
+    },
+    async retry() {
+      await openSearchEntry();
+      expect(await screen.findByTestId('hot-word-0')).toHaveTextContent('水泥');
+    },
+  },
+  {
+    endpoint: 'store search',
+    method: 'POST',
+    path: STORE_SEARCH_PATH,
+    // A failed first page shows the error view with its retry, a refusal the empty view; no other message.
+    sees: {
+      'status 500': ['系统错误', '重试一下'],
+      'status 401': [EXPIRED, '抱歉，暂未找到相关数据!', '重试一下'],
+      'success: false': ['抱歉，暂未找到相关数据!'],
+      'malformed body': ['系统错误', '重试一下'],
+      'dropped connection': ['网络错误', '重试一下'],
+      'slow answer': ['请求超时', '重试一下'],
+    },
+    run: () => searchStores('旗舰店'),
+    async retry() {
+      expect(await searchStores('华峰水泥')).toContain('华峰水泥官方旗舰店');
+    },
+  },
+];
+
+sweepRows(ROWS, { takes: sessionAndCartEnd });
