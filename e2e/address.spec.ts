@@ -89,7 +89,7 @@ test('the map picker refuses a place outside the area and keeps the purchaser on
   await page.getByText(DEMO_ADDRESS_OFF_THE_MAP.receivingAddress!, { exact: false }).click();
   await expect(page.getByText('为更好的提供配送服务,请点击完善详细地址')).toBeVisible();
   await page.getByTestId('address-detail').click();
-  await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
+  await expect(page.getByTestId('poi-city')).toHaveText(DEMO_ADDRESS_OFF_THE_MAP.receivingAreaFullName!.split('/')[1]);
   await openPlaceSearch(page);
   await searchFor(page, '国贸');
   await page.getByTestId('address-suggestion-0').click();
@@ -151,7 +151,7 @@ test.describe('the map picker and its search survive a reload', () => {
       await openAddressList(page);
       await page.getByText(DEMO_ADDRESS_OFF_THE_MAP.receivingAddress!, { exact: false }).click();
       await page.getByTestId('address-detail').click();
-      await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
+      await expect(page.getByTestId('poi-city')).toHaveText(DEMO_ADDRESS_OFF_THE_MAP.receivingAreaFullName!.split('/')[1]);
       await openPlaceSearch(page);
       if (reloaded === 'AddressSearchScreen') {
         await page.reload();
@@ -162,7 +162,7 @@ test.describe('the map picker and its search survive a reload', () => {
       await expect(page.getByTestId('poi-candidate-0-title')).toHaveText('观前街');
       if (reloaded === 'AddressPOIScreen') {
         await page.reload();
-        await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
+        await expect(page.getByTestId('poi-city')).toHaveText(DEMO_ADDRESS_OFF_THE_MAP.receivingAreaFullName!.split('/')[1]);
         // A reloaded picker starts afresh from the address it was opened with.
         await openPlaceSearch(page);
         await searchFor(page, '观前');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_DONE_IN_SUZHOU, DEMO_RETURNS } from './seeded';
+import { DEMO_DONE_IN_SUZHOU, DEMO_DONE_IN_SUZHOU_AREA, DEMO_RETURNS } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -8,6 +8,8 @@ const INSERT_PATH = '/api/order/v1/purchaser/tradeReturn/insert';
 // A 1×1 picture, enough for the browser to decode and re-encode.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const DONE_ORDER = DEMO_DONE_IN_SUZHOU;
+// Where its goods were received: the return's pickup area.
+const { fullName: PICKUP_AREA, city: PICKUP_CITY } = DEMO_DONE_IN_SUZHOU_AREA;
 
 async function applications(page: Page) {
   const answer = await page.request.get(`${API}/__dev/requests?path=${encodeURIComponent(INSERT_PATH)}`);
@@ -22,7 +24,7 @@ async function openApplication(page: Page) {
   await page.goto(`/OrderDetailScreen?id=${DONE_ORDER}`);
   await page.getByTestId('order-actions-return').click();
   await page.getByTestId('dialog').getByText('继续退货', { exact: true }).click();
-  await expect(page.getByTestId('return-pickup-area-value')).toHaveText('江苏省/苏州市/姑苏区/平江街道');
+  await expect(page.getByTestId('return-pickup-area-value')).toHaveText(PICKUP_AREA);
 }
 
 test('a return of a received order with a proof photo from a file, then seen in the return list', async ({ page }) => {
@@ -33,7 +35,7 @@ test('a return of a received order with a proof photo from a file, then seen in 
   await page.getByTestId('dialog').getByText('继续退货', { exact: true }).click();
 
   await expect(page.getByTestId('return-goods-action')).toHaveText('选择退货商品');
-  await expect(page.getByTestId('return-pickup-area-value')).toHaveText('江苏省/苏州市/姑苏区/平江街道');
+  await expect(page.getByTestId('return-pickup-area-value')).toHaveText(PICKUP_AREA);
   await page.getByTestId('return-submit').click();
   await expect(page.getByText('退货商品不能为空')).toBeVisible();
 
@@ -63,7 +65,7 @@ test('a return of a received order with a proof photo from a file, then seen in 
   await expect(page.getByTestId('order-detail')).toBeVisible();
 
   const [sent] = await applications(page);
-  expect(sent.body).toMatchObject({ returnMode: 0, pickupAreaFullName: '江苏省/苏州市/姑苏区/平江街道', returnReason: '规格与现场图纸不符', coordinateType: 2 });
+  expect(sent.body).toMatchObject({ returnMode: 0, pickupAreaFullName: PICKUP_AREA, returnReason: '规格与现场图纸不符', coordinateType: 2 });
   expect(sent.body.attachmentList).toEqual([{ name: expect.stringMatching(/\.(png|jpe?g)$/), url: expect.stringContaining('/uploads/') }]);
 
   await page.goto('/tabs/MineScreen');
@@ -81,17 +83,17 @@ test.describe('the pickup address from the map', () => {
       await openApplication(page);
 
       await page.getByTestId('return-pickup-address').click();
-      await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
+      await expect(page.getByTestId('poi-city')).toHaveText(PICKUP_CITY);
       if (reloaded) {
         await page.reload();
-        await expect(page.getByTestId('poi-city')).toHaveText('苏州市');
+        await expect(page.getByTestId('poi-city')).toHaveText(PICKUP_CITY);
       }
       await expect(page.getByTestId('poi-candidate-0-title')).toBeVisible();
       await page.getByTestId('poi-confirm').click();
       await page.getByTestId('detail-address-input').fill('平江路88号仓库门口');
       await page.getByTestId('detail-address-ok').click();
       await expect(page.getByTestId('return-pickup-address-value')).toHaveText('平江路88号仓库门口');
-      await expect(page.getByTestId('return-pickup-area-value')).toHaveText('江苏省/苏州市/姑苏区/平江街道');
+      await expect(page.getByTestId('return-pickup-area-value')).toHaveText(PICKUP_AREA);
 
       await page.getByTestId('return-goods').click();
       await page.locator('[data-testid^="return-choose-"][data-testid$="-check"]').first().click();
@@ -122,13 +124,13 @@ test('after a reload of the line chooser, its back puts the application back wit
   await expect(page.getByTestId('return-goods-pieces')).toHaveText('共2件');
   await expect(page.getByTestId('return-refund-total')).toHaveText(/^￥\d+\.\d{2}$/);
   // Back with the params it was opened with.
-  await expect(page.getByTestId('return-pickup-area-value')).toHaveText('江苏省/苏州市/姑苏区/平江街道');
+  await expect(page.getByTestId('return-pickup-area-value')).toHaveText(PICKUP_AREA);
   await page.getByTestId('return-reason').fill('规格与现场图纸不符');
   await page.getByTestId('return-submit').click();
   await expect(page.getByText('退货成功！')).toBeVisible();
 
   const sent = await applications(page);
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toMatchObject({ returnReason: '规格与现场图纸不符', pickupAreaFullName: '江苏省/苏州市/姑苏区/平江街道' });
+  expect(sent[0].body).toMatchObject({ returnReason: '规格与现场图纸不符', pickupAreaFullName: PICKUP_AREA });
   expect(sent[0].body.detailList).toEqual([{ returnQuantity: 2, supplierSkuId: expect.any(Number) }]);
 });

@@ -108,12 +108,15 @@ const awaiting = firstOrderOf(
 /** demo's first order awaiting receipt that is delivered (at the Suzhou project), and its one delivery. */
 export const DEMO_DELIVERED_AWAITING_RECEIPT = { id: awaiting.id, deliveryCode: awaiting.deliveryList[0].code };
 
-/** demo's first done order at the Suzhou project; its settlement is already drawn up. */
-export const DEMO_DONE_IN_SUZHOU = firstOrderOf(
+const doneInSuzhou = firstOrderOf(
   'demo',
   'done at the Suzhou project',
   (order) => order.status === OrderStatus.done && order.sysStatus === SysStatus.normal && order.projectName.startsWith('苏州'),
-).id;
+);
+/** demo's first done order at the Suzhou project; its settlement is already drawn up. */
+export const DEMO_DONE_IN_SUZHOU = doneInSuzhou.id;
+/** That order's receiving area, levels joined by "/", and the city among them. */
+export const DEMO_DONE_IN_SUZHOU_AREA = { fullName: doneInSuzhou.tradeAddress.receivingAreaFullName, city: doneInSuzhou.tradeAddress.receivingAreaFullName.split('/')[1] };
 
 const demoOrderList = seededOrdersOf('demo');
 const validAt = (status: number) => demoOrderList.filter((order) => order.status === status && order.sysStatus === SysStatus.normal);
