@@ -1,5 +1,6 @@
 import axios from 'axios';
-import { sendJson } from '../../../dev-api/testing';
+import { md5 } from 'js-md5';
+import { SEEDED_PURCHASER, sendJson } from '../../../dev-api/testing';
 import { startDevApi, type RunningDevApi } from '../../../dev-api/server';
 import type { RobotMessage } from '../../../element';
 import { shownToasts } from '../../../toast/testing';
@@ -16,8 +17,8 @@ const CONFIGURATION = '/api/framework/v2/configuration';
 const VERSION_CHECK = '/api/framework/v2/configuration/checkAppVersionUpdate';
 const LOGIN = '/api/sso/mobile/login';
 const FIND_USER = '/api/framework/v1/find/user';
-// The seeded purchaser "demo"; the app sends the password's digest.
-const DEMO_PASSWORD_DIGEST = '6e9bece1914809fb8493146417e722f6';
+// The seeded purchaser; the app sends the password's digest.
+const DEMO_PASSWORD_DIGEST = md5(SEEDED_PURCHASER.password);
 
 let api: RunningDevApi;
 beforeAll(async () => {
@@ -284,7 +285,7 @@ describe('credentials never leave', () => {
 
   it('keeps the token, the password digest and the signature out of everything after a sign-in and a failure', async () => {
     const { client, settledReports } = harness();
-    const login = await client({ method: 'post', url: LOGIN, data: { loginName: 'demo', password: DEMO_PASSWORD_DIGEST } });
+    const login = await client({ method: 'post', url: LOGIN, data: { loginName: SEEDED_PURCHASER.loginName, password: DEMO_PASSWORD_DIGEST } });
     const token: string = login.data.data.plxToken;
     KeyValueStorage.setItem(KEYS_USER_TOKEN, JSON.stringify(login.data.data));
     // The user record answers the token back.
