@@ -6,9 +6,6 @@ import { shownToasts } from '../../toast/testing';
 import { VERSION_CHECK_PATH } from './about/api';
 import { renderScreen } from '../shell/testing/renderScreen';
 
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../element/src/dialog/dialogService', () => jest.requireActual('../../element/src/dialog/dialogService.web'));
-
 /** Checks for a newer version from the about page; gives whether the update dialog showed. */
 async function checkVersion(): Promise<string[]> {
   const view = await renderScreen('AboutUsScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });

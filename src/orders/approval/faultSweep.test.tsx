@@ -1,23 +1,10 @@
 // The fault sweep of the order approval: its information, revocation and re-submission, and the
 // approvers. The machinery and the fault kinds are in the shell's testing/sweep.
-import { ALWAYS_STORED, byKind, EXPIRED, FAILURE_TEXTS, type Row, sessionAndCartEnd, shownFailure, SLOW_STORED, sweepRows, toldThenReloadFailed, WITH_RETRY } from '../../shell/testing/sweep';
+import { SLOW_STORED, byKind, EXPIRED, FAILURE_TEXTS, type Row, sessionAndCartEnd, shownFailure, sweepRows, toldThenReloadFailed, WITH_RETRY, writeThenReload } from '../../shell/testing/sweep';
 import { screen } from '@testing-library/react-native';
 import { TRADE_GET_PATH } from '../../../dev-api/routes/orders';
 import { AUDIT_CANCEL_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH } from '../../../dev-api/routes/approval';
-import {
-  approvalAction,
-  approverRows,
-  chooseApprovalOrder,
-  NOT_FOUND,
-  openApproval,
-  openApprovers,
-  pressApprovalAction,
-  resubmissions,
-  resubmissionStands,
-  revocations,
-  revocationStands,
-  showApproval,
-} from '../testing/approvalSweep';
+import { approvalAction, approverRows, chooseApprovalOrder, NOT_FOUND, openApproval, openApprovers, pressApprovalAction, resubmissions, resubmissionStands, revocations, revocationStands, showApproval } from '../testing/approvalSweep';
 
 const ROWS: Row[] = [
   {
@@ -30,39 +17,40 @@ const ROWS: Row[] = [
       expect(await openApproval(20)).toEqual([]);
     },
   },
-  {
-    endpoint: 'approval revocation',
-    method: 'POST',
-    path: AUDIT_CANCEL_PATH,
-    // The failure's toast; the approval as the server holds it when the screen reads the order
-    // again (after a 401 the sign-in prompt stands in its place), and the next press goes under
-    // the same key.
-    sees: FAILURE_TEXTS,
-    arrange: () => chooseApprovalOrder(20),
-    async run(kind) {
-      expect(await approvalAction('revoke')).toEqual(['ApprovalInfoScreen', kind === 'status 401' ? undefined : '审批中']);
+  ...writeThenReload(
+    revocations,
+    {
+      endpoint: 'approval revocation',
+      method: 'POST',
+      path: AUDIT_CANCEL_PATH,
+      // The failure's toast; the approval as the server holds it when the screen reads the order
+      // again (after a 401 the sign-in prompt stands in its place), and the next press goes under
+      // the same key.
+      sees: FAILURE_TEXTS,
+      arrange: () => chooseApprovalOrder(20),
+      async run(kind) {
+        expect(await approvalAction('revoke')).toEqual(['ApprovalInfoScreen', kind === 'status 401' ? undefined : '审批中']);
+      },
+      retry: revocationStands,
     },
-    retry: revocationStands,
-    stores: { count: revocations, storedBy: SLOW_STORED },
-  },
-  {
-    endpoint: 'order reload after a revocation',
-    method: 'POST',
-    path: TRADE_GET_PATH,
-    // The revocation stands: its success toast, and the screen's failed view whose retry reads the order.
-    sees: toldThenReloadFailed('撤销审批成功', byKind(() => NOT_FOUND)),
-    async arrange() {
-      await chooseApprovalOrder(20);
-      // Open before the fault: the order the screen opens with is not the reload.
-      expect(await showApproval(true)).toEqual([]);
+    {
+      endpoint: 'order reload after a revocation',
+      method: 'POST',
+      path: TRADE_GET_PATH,
+      // The revocation stands: its success toast, and the screen's failed view whose retry reads the order.
+      sees: toldThenReloadFailed('撤销审批成功', byKind(() => NOT_FOUND)),
+      async arrange() {
+        await chooseApprovalOrder(20);
+        // Open before the fault: the order the screen opens with is not the reload.
+        expect(await showApproval(true)).toEqual([]);
+      },
+      async run() {
+        await pressApprovalAction('revoke');
+        return shownFailure();
+      },
+      retry: revocationStands,
     },
-    async run() {
-      await pressApprovalAction('revoke');
-      return shownFailure();
-    },
-    retry: revocationStands,
-    stores: { count: revocations, storedBy: ALWAYS_STORED },
-  },
+  ),
   {
     endpoint: 'approval re-submission',
     method: 'POST',

@@ -1,17 +1,5 @@
 // The fault sweep of the order detail, its logistics and its files. The machinery and the fault kinds are in the shell's testing/sweep.
-import {
-  EXPIRED,
-  dev,
-  type Row,
-  settle,
-  afterFaults,
-  shownFailure,
-  WITH_RETRY,
-  sessionAndCartEnd,
-  sweepRows,
-  type Kind,
-  pressNow,
-} from '../../shell/testing/sweep';
+import { EXPIRED, dev, type Row, settle, afterFaults, shownFailure, WITH_RETRY, sessionAndCartEnd, sweepRows, type Kind, pressNow } from '../../shell/testing/sweep';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TRADE_GET_PATH } from '../../../dev-api/routes/orders';
 import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../../../dev-api/routes/orderFiles';
@@ -24,27 +12,6 @@ import { storedRemoteConfigText } from '../../shell/config/remoteConfig';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { RemoteConfigKey } from '../../shell/storage/keys';
 import { renderScreen } from '../../shell/testing/renderScreen';
-
-
-
-
-
-
-
-
-
-
-
-
-
-
-
-
-
-
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-
-
 
 // ---- order detail and its files ----
 

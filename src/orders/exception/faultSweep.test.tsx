@@ -1,32 +1,9 @@
 // The fault sweep of the delivery exception. The machinery and the fault kinds are in the shell's testing/sweep.
-import {
-  EXPIRED,
-  dev,
-  type Row,
-  settle,
-  afterFaults,
-  shownFailure,
-  sessionAndCartEnd,
-  sweepRows,
-} from '../../shell/testing/sweep';
+import { EXPIRED, dev, type Row, settle, afterFaults, shownFailure, sessionAndCartEnd, sweepRows } from '../../shell/testing/sweep';
 import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { demoOrders } from '../testing/sweepRecords';
 import { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH, failedAppealIds } from '../../../dev-api/routes/logistics';
-
-
-
-
-
-
-
-
-
-
-
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-
-
 
 // ---- delivery exceptions ----
 
@@ -70,7 +47,6 @@ sweepRows([
     path: APPEAL_TYPES_PATH,
     // The failure's text in place of the page, without a retry; a refusal carries no types: "暂无数据".
     sees: { ...ERROR_VIEW, 'success: false': ['暂无数据'] },
-    takes: sessionAndCartEnd,
     run: openException,
     async retry() {
       expect(await exceptionShown()).toMatch(/塔吊检修/);
@@ -82,10 +58,9 @@ sweepRows([
     path: APPEAL_DETAIL_PATH.replace(':id', String(APPEAL_ID)),
     // As for the types; a refusal carries no appeal: the page with the types, none active.
     sees: ERROR_VIEW,
-    takes: sessionAndCartEnd,
     run: openException,
     async retry() {
       expect(await exceptionShown()).toMatch(/塔吊检修/);
     },
   },
-]);
+], { takes: sessionAndCartEnd });

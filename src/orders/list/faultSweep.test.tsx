@@ -1,45 +1,10 @@
 // The fault sweep of the order list and its cancellation. The machinery and the fault kinds are in the shell's testing/sweep.
-import {
-  EXPIRED,
-  REFUSED,
-  dev,
-  toasts,
-  settle,
-  afterFaults,
-  shownFailure,
-  FAILURE_TEXTS,
-  WITH_RETRY,
-  sessionAndCartEnd,
-  sweepRows,
-  pressNow,
-  ALWAYS_STORED,
-  SLOW_STORED,
-  toldThenReloadFailed,
-} from '../../shell/testing/sweep';
+import { seesFailure, dev, toasts, settle, afterFaults, shownFailure, FAILURE_TEXTS, WITH_RETRY, sessionAndCartEnd, sweepRows, pressNow, toldThenReloadFailed, writeThenReload } from '../../shell/testing/sweep';
 import { screen, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
 import { TRADE_CANCEL_PATH, TRADE_GET_PATH, TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
 import { StatusType } from '../../shell/common/orderStatus';
 import { renderScreen } from '../../shell/testing/renderScreen';
-
-
-
-
-
-
-
-
-
-
-
-
-
-
-
-
-
-
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
 import { loggedOnOrder, seededRows } from '../testing/sweepRecords';
 import { includeCancelBtn } from '../service/orderButtons';
 
@@ -107,15 +72,7 @@ sweepRows([
     method: 'POST',
     path: TRADE_LIST_PATH,
     // The list's error view with the failure's text and a retry; after a 401 the expiry toast, and the sign-in prompt in its place.
-    sees: {
-      'status 500': ['系统错误', '重试一下'],
-      'status 401': [EXPIRED],
-      'success: false': [REFUSED, '重试一下'],
-      'malformed body': ['系统错误', '重试一下'],
-      'dropped connection': ['网络错误', '重试一下'],
-      'slow answer': ['请求超时', '重试一下'],
-    },
-    takes: sessionAndCartEnd,
+    sees: seesFailure(['重试一下']),
     run: () => openOrderList(StatusType.TobeReceived),
     async retry() {
       expect(await openOrderList(StatusType.TobeReceived, true)).toEqual([]);
@@ -123,35 +80,34 @@ sweepRows([
       await screen.unmount();
     },
   },
-  {
-    endpoint: 'order cancellation',
-    method: 'POST',
-    path: TRADE_CANCEL_PATH,
-    // The failure's toast; the row shows what the server holds when the list reads the order again
-    // (a slow cancellation lands after that), and the next press goes under the same key.
-    sees: FAILURE_TEXTS,
-    takes: sessionAndCartEnd,
-    arrange: chooseCancelledOrder,
-    async run(kind) {
-      // After a 401 the sign-in prompt stands in the list's place.
-      expect(await cancelFromList()).toBe(kind === 'status 401' ? undefined : '待确认');
+  ...writeThenReload(
+    cancellations,
+    {
+      endpoint: 'order cancellation',
+      method: 'POST',
+      path: TRADE_CANCEL_PATH,
+      // The failure's toast; the row shows what the server holds when the list reads the order again
+      // (a slow cancellation lands after that), and the next press goes under the same key.
+      sees: FAILURE_TEXTS,
+      arrange: chooseCancelledOrder,
+      async run(kind) {
+        // After a 401 the sign-in prompt stands in the list's place.
+        expect(await cancelFromList()).toBe(kind === 'status 401' ? undefined : '待确认');
+      },
+      retry: cancellationStands,
     },
-    retry: cancellationStands,
-    stores: { count: cancellations, storedBy: SLOW_STORED },
-  },
-  {
-    endpoint: 'order reload after a cancellation',
-    method: 'POST',
-    path: TRADE_GET_PATH,
-    // The cancellation stands: its success toast, and the reload's failure over the rows with a retry.
-    sees: toldThenReloadFailed('取消订单成功', WITH_RETRY),
-    takes: sessionAndCartEnd,
-    arrange: chooseCancelledOrder,
-    async run() {
-      await cancelFromList();
-      return shownFailure();
+    {
+      endpoint: 'order reload after a cancellation',
+      method: 'POST',
+      path: TRADE_GET_PATH,
+      // The cancellation stands: its success toast, and the reload's failure over the rows with a retry.
+      sees: toldThenReloadFailed('取消订单成功', WITH_RETRY),
+      arrange: chooseCancelledOrder,
+      async run() {
+        await cancelFromList();
+        return shownFailure();
+      },
+      retry: cancellationStands,
     },
-    retry: cancellationStands,
-    stores: { count: cancellations, storedBy: ALWAYS_STORED },
-  },
-]);
+  ),
+], { takes: sessionAndCartEnd });

@@ -1,20 +1,5 @@
 // The fault sweep of the order receipt. The machinery and the fault kinds are in the shell's testing/sweep.
-import {
-  EXPIRED,
-  dev,
-  type Row,
-  settle,
-  afterFaults,
-  shownFailure,
-  FAILURE_TEXTS,
-  WITH_RETRY,
-  sessionAndCartEnd,
-  sweepRows,
-  expiredOnly,
-  pressNow,
-  ALWAYS_STORED,
-  SLOW_STORED,
-} from '../../shell/testing/sweep';
+import { EXPIRED, dev, type Row, settle, afterFaults, shownFailure, FAILURE_TEXTS, WITH_RETRY, sessionAndCartEnd, sweepRows, expiredOnly, pressNow, writeThenReload } from '../../shell/testing/sweep';
 import { act, screen, within } from '@testing-library/react-native';
 import { TRADE_GET_PATH } from '../../../dev-api/routes/orders';
 import { renderScreen } from '../../shell/testing/renderScreen';
@@ -23,10 +8,7 @@ import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from '../../.
 import { receiptQrText } from '../../../dev-api/receiptQr';
 import { cameraFake } from '../../../image-picker/testing';
 import { TRADE_DELIVERY_VIEW_PATH } from '../service/api';
-
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
 import { deliveredAwaitingReceipt, demoOrders, loggedOnOrder } from '../testing/sweepRecords';
-
 
 // ---- receipt ----
 
@@ -103,7 +85,6 @@ const RECEIPT_ROWS: Row[] = [
     path: ORGANIZATION_CONF_ITEM_PATH,
     // Not readable: photos and signature both stay required, without a word (a 401 ends the session).
     sees: expiredOnly,
-    takes: sessionAndCartEnd,
     async run() {
       expect(await signatureRequired()).toBe(true);
     },
@@ -111,60 +92,58 @@ const RECEIPT_ROWS: Row[] = [
       expect(await signatureRequired()).toBe(false);
     },
   },
-  {
-    endpoint: 'receipt confirmation',
-    method: 'POST',
-    path: BATCH_CONFIRM_RECEIPT_PATH,
-    // The failure's toast; the form stays as filled for another try, which goes under the same key
-    // (a slow confirmation lands after the screen read the order again).
-    sees: FAILURE_TEXTS,
-    takes: sessionAndCartEnd,
-    async run() {
-      expect(await confirmReceipt(RECEIVED_UNDER_FAULT)).toBe('ConfirmReceiveScreen');
+  ...writeThenReload(
+    receipts,
+    {
+      endpoint: 'receipt confirmation',
+      method: 'POST',
+      path: BATCH_CONFIRM_RECEIPT_PATH,
+      // The failure's toast; the form stays as filled for another try, which goes under the same key
+      // (a slow confirmation lands after the screen read the order again).
+      sees: FAILURE_TEXTS,
+      async run() {
+        expect(await confirmReceipt(RECEIVED_UNDER_FAULT)).toBe('ConfirmReceiveScreen');
+      },
+      async retry() {
+        expect(await confirmReceipt(RECEIVED_UNDER_FAULT)).toBe('CompleteReceiveScreen');
+      },
     },
-    async retry() {
-      expect(await confirmReceipt(RECEIVED_UNDER_FAULT)).toBe('CompleteReceiveScreen');
+    {
+      endpoint: 'order reload after a receipt',
+      method: 'POST',
+      path: TRADE_GET_PATH,
+      // The receipt stands: the result page says so, with the reload's failure and a retry in place
+      // of what leads on.
+      // After a 401 the expiry toast, and the view's retry without a text.
+      sees: {
+        ...Object.fromEntries(Object.entries(WITH_RETRY).map(([kind, texts]) => [kind, ['收货完成', ...texts]])),
+        'status 401': [EXPIRED, '收货完成', '重试一下'],
+      },
+      // Open before the fault: the order the screen opens with is not the reload.
+      arrange: () => openReceiptForm(RECEIVED_UNDER_FAULT),
+      async run(kind) {
+        const route = await pressConfirmReceipt();
+        if (kind !== 'status 401') expect(route).toBe('CompleteReceiveScreen');
+        return [...(screen.queryByText('收货完成') ? ['收货完成'] : []), ...shownFailure()];
+      },
+      // The result page's retry reads the order; the receipt is not sent again.
+      async retry() {
+        try {
+          await pressNow(screen.getByTestId('query-error-retry'));
+          await settle(100);
+          expect(screen.getByTestId('complete-receive-order')).toBeTruthy();
+        } finally {
+          await screen.unmount();
+        }
+      },
     },
-    stores: { count: receipts, storedBy: SLOW_STORED },
-  },
-  {
-    endpoint: 'order reload after a receipt',
-    method: 'POST',
-    path: TRADE_GET_PATH,
-    // The receipt stands: the result page says so, with the reload's failure and a retry in place
-    // of what leads on.
-    // After a 401 the expiry toast, and the view's retry without a text.
-    sees: {
-      ...Object.fromEntries(Object.entries(WITH_RETRY).map(([kind, texts]) => [kind, ['收货完成', ...texts]])),
-      'status 401': [EXPIRED, '收货完成', '重试一下'],
-    },
-    takes: sessionAndCartEnd,
-    // Open before the fault: the order the screen opens with is not the reload.
-    arrange: () => openReceiptForm(RECEIVED_UNDER_FAULT),
-    async run(kind) {
-      const route = await pressConfirmReceipt();
-      if (kind !== 'status 401') expect(route).toBe('CompleteReceiveScreen');
-      return [...(screen.queryByText('收货完成') ? ['收货完成'] : []), ...shownFailure()];
-    },
-    // The result page's retry reads the order; the receipt is not sent again.
-    async retry() {
-      try {
-        await pressNow(screen.getByTestId('query-error-retry'));
-        await settle(100);
-        expect(screen.getByTestId('complete-receive-order')).toBeTruthy();
-      } finally {
-        await screen.unmount();
-      }
-    },
-    stores: { count: receipts, storedBy: ALWAYS_STORED },
-  },
+  ),
   {
     endpoint: 'delivery lookup of a scanned receipt code',
     method: 'GET',
     path: TRADE_DELIVERY_VIEW_PATH,
     // The failure's toast, and the scanner closes.
     sees: FAILURE_TEXTS,
-    takes: sessionAndCartEnd,
     async run() {
       expect(await scanDelivery(RECEIVED_ON_RETRY)).toBe('HomeScreen');
     },
@@ -174,4 +153,4 @@ const RECEIPT_ROWS: Row[] = [
   },
 ];
 
-sweepRows(RECEIPT_ROWS);
+sweepRows(RECEIPT_ROWS, { takes: sessionAndCartEnd });

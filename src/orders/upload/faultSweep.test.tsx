@@ -1,28 +1,12 @@
 // The fault sweep of the file upload (a signature, a receipt photo). The machinery and the fault kinds are in the shell's testing/sweep.
-import {
-  EXPIRED,
-  dev,
-  type Row,
-  toasts,
-  settle,
-  afterFaults,
-  FAILURE_TEXTS,
-  sessionAndCartEnd,
-  sweepRows,
-  pressNow,
-  SLOW_STORED,
-} from '../../shell/testing/sweep';
+import { EXPIRED, dev, type Row, toasts, settle, afterFaults, FAILURE_TEXTS, sessionAndCartEnd, sweepRows, pressNow, SLOW_STORED } from '../../shell/testing/sweep';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { UPLOAD_PATH } from '../../../dev-api/routes/upload';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import { fileSystemFake } from '../../shell/fileViewer/fileSystem.fake';
-
-
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
 import { deliveredAwaitingReceipt, demoOrder, storedUploadCount } from '../testing/sweepRecords';
-
 
 // ---- uploads ----
 

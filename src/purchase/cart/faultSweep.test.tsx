@@ -1,6 +1,6 @@
 // The fault sweep of the cart screen's writes: a quantity change, a removal and the reload after
 // it. The machinery and the fault kinds are in the shell's testing/sweep.
-import { afterFaults, ALWAYS_STORED, byKind, EXPIRED, pressNow, REFUSED, type Row, seesFailure, settle, SLOW_STORED, sweepRows } from '../../shell/testing/sweep';
+import { afterFaults, byKind, EXPIRED, pressNow, REFUSED, type Row, seesFailure, settle, sweepRows, writeThenReload } from '../../shell/testing/sweep';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GET_CART_PATH, REMOVE_CART_PATH, UPDATE_CART_PATH } from '../../shell/cart/api';
 import { KEYS_USER_TOKEN, ShoppingCarList } from '../../shell/storage/keys';
@@ -74,33 +74,34 @@ const ROWS: Row[] = [
     },
     stores: { count: cementStepsStored, storedBy: { 'dropped connection': 1, 'slow answer': 1 } },
   },
-  {
-    endpoint: 'cart removal (cart screen)',
-    method: 'POST',
-    path: REMOVE_CART_PATH,
-    // The failure is told and the cart shows the lines the server holds (a slow removal comes after
-    // that); the next press sends the same removal, which the server answers as it first did.
-    sees: seesFailure(['vacuum listed']),
-    arrange: () => openCart(true),
-    run: removeVacuum,
-    async retry() {
-      expect(await removeVacuum()).toEqual([]);
+  ...writeThenReload(
+    cartLinesRemoved,
+    {
+      endpoint: 'cart removal (cart screen)',
+      method: 'POST',
+      path: REMOVE_CART_PATH,
+      // The failure is told and the cart shows the lines the server holds (a slow removal comes after
+      // that); the next press sends the same removal, which the server answers as it first did.
+      sees: seesFailure(['vacuum listed']),
+      arrange: () => openCart(true),
+      run: removeVacuum,
+      async retry() {
+        expect(await removeVacuum()).toEqual([]);
+      },
     },
-    stores: { count: cartLinesRemoved, storedBy: SLOW_STORED },
-  },
-  {
-    endpoint: 'cart reload (after a removal)',
-    method: 'POST',
-    path: GET_CART_PATH,
-    // The removal stands: the failed reload shows as the cart's failure with its retry.
-    sees: seesFailure(['重试一下']),
-    arrange: () => openCart(true),
-    run: removeVacuum,
-    async retry() {
-      expect(await cartAgain()).toEqual([]);
+    {
+      endpoint: 'cart reload (after a removal)',
+      method: 'POST',
+      path: GET_CART_PATH,
+      // The removal stands: the failed reload shows as the cart's failure with its retry.
+      sees: seesFailure(['重试一下']),
+      arrange: () => openCart(true),
+      run: removeVacuum,
+      async retry() {
+        expect(await cartAgain()).toEqual([]);
+      },
     },
-    stores: { count: cartLinesRemoved, storedBy: ALWAYS_STORED },
-  },
+  ),
 ];
 
 sweepRows(ROWS, { takes: cartStored });

@@ -1,22 +1,6 @@
 // The fault sweep of the shell's endpoints: configuration, sign-in, account, cart store, area,
 // me-tab counts, tracker and reports. The machinery and the fault kinds are in ./sweep.
-import {
-  KINDS,
-  EXPIRED,
-  dev,
-  type Row,
-  settle,
-  afterFaults,
-  AppProviders,
-  renderWithApp,
-  FAILURE_TEXTS,
-  sessionEnds,
-  expiredOnly,
-  sessionAndCartEnd,
-  sweepRows,
-  GOOD_CONFIG,
-  STORED_CART,
-} from './sweep';
+import { KINDS, EXPIRED, dev, type Row, settle, afterFaults, AppProviders, renderWithApp, FAILURE_TEXTS, sessionEnds, expiredOnly, sessionAndCartEnd, sweepRows, GOOD_CONFIG, STORED_CART } from './sweep';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { SEEDED_PURCHASER } from '../../../dev-api/testing';
@@ -46,9 +30,6 @@ import { TEST_AREA_PATH } from './areas';
 import { trackerSettingsOver } from './devApiFixture';
 import { renderScreen } from './renderScreen';
 import { currentRoute } from './TestStack';
-
-// The kit's own dialog, drawn by DialogHost, in place of the system alert.
-jest.mock('../../../element/src/dialog/dialogService', () => jest.requireActual('../../../element/src/dialog/dialogService.web'));
 
 let failures = 0;
 /** A request of the app client to an address of its own that fails (404), so that a report goes out; gives the address. */
@@ -151,7 +132,6 @@ async function signOutOnScreen(check: () => void | Promise<void>) {
   await check();
   await view.unmount();
 }
-
 
 const COUNT_BADGES = ['mine-orders-confirm-badge', 'mine-orders-deliver-badge', 'mine-orders-receive-badge'];
 /** Shows the me tab until its counts have been asked and answered; gives the badges it shows. */
