@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, PURCHASE_CONFIG_PATH } from '../src/purchase/checkout/api';
+import { InvoiceType } from '../src/shell/common/enums';
 import { API, expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_CART, DEMO_DEFAULT_ADDRESS, DEMO_LINE, DEMO_ORDER_COUNTS, DEMO_PROVINCE } from './seeded';
+import { DEMO_CART, DEMO_DEFAULT_ADDRESS, DEMO_LINE, DEMO_ORDER_COUNTS, DEMO_ORGANISATION, DEMO_PROVINCE } from './seeded';
 
 const { cement: CEMENT, pvcPipe: PVC_PIPE, paint: PAINT } = DEMO_LINE;
 /** The me tab's count of orders to confirm, after `made` more. */
@@ -37,7 +38,7 @@ test('a purchaser checks out two lines of two stores and finds the created order
   const total = yuan(await page.getByTestId('submit-total').textContent());
   await page.screenshot({ path: 'test-results/checkout-confirmation.png' });
   await page.getByTestId('invoice-block').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('invoice-kind')).toHaveText('专票');
+  await expect(page.getByTestId('invoice-kind')).toHaveText(DEMO_ORGANISATION.defaultInvoice.type === InvoiceType.special ? '专票' : '普票');
   await page.screenshot({ path: 'test-results/checkout-invoice.png' });
 
   await page.getByTestId('submit-order-button').click();

@@ -82,8 +82,8 @@ export const DEMO_ORGANISATION = {
   name: demoOrganisation.organizationName,
   closedBranch: organisationNodes.seed().find((node) => node.parentSysNo === demoOrganisation.sysNo && !node.canOrder)!,
   closedProject: seedProjects.seed().find((project) => project.organizationCode === demoOrganisation.organizationCode && !project.canOrder)!,
-  /** The organisation's default invoice. */
-  defaultInvoice: projectInvoices.seed().find((invoice) => invoice.organizationCode === demoOrganisation.organizationCode && invoice.defaultInvoice)!,
+  /** The default invoice of the default address's project, the one the checkout starts with. */
+  defaultInvoice: projectInvoices.seed().find((invoice) => invoice.projectId === DEMO_DEFAULT_ADDRESS.projectId && invoice.defaultInvoice)!,
 };
 
 /** A good of demo's cart that li.wei has not put in his. */
