@@ -86,13 +86,15 @@ test('a category\'s goods keep their filter through a reload, and a product open
   await page.getByTestId('category-cell-20101').click();
   await expect(page).toHaveURL(/\/SkuListScreen\?.*categoryIdList=/);
   await expect(page.getByTestId('sku-row-0')).toContainText('PPR');
+  // The rows of the first screen: the list draws more of them in batches, and pages on as it likes.
   const rows = page.getByTestId(/^sku-row-\d+$/);
-  const shown = await rows.allInnerTexts();
+  const firstRows = async () => (await rows.allInnerTexts()).slice(0, 6);
+  const shown = await firstRows();
   expect(shown.length).toBeGreaterThan(1);
 
   await page.reload();
   await expect(page.getByTestId('sku-row-0')).toContainText('PPR');
-  await expect.poll(() => rows.allInnerTexts()).toEqual(shown);
+  await expect.poll(firstRows).toEqual(shown);
 
   await page.getByTestId('sku-row-0').click();
   await expect(page).toHaveURL(/\/SkuDetailScreen\?/);
@@ -109,6 +111,6 @@ test('a category\'s goods keep their filter through a reload, and a product open
   // The browser's back leads to the same goods, still filtered.
   await page.goBack();
   await expect(page).toHaveURL(/\/SkuListScreen\?/);
-  await expect.poll(() => rows.allInnerTexts()).toEqual(shown);
+  await expect.poll(firstRows).toEqual(shown);
   expect(problems).toEqual([]);
 });
