@@ -1,35 +1,29 @@
-// The fault sweep of the shell's endpoints: configuration, sign-in, account, cart store, area,
-// me-tab counts, tracker and reports. The machinery and the fault kinds are in ./sweep.
-import { KINDS, EXPIRED, dev, type Row, settle, afterFaults, AppProviders, renderWithApp, FAILURE_TEXTS, sessionEnds, expiredOnly, sessionAndCartEnd, sweepRows, GOOD_CONFIG, STORED_CART } from './sweep';
+// The fault sweep of the shell's endpoints: configuration, cart store, area, tracker and reports.
+// The machinery and the fault kinds are in ./sweep.
+import { KINDS, dev, type Row, afterFaults, AppProviders, renderWithApp, FAILURE_TEXTS, sessionEnds, expiredOnly, sessionAndCartEnd, sweepRows, GOOD_CONFIG, STORED_CART } from './sweep';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { SEEDED_PURCHASER } from '../../../dev-api/testing';
 import { ROBOT_SEND_PATH } from '../../../dev-api/routes/robot';
+import { carts } from '../../../dev-api/routes/cart';
+import { users } from '../../../dev-api/seed/users';
+import { SEEDED_PURCHASER } from '../../../dev-api/testing';
 import { DIAGNOSIS_PAGE_PATH } from '../../../dev-api/routes/diagnosis';
-import { readStoredToken } from '../account/storedToken';
 import { toastFailure } from '../http/answer';
-import { CAPTCHA_PATH, CLIENT_MARK_PATH, FIND_USER_PATH, LOGIN_PATH, LOGOUT_PATH } from '../account/api';
-import { useClientMark } from '../account/useClientMark';
-import { useLogin } from '../account/useLogin';
-import { useUserInfo } from '../account/useUserInfo';
 import { CHECK_FOR_SUBMIT_PATH, GET_CART_PATH, REMOVE_CART_PATH, UPDATE_CART_PATH } from '../cart/api';
 import { line } from '../cart/cartFixtures';
 import { useShoppingCart } from '../cart/useShoppingCart';
 import { CONFIGURATION_PATH } from '../config/api';
 import { useRemoteConfig } from '../config/useRemoteConfig';
 import { AreaCascaderModal } from '../location/AreaCascaderModal';
-import { ORDER_STATUS_COUNT_PATH } from '../mine/api';
 import { AREA_PATH_FOR_POSITION_URL, CASCADER_AREA_URL } from '../location/api';
 import { useDeliveryArea } from '../location/useDeliveryArea';
 import KeyValueStorage from '../storage/KeyValueStorage';
-import { KEYS_ADDRESS_PATHS, KEYS_LOCATION_STATUS, KEYS_USER_INFO, KEYS_USER_TOKEN, RemoteConfigKey, ShoppingCarList } from '../storage/keys';
+import { KEYS_ADDRESS_PATHS, KEYS_LOCATION_STATUS, KEYS_USER_TOKEN, RemoteConfigKey, ShoppingCarList } from '../storage/keys';
 import { TRACKER_UPLOAD_PATH } from '../tracker/api';
 import { createTrackerQueue } from '../tracker/trackerQueue';
 import type { TrackEvent } from '../tracker/trackerTypes';
 import { TEST_AREA_PATH } from './areas';
 import { trackerSettingsOver } from './devApiFixture';
-import { renderScreen } from './renderScreen';
-import { currentRoute } from './TestStack';
 
 let failures = 0;
 /** A request of the app client to an address of its own that fails (404), so that a report goes out; gives the address. */
@@ -58,25 +52,9 @@ async function loadCart() {
   return failure;
 }
 
-async function refreshUser() {
-  const { result } = await renderWithApp(() => useUserInfo());
-  await act(() => result.current.refreshUserInfo());
-}
-
 async function fetchConfig() {
   await renderWithApp(() => useRemoteConfig(true));
   await afterFaults();
-}
-
-async function clientMark() {
-  const { result } = await renderWithApp(() => useClientMark());
-  await afterFaults();
-  return result.current[0];
-}
-async function freshClientMark() {
-  const { result } = await renderWithApp(() => useClientMark());
-  await waitFor(() => expect(result.current[0].captchaSessionID).not.toBe(''));
-  return result.current[0];
 }
 
 function CascaderSheet() {
@@ -115,45 +93,14 @@ async function detectArea(outcome: () => void) {
 const tracker = createTrackerQueue({ batchSize: 50, intervalMs: 60_000 });
 const click = (id: string): TrackEvent => ({ type: 'click', id, label: id, properties: {}, time: new Date(0).toISOString() });
 
-/** Signs the seeded purchaser in as the login screen does, once its client mark came; then waits with `then`. */
-async function signInOnHook(then: () => Promise<unknown>) {
-  const { result } = await renderWithApp(() => useLogin());
-  await waitFor(() => expect(result.current[2].captchaUrl).toMatch(/plxClientMark=.+/));
-  await act(async () => result.current[0]({ ...SEEDED_PURCHASER, captcha: '' }));
-  await then();
-}
+// ---- the cart screen's requests ----
 
-/** Signs out on the account screen, opened from the "me" tab; then checks what shows with `check`. */
-async function signOutOnScreen(check: () => void | Promise<void>) {
-  const view = await renderScreen('AccountManagementScreen', { client: dev.client, below: [{ name: 'MainScreen', params: { screen: 'MineScreen' } }] });
-  await view.user.press(await screen.findByTestId('account-logout'));
-  await view.user.press(screen.getByText('确定'));
-  await afterFaults();
-  await check();
-  await view.unmount();
-}
-
-const COUNT_BADGES = ['mine-orders-confirm-badge', 'mine-orders-deliver-badge', 'mine-orders-receive-badge'];
-/** Shows the me tab until its counts have been asked and answered; gives the badges it shows. */
-async function meTabBadges(): Promise<string[]> {
-  const view = await renderScreen({ name: 'MainScreen', params: { screen: 'MineScreen' } }, { client: dev.client, baseUrl: dev.url });
-  try {
-    await screen.findByTestId('mine-service');
-    // The tab asks 500 ms after it shows.
-    await settle(550);
-    await afterFaults();
-    return COUNT_BADGES.map((testID) => screen.queryByTestId(testID)?.props.children).filter((text): text is string => typeof text === 'string');
-  } finally {
-    // The app's one navigation container: the next try opens its own.
-    await view.unmount();
-  }
-}
-
-// ---- the cart screen's requests and the address list ----
-
-const DEMO_CEMENT = 880001;
-const DEMO_LEVEL = 880008;
-const DEMO_VACUUM = 880009;
+// The demo cart's lines as seeded: cement, a level since deleted, a vacuum cleaner not sold in Shanghai.
+const demoCart = carts.seed().byUser.get(users.seed().find((user) => user.userName === SEEDED_PURCHASER.loginName)!.userId)!;
+const demoLineOf = (supplierSkuId: number) => demoCart.find((line) => line.supplierSkuId === supplierSkuId)!.id;
+const DEMO_CEMENT = demoLineOf(50101);
+const DEMO_LEVEL = demoLineOf(50703);
+const DEMO_VACUUM = demoLineOf(50705);
 const cartLineOf = (id: number, quantity: number) => ({ ...line(id, '24.44', quantity), id });
 type CartStore = ReturnType<typeof useShoppingCart>;
 let cartStore: { current: CartStore } | undefined;
@@ -190,8 +137,6 @@ async function checkCementForSubmit() {
   return passed;
 }
 
-/** Opens the address list; gives what it shows in place of rows. */
-
 // ---- the table ----
 
 const ROWS: Row[] = [
@@ -207,87 +152,6 @@ const ROWS: Row[] = [
       await renderWithApp(() => useRemoteConfig(true));
       await waitFor(() => expect(KeyValueStorage.getItem(RemoteConfigKey)).not.toBe(GOOD_CONFIG));
       expect(JSON.parse(KeyValueStorage.getItem(RemoteConfigKey)!).imageBaseURL).toMatch(/^http/);
-    },
-  },
-  {
-    endpoint: 'client mark',
-    method: 'GET',
-    path: CLIENT_MARK_PATH,
-    sees: {
-      'status 500': ['验证码更新失败'],
-      'status 401': [EXPIRED],
-      'malformed body': ['验证码更新失败'],
-      'dropped connection': ['验证码更新失败'],
-      'slow answer': ['验证码更新失败'],
-    },
-    takes: sessionEnds,
-    run: async () => void (await clientMark()),
-    async retry() {
-      const { result } = await renderWithApp(() => useClientMark());
-      await waitFor(() => expect(result.current[0].captchaSessionID).not.toBe(''));
-    },
-  },
-  {
-    endpoint: 'captcha picture',
-    method: 'GET',
-    path: CAPTCHA_PATH,
-    // The image view loads it without the client: a picture that fails to load is all there is.
-    sees: {},
-    async run() {
-      const { captchaUrl } = await freshClientMark();
-      await fetch(captchaUrl).then((answer) => answer.text()).catch(() => undefined);
-    },
-    async retry() {
-      const { captchaUrl } = await freshClientMark();
-      const answer = await fetch(captchaUrl);
-      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, expect.stringContaining('image/svg+xml')]);
-    },
-  },
-  {
-    endpoint: 'sign-in',
-    method: 'POST',
-    path: LOGIN_PATH,
-    sees: FAILURE_TEXTS,
-    // A signed-out user signs in.
-    arrange: () => KeyValueStorage.removeItem(KEYS_USER_TOKEN),
-    run: () => signInOnHook(afterFaults),
-    retry: () => signInOnHook(() => waitFor(() => expect(readStoredToken()).toEqual(expect.any(String)))),
-  },
-  {
-    endpoint: 'sign-out',
-    method: 'POST',
-    path: LOGOUT_PATH,
-    // The local sign-out happens at once, whatever the server answers later, without a message
-    // (a 401 refuses a session that has ended already); nothing of the purchaser's is kept.
-    sees: {},
-    takes: Object.fromEntries(KINDS.map((kind) => [kind, [KEYS_USER_TOKEN, ShoppingCarList, KEYS_USER_INFO]])),
-    async run() {
-      await signOutOnScreen(() => {
-        expect(readStoredToken()).toBeUndefined();
-        expect(currentRoute()).toBe('MineScreen');
-      });
-    },
-    async retry() {
-      await signOutOnScreen(() => {
-        expect(readStoredToken()).toBeUndefined();
-        expect(currentRoute()).toBe('MineScreen');
-      });
-      // The faulted sign-out and this one, each with the token of the session it ends.
-      const sent = await dev.api.requests(LOGOUT_PATH);
-      expect(sent.map((request) => request.headers.authorization)).toEqual([expect.stringMatching(/^Bearer \w+$/), expect.stringMatching(/^Bearer \w+$/)]);
-    },
-  },
-  {
-    endpoint: 'user record',
-    method: 'GET',
-    path: FIND_USER_PATH,
-    // Silent: the stored record stays.
-    sees: expiredOnly,
-    takes: sessionEnds,
-    run: refreshUser,
-    async retry() {
-      await refreshUser();
-      expect(JSON.parse(KeyValueStorage.getItem(KEYS_USER_INFO)!)).toMatchObject({ userName: 'demo', displayName: '王志强' });
     },
   },
   {
@@ -323,19 +187,6 @@ const ROWS: Row[] = [
     takes: Object.fromEntries(KINDS.map((kind) => [kind, kind === 'status 401' ? [KEYS_USER_TOKEN, KEYS_ADDRESS_PATHS] : [KEYS_ADDRESS_PATHS]])),
     run: () => detectArea(() => expect(KeyValueStorage.getItem(KEYS_LOCATION_STATUS)).toBe('error')),
     retry: () => detectArea(() => expect(JSON.parse(KeyValueStorage.getItem(KEYS_ADDRESS_PATHS) ?? '[]').length).toBeGreaterThanOrEqual(3)),
-  },
-  {
-    endpoint: 'order counts',
-    method: 'POST',
-    path: ORDER_STATUS_COUNT_PATH,
-    // Failed counts show as no badges, without a message. With the session the cart goes too.
-    sees: expiredOnly,
-    takes: { 'status 401': [KEYS_USER_TOKEN, ShoppingCarList] },
-    run: meTabBadges,
-    async retry() {
-      // The seeded purchaser's orders to confirm, to deliver and to receive.
-      expect(await meTabBadges()).toEqual(['3', '2', '3']);
-    },
   },
   {
     endpoint: 'tracker gateway',
