@@ -1,11 +1,13 @@
 // The fault sweep of the search: goods results, the entry's suggestions and hot words, and the
 // store search. The machinery and the fault kinds are in the shell's testing/sweep.
-import { afterFaults, dev, EXPIRED, expiredOnly, REFUSED, type Row, sessionAndCartEnd, sessionEnds, settle, sweepRows } from '../../shell/testing/sweep';
+import { seesFailure, afterFaults, dev, expiredOnly, REFUSED, type Row, sessionAndCartEnd, sessionEnds, settle, sweepRows } from '../../shell/testing/sweep';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { ITEM_SEARCH_PATH } from '../../../dev-api/routes/itemSearch';
 import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../../dev-api/routes/searchWords';
 import { STORE_SEARCH_PATH } from '../../../dev-api/routes/storeSearch';
 import { renderScreen } from '../../shell/testing/renderScreen';
+
+const NOT_FOUND = '抱歉，暂未找到相关数据!';
 
 /** Opens the goods results for a word; gives what the list shows in place of rows. */
 async function searchGoods(): Promise<string[]> {
@@ -14,8 +16,8 @@ async function searchGoods(): Promise<string[]> {
     await afterFaults();
     await settle(100);
     if (screen.queryByTestId('sku-row-0')) return [];
-    const empty = screen.queryByText('抱歉，暂未找到相关数据!');
-    if (empty) return ['抱歉，暂未找到相关数据!'];
+    const empty = screen.queryByText(NOT_FOUND);
+    if (empty) return [NOT_FOUND];
     const shown = ['系统错误', '网络错误', '请求超时', REFUSED].filter((text) => screen.queryByText(text));
     return [...shown, ...(screen.queryByTestId('query-error-retry') ? ['重试一下'] : [])];
   } finally {
@@ -57,14 +59,7 @@ const ROWS: Row[] = [
     path: ITEM_SEARCH_PATH,
     // No toast: a failed request shows its text with a retry, a refused one the empty view. After
     // a 401 the signed-out search runs again by itself and finds the goods.
-    sees: {
-      'status 500': ['系统错误', '重试一下'],
-      'status 401': [EXPIRED],
-      'success: false': ['抱歉，暂未找到相关数据!'],
-      'malformed body': ['系统错误', '重试一下'],
-      'dropped connection': ['网络错误', '重试一下'],
-      'slow answer': ['请求超时', '重试一下'],
-    },
+    sees: { ...seesFailure(['重试一下']), 'success: false': [NOT_FOUND] },
     takes: sessionEnds,
     run: searchGoods,
     async retry() {
@@ -103,14 +98,7 @@ const ROWS: Row[] = [
     method: 'POST',
     path: STORE_SEARCH_PATH,
     // A failed first page shows the error view with its retry, a refusal the empty view; no other message.
-    sees: {
-      'status 500': ['系统错误', '重试一下'],
-      'status 401': [EXPIRED, '抱歉，暂未找到相关数据!', '重试一下'],
-      'success: false': ['抱歉，暂未找到相关数据!'],
-      'malformed body': ['系统错误', '重试一下'],
-      'dropped connection': ['网络错误', '重试一下'],
-      'slow answer': ['请求超时', '重试一下'],
-    },
+    sees: { ...seesFailure(['重试一下'], [NOT_FOUND, '重试一下']), 'success: false': [NOT_FOUND] },
     run: () => searchStores('旗舰店'),
     async retry() {
       expect(await searchStores('华峰水泥')).toContain('华峰水泥官方旗舰店');
