@@ -4,7 +4,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { TRADE_GET_PATH } from '../../../dev-api/routes/orders';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute, NamedPlaceholder } from '../../shell/testing/TestStack';
-import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from '../../../dev-api/routes/receipt';
+import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH, receiptOptionsAnswer } from '../../../dev-api/routes/receipt';
+import { organisations } from '../../../dev-api/seed/users';
 import { receiptQrText } from '../../../dev-api/receiptQr';
 import { cameraFake } from '../../../image-picker/testing';
 import { TRADE_DELIVERY_VIEW_PATH } from '../service/api';
@@ -15,8 +16,8 @@ import { deliveredAwaitingReceipt, demoOrders, loggedOnOrder } from '../testing/
 // Seeded for demo, both awaiting receipt and delivered: the faults meet the first, the retries the
 // second (a slow confirmation still lands on the server after the app gave up on it).
 const [RECEIVED_UNDER_FAULT, RECEIVED_ON_RETRY] = demoOrders.filter(deliveredAwaitingReceipt).map((order) => order.id);
-// Its receipt options ask no signature.
-const NO_SIGNATURE_ORGANISATION = 'YYLQ-WH-0207';
+// The seeded organisation whose receipt options ask no signature.
+const NO_SIGNATURE_ORGANISATION = organisations.seed().find((organisation) => receiptOptionsAnswer(organisation.organizationCode).data?.order.mobileReceiveSign === false)!.organizationCode;
 
 /** Opens the receipt of an order from its action bar; gives whether the signature is marked required once shown. */
 async function signatureRequired(): Promise<boolean> {
