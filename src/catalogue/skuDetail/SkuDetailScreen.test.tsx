@@ -176,6 +176,8 @@ describe('SkuDetailScreen purchase', () => {
     await user.press(screen.getByTestId('sku-sheet-bar-add'));
     expect(focusedRoute().name).toBe('LoginScreen');
     expect(api.callsTo(ADD)).toHaveLength(0);
+    // The sheet beneath the sign-in slides away.
+    await waitFor(() => expect(screen.queryByTestId('sku-sheet', { includeHiddenElements: true })).toBeNull());
   });
 });
 
