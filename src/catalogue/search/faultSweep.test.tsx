@@ -1,6 +1,6 @@
 // The fault sweep of the search: goods results, the entry's suggestions and hot words, and the
 // store search. The machinery and the fault kinds are in the shell's testing/sweep.
-import { seesFailure, afterFaults, dev, expiredOnly, REFUSED, type Row, sessionAndCartEnd, sessionEnds, settle, sweepRows } from '../../shell/testing/sweep';
+import { seesFailure, afterFaults, dev, expiredOnly, REFUSED, type Row, sessionAndCartEnd, sessionEnds, settle, show, sweepRows } from '../../shell/testing/sweep';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { ITEM_SEARCH_PATH } from '../../../dev-api/routes/itemSearch';
 import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../../dev-api/routes/searchWords';
@@ -28,7 +28,8 @@ async function searchGoods(): Promise<string[]> {
 
 /** Opens the search entry; `word` is typed into its field. Gives the entry's view: hot words, suggestions. */
 async function openSearchEntry(word?: string) {
-  const { user } = await renderScreen('SearchScreen', { client: dev.client, baseUrl: dev.url, below: ['MainScreen'] });
+  // Left open for the retry's look; the retry's own opening closes it.
+  const { user } = await show('SearchScreen', ['MainScreen']);
   await screen.findByTestId('search-input');
   if (word) await user.type(screen.getByTestId('search-input'), word);
   await afterFaults();

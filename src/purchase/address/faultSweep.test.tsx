@@ -1,11 +1,11 @@
 // The fault sweep of the receiving addresses: the list, and the form's save, change and delete.
 // The machinery and the fault kinds are in the shell's testing/sweep.
-import { afterFaults, EXPIRED, pressNow, REFUSED, type Row, seesFailure, sessionEnds, settle, sweepRows, WITH_RETRY } from '../../shell/testing/sweep';
+import { afterFaults, EXPIRED, pressNow, REFUSED, type Row, seesFailure, sessionEnds, settle, sweepRows, WITH_RETRY, lookAt } from '../../shell/testing/sweep';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
 import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRESS_PAGE_PATH, RECEIPT_ADDRESS_SAVE_PATH } from '../../../dev-api/routes/address';
 import { currentRoute } from '../../shell/testing/TestStack';
-import { FAILURES, lookAt, NOT_FOUND, retryShown, shownOnceOf } from '../testing/sweepScreens';
+import { FAILURES, NOT_FOUND, retryShown, shownOnceOf } from '../testing/sweepScreens';
 import { PLACED_SUZHOU_ADDRESS, UNPLACED_ADDRESS } from '../testing/sweepSeed';
 
 /** Opens the address list; gives its failure, none once it lists an address. */

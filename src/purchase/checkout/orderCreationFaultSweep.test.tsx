@@ -1,13 +1,13 @@
 // The fault sweep of the order creation: the creation, the cart reload after it, and the
 // validation of an order that needs approval. The machinery and the fault kinds are in the shell's
 // testing/sweep.
-import { byKind, dev, EXPIRED, failureThen, type Row, sessionAndCartEnd, sweepRows, writeThenReload } from '../../shell/testing/sweep';
+import { byKind, dev, EXPIRED, failureThen, type Row, sessionAndCartEnd, sweepRows, writeThenReload, closeOpen } from '../../shell/testing/sweep';
 import { act, screen } from '@testing-library/react-native';
 import { GET_CART_PATH } from '../../shell/cart/api';
 import { CREATE_TRADE_PATH, VALIDATE_BEFORE_CREATE_PATH } from '../../../dev-api/routes/checkout';
 import { signInSeededPurchaser } from '../../shell/testing/devApiFixture';
 import { asApprovalPurchaser, asDemoPurchaser, ordersHeld, submitCheckout, submitOnCheckout } from '../testing/sweepCheckout';
-import { closeOpen, openCart } from '../testing/sweepScreens';
+import { openCart } from '../testing/sweepScreens';
 import { APPROVAL_PURCHASER, CEMENT } from '../testing/sweepSeed';
 
 const ROWS: Row[] = [

@@ -1,11 +1,11 @@
 // The fault sweep of the invoices: the list, the form's add, update and delete, and the list's
 // reload after an add. The machinery and the fault kinds are in the shell's testing/sweep.
-import { afterFaults, ALWAYS_STORED, byKind, EXPIRED, FAILURE_TEXTS, pressNow, type Row, seesFailure, sessionEnds, settle, SLOW_STORED, sweepRows, WITH_RETRY } from '../../shell/testing/sweep';
+import { afterFaults, ALWAYS_STORED, byKind, EXPIRED, FAILURE_TEXTS, pressNow, type Row, seesFailure, sessionEnds, settle, SLOW_STORED, sweepRows, WITH_RETRY, lookAt, show } from '../../shell/testing/sweep';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, INVOICE_LIST_ROUTE, UPDATE_INVOICE_PATH } from '../../../dev-api/routes/invoices';
 import { heldForDemo, heldTotal } from '../../shell/testing/heldRecords';
 import { currentRoute } from '../../shell/testing/TestStack';
-import { FAILURES, lookAt, retryShown, show, shownOf, shownOnceOf, SIGN_IN_PROMPT } from '../testing/sweepScreens';
+import { FAILURES, retryShown, shownOf, shownOnceOf, SIGN_IN_PROMPT } from '../testing/sweepScreens';
 import { OTHER_INVOICE, SEEDED_INVOICES } from '../testing/sweepSeed';
 
 const NEW_INVOICE = { ...OTHER_INVOICE, id: undefined, receivingPerson: '刘洋', defaultInvoice: false };

@@ -1,10 +1,10 @@
 // The fault sweep of what the invoice form asks as it opens: the project's rule for the remarks,
 // and the organisations. The machinery and the fault kinds are in the shell's testing/sweep.
-import { afterFaults, byKind, EXPIRED, FAILURE_TEXTS, pressNow, type Row, sessionEnds, settle, sweepRows } from '../../shell/testing/sweep';
+import { afterFaults, byKind, EXPIRED, FAILURE_TEXTS, pressNow, type Row, sessionEnds, settle, sweepRows, lookAt } from '../../shell/testing/sweep';
 import { screen, waitFor } from '@testing-library/react-native';
 import { PROJECT_DETAIL_PATH } from '../../../dev-api/routes/invoices';
 import { ORGANIZATION_TREE_PATH } from '../../../dev-api/routes/organizations';
-import { FAILURES, lookAt, shownOnceOf } from '../testing/sweepScreens';
+import { FAILURES, shownOnceOf } from '../testing/sweepScreens';
 import { DEMO_ORGANISATION, OTHER_INVOICE, REMARKS_PROJECT } from '../testing/sweepSeed';
 
 const NEW_INVOICE = { ...OTHER_INVOICE, id: undefined, receivingPerson: '刘洋', defaultInvoice: false };

@@ -4,9 +4,9 @@ import { TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { KEYS_USER_INFO } from '../../shell/storage/keys';
 import { heldTotal } from '../../shell/testing/heldRecords';
-import { afterFaults, byKind, EXPIRED, FAILURE_TEXTS, pressNow, settle } from '../../shell/testing/sweep';
+import { afterFaults, byKind, EXPIRED, FAILURE_TEXTS, pressNow, settle, show } from '../../shell/testing/sweep';
 import { currentRoute } from '../../shell/testing/TestStack';
-import { FAILURES, show, shownOf, SIGN_IN_PROMPT } from './sweepScreens';
+import { FAILURES, shownOf, SIGN_IN_PROMPT } from './sweepScreens';
 import { APPROVAL_AREA, APPROVAL_LINES, APPROVAL_ORGANISATION, APPROVAL_PURCHASER, CHECKOUT_AREA, CHECKOUT_LINES, DEMO_ORGANISATION } from './sweepSeed';
 
 const purchaserRecord = (userName: string, organizationCode: string) => JSON.stringify({ userName, displayName: userName, organizationCode });

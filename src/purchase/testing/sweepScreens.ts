@@ -1,43 +1,14 @@
-// What the purchase sweeps share: the screen left in front between presses, the failure texts a
-// screen shows, the cart's screen, and what dev-api holds of the cart.
+// What the purchase sweeps share: the failure texts a screen shows, the cart's screen, and what
+// dev-api holds of the cart.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_CART_PATH } from '../../shell/cart/api';
 import { countLines, parseCarList } from '../../shell/cart/cartList';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { ShoppingCarList } from '../../shell/storage/keys';
 import { heldForDemo } from '../../shell/testing/heldRecords';
-import { renderScreen } from '../../shell/testing/renderScreen';
-import { dev, REFUSED } from '../../shell/testing/sweep';
-import type { OpenRoute } from '../../shell/testing/TestStack';
+import { REFUSED, show } from '../../shell/testing/sweep';
 import { CEMENT, CEMENT_STEP, CHECKOUT_AREA, SEEDED_CART_LINES, VACUUM_LINE } from './sweepSeed';
 
-// ---- the screen in front ----
-
-type Shown = Awaited<ReturnType<typeof renderScreen>>;
-// The screen a run leaves open for its next press; the next one rendered closes it.
-let openView: Shown | undefined;
-afterEach(() => {
-  openView = undefined;
-});
-/** Renders `route` over dev-api, closing the screen left open, and leaves it open. */
-export async function show(route: OpenRoute, below: OpenRoute[] = []): Promise<Shown> {
-  await openView?.unmount();
-  openView = await renderScreen(route, { client: dev.client, baseUrl: dev.url, below });
-  return openView;
-}
-export async function closeOpen() {
-  await openView?.unmount();
-  openView = undefined;
-}
-/** Renders `route` (over the home tab), runs `look` and closes the screen: the app's one navigation container, the next try opens its own. */
-export async function lookAt<T>(route: OpenRoute, look: () => Promise<T>, below: OpenRoute[] = ['MainScreen']): Promise<T> {
-  const view = await renderScreen(route, { client: dev.client, baseUrl: dev.url, below });
-  try {
-    return await look();
-  } finally {
-    await view.unmount();
-  }
-}
 
 // ---- what a screen shows ----
 

@@ -19,6 +19,8 @@ import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_ADDRESS_PATHS, KEYS_FIRST_INSTALL, KEYS_USER_INFO, KEYS_USER_TOKEN, RemoteConfigKey, ShoppingCarList } from '../storage/keys';
 import { TEST_AREA_PATH } from './areas';
 import { devApiFixture, signInSeededPurchaser, type DevApiFixture } from './devApiFixture';
+import { renderScreen } from './renderScreen';
+import type { OpenRoute } from './TestStack';
 import { TestProviders } from './TestProviders';
 
 // Phones and browsers send through XMLHttpRequest, where a dropped connection fails as "Network
@@ -160,6 +162,35 @@ export const writeThenReload = (count: () => Promise<number>, write: Omit<Row, '
  */
 export const toldThenReloadFailed = (success: string, view: Row['sees']): Row['sees'] =>
   byKind((kind) => (kind === 'status 401' ? [EXPIRED, success] : [success, ...(view[kind] ?? [])]));
+
+// ---- the screen in front ----
+
+type Shown = Awaited<ReturnType<typeof renderScreen>>;
+// The app has one navigation container: the screen a run leaves open for its next press is closed
+// by the next one shown (two open at once would each take the app's links).
+let openView: Shown | undefined;
+afterEach(() => {
+  openView = undefined;
+});
+/** Renders `route` over dev-api, closing the screen left open, and leaves it open. */
+export async function show(route: OpenRoute, below: OpenRoute[] = []): Promise<Shown> {
+  await openView?.unmount();
+  openView = await renderScreen(route, { client: dev.client, baseUrl: dev.url, below });
+  return openView;
+}
+export async function closeOpen() {
+  await openView?.unmount();
+  openView = undefined;
+}
+/** Renders `route` (over the home tab), runs `look` and closes the screen: the app's one navigation container, the next try opens its own. */
+export async function lookAt<T>(route: OpenRoute, look: () => Promise<T>, below: OpenRoute[] = ['MainScreen']): Promise<T> {
+  const view = await renderScreen(route, { client: dev.client, baseUrl: dev.url, below });
+  try {
+    return await look();
+  } finally {
+    await view.unmount();
+  }
+}
 
 // ---- the cells ----
 
