@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail } from './envelope';
 import { isControlPath, isControlRequest, pathOf } from './requestLog';
 import { statePart, type DevState } from './state';
+import { isRecord } from './readBody';
 
 /** Makes one method and exact path (no query; as the router routes it) misbehave for its next `times` calls. */
 export interface Fault {
@@ -20,8 +21,6 @@ export const faultQueue = statePart('faults', (): Fault[] => []);
 const FIELDS = ['method', 'path', 'times', 'status', 'delayMs', 'envelope', 'malformed', 'drop'];
 const MAX_DELAY_MS = 120_000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
 

@@ -1,6 +1,7 @@
 import type { Settings } from '../../scripts/settings';
 import type { DevRoutes } from '../context';
 import { appendRecord, statePart } from '../state';
+import { isRecord } from '../readBody';
 
 export const ROBOT_SEND_PATH = '/robot/send';
 
@@ -31,8 +32,6 @@ export function robotTokens(settings: Settings): [string | null, string | null] 
   return [tokenOf(settings.DOVERE_ROBOT_WEBHOOK_1), tokenOf(settings.DOVERE_ROBOT_WEBHOOK_2)];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What is wrong with a robot message body, or null when it is a well-formed markdown message. */
 export function robotBodyProblem(body: unknown): string | null {
