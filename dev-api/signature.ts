@@ -16,7 +16,7 @@ import { pathOf } from './requestLog';
 import { signingValues } from './routes/framework';
 import { UPLOAD_PATH } from './routes/upload';
 import { TRACKER_UPLOAD_PATH } from '../src/shell/tracker/api';
-import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../src/orders/detail/deliveryNote';
+import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../src/orders/detail/api';
 
 /** How far a request's timestamp may be from the server's clock. */
 export const TIMESTAMP_TOLERANCE_MS = 5 * 60 * 1000;

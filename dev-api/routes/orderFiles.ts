@@ -3,7 +3,7 @@
 // and receipt, site photos and receivers' signatures. The notes take the bearer token but no
 // signature, as file downloads send only the headers they are given.
 import type { FastifyReply } from 'fastify';
-import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../../src/orders/detail/deliveryNote';
+import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../../src/orders/detail/api';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail } from '../envelope';

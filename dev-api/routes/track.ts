@@ -4,8 +4,7 @@
 import type { DevRoutes } from '../context';
 import { trackTerminalsOf } from './logistics';
 import { answerAmapTrack, answerBaiduTrack, type TrackServiceStore } from './trackService';
-import { BAIDU_GETTRACK_PATH } from '../../src/orders/track/baiduTrackService';
-import { TERMINAL_LASTPOINT_PATH, TERMINAL_LIST_PATH, TRSEARCH_PATH } from '../../src/orders/track/trackWebService';
+import { BAIDU_GETTRACK_PATH, TERMINAL_LASTPOINT_PATH, TERMINAL_LIST_PATH, TRSEARCH_PATH } from '../../src/orders/track/api';
 
 export const AMAP_TRACK_PREFIX = '/amap-track';
 export const BAIDU_TRACK_PREFIX = '/baidu-track';

@@ -1,7 +1,6 @@
 // Where an order's delivery note is fetched from and the file it is saved as. Pure.
+import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from './api';
 
-export const DELIVERY_PRINT_PATH = '/api/order/v1/purchaser/tradeDelivery/print';
-export const ORDER_DOWNLOAD_PATH = '/api/order/v1/purchase/download';
 // Version-10 orders keep all their notes in one file under the order number.
 const BY_ORDER_VERSION = 10;
 

@@ -9,7 +9,7 @@ import { focusedRoute, testNavigation } from '../../shell/testing/TestStack';
 import { amapTrackFake } from '../track/AmapTrack.fake';
 import { appVisibilityFake } from './appVisibility.fake';
 import { trackHttpFake } from '../track/trackHttp.fake';
-import { TRSEARCH_PATH } from '../track/trackWebService';
+import { TRSEARCH_PATH } from '../track/api';
 import type { LogisticsTrace } from '../types';
 
 // These run as on Android unless a test says otherwise.

@@ -1,11 +1,11 @@
 // Baidu's track web service, as the browser reaches it: the history of one entity, a day window
 // and a page after the other. Asked for GCJ-02, the service converts from BD09 itself, so the
 // points can go straight onto the AMap map.
+import { BAIDU_GETTRACK_PATH } from './api';
 import type { BdHistoryTrack, BdTrackPoint, BDTrackModule } from './BDTrack.types';
 import type { TrackGet } from './trackHttp.types';
 import { dayWindows } from './trackWindows';
 
-export const BAIDU_GETTRACK_PATH = '/api/v3/track/gettrack';
 const PAGE_SIZE = 5000;
 
 type BaiduAnswer = { status?: number; message?: string; total?: number; distance?: number; points?: { latitude: number; longitude: number; loc_time: number }[] };

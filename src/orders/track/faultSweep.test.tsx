@@ -7,7 +7,7 @@ import { renderScreen } from '../../shell/testing/renderScreen';
 import { LIVE_POLL_MS } from '../logistics/useLogisticsMapData';
 import { trackedVehicleOf } from '../logistics/logisticsMapRules';
 import { queryCurrentTrack } from '../track/track';
-import { TERMINAL_LASTPOINT_PATH, TERMINAL_LIST_PATH, TRSEARCH_PATH } from '../track/trackWebService';
+import { TERMINAL_LASTPOINT_PATH, TERMINAL_LIST_PATH, TRSEARCH_PATH } from './api';
 import type { LogisticsTrace } from '../types';
 
 // The track web service over real HTTP, on this file's dev-api, and the browser's track module,

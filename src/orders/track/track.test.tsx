@@ -5,7 +5,8 @@ import { createBaiduTrackService } from './baiduTrackService';
 import { queryBdAMapHistoryTrack, queryCurrentTrack, startTrack, stopTrack } from './track';
 import { trackGet, trackHttpFake } from './trackHttp.fake';
 import { dayWindows } from './trackWindows';
-import { createTrackWebService, TERMINAL_LIST_PATH, TRSEARCH_PATH } from './trackWebService';
+import { TERMINAL_LIST_PATH, TRSEARCH_PATH } from './api';
+import { createTrackWebService } from './trackWebService';
 import { useFence, useFenceListener } from './useFence';
 
 const KEY = process.env.DOVERE_AMAP_WEBKEY!;

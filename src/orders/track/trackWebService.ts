@@ -1,6 +1,7 @@
 // The AMap track web service: terminal lookup and track search, and the queries built on them
 // (all traces of a window, one trace over any number of days, distances). Requests of one query run
 // one after the other; any failed page or window fails the whole query.
+import { TERMINAL_LASTPOINT_PATH, TERMINAL_LIST_PATH, TRSEARCH_PATH } from './api';
 import { trackGet as defaultGet } from './trackHttp';
 import type { TrackGet } from './trackHttp.types';
 import { dayWindows } from './trackWindows';
@@ -15,9 +16,6 @@ import type {
   TrSearchQuery,
 } from './types';
 
-export const TERMINAL_LIST_PATH = '/v1/track/terminal/list';
-export const TRSEARCH_PATH = '/v1/track/terminal/trsearch';
-export const TERMINAL_LASTPOINT_PATH = '/v1/track/terminal/lastpoint';
 
 const SUCCESS = 10000;
 const TRACK_CORRECTION = 'denoise=1,mapmatch=1,attribute=1,threshold=0,mode=driving';
