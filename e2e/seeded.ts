@@ -1,7 +1,7 @@
 // Seeded records the browser tests start from, looked up in dev-api's seed: cart lines by the SKU
 // they hold, orders and returns by what they are, and how many of each the lists show.
 import dayjs from 'dayjs';
-import { carts } from '../dev-api/routes/cart';
+import { carts } from '../dev-api/seed/cart';
 import { AUDIT_FLOWS } from '../dev-api/seed/approval';
 import { receiptAddresses } from '../dev-api/seed/addresses';
 import { areaPathOf, seedAreaTree } from '../dev-api/seed/areas';
@@ -121,10 +121,10 @@ export const DEMO_DONE_IN_SUZHOU_AREA = { fullName: doneInSuzhou.tradeAddress.re
 const demoOrderList = seededOrdersOf('demo');
 const validAt = (status: number) => demoOrderList.filter((order) => order.status === status && order.sysStatus === SysStatus.normal);
 
-/** How many of demo's valid orders stand at each status the me tab counts. */
+/** How many of demo's valid orders stand at each status the me tab counts; those waiting to be shipped read "待发货" too. */
 export const DEMO_ORDER_COUNTS = {
   toConfirm: validAt(OrderStatus.toConfirm).length,
-  toDeliver: validAt(OrderStatus.toDeliver).length,
+  toDeliver: validAt(OrderStatus.toDeliver).length + validAt(OrderStatus.toShip).length,
   toReceive: validAt(OrderStatus.toReceive).length,
 };
 
@@ -216,6 +216,7 @@ export const LI_WEI_FLOWS = {
     nodeName: twoLevels.nodeName!,
     firstRole: activeOfLevel(twoLevels, 0, AduitNodeUserType.role)[0].sysNo!,
     standingApprover: activeOfLevel(twoLevels, 0, AduitNodeUserType.user)[0].userFullName!,
+    standingApproverId: activeOfLevel(twoLevels, 0, AduitNodeUserType.user)[0].systemUserSysNo!,
     secondLevelRole: activeOfLevel(twoLevels, 1, AduitNodeUserType.role)[0].sysNo!,
     secondLevelLastRoleName: activeOfLevel(twoLevels, 1, AduitNodeUserType.role).at(-1)!.userFullName!,
   },

@@ -1,5 +1,6 @@
 import { TRADE_GET_PATH } from '../../src/orders/service/api';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
+import { AUDIT_FLOWS, AUDIT_ROLE_USERS } from '../seed/approval';
 import { signedInDevApi } from '../testing';
 import { AUDIT_CANCEL_PATH, AUDIT_FLOW_LIST_PATH, AUDIT_FLOW_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH, SUBMIT_AUDIT_PATH } from './approval';
 
@@ -50,7 +51,23 @@ describe('approval flows', () => {
     const found = (await post(AUDIT_USER_PATH, { roleSysNos: [8103], userFullName: name, pageNo: 1, pageSize: 20 })).data.datas;
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((person: any) => person.userFullName.includes(name))).toBe(true);
-    expect((await post(AUDIT_USER_PATH, { roleSysNos: [8101, 8102], pageNo: 1, pageSize: 20 })).data.total).toBe(7);
+    expect((await post(AUDIT_USER_PATH, { roleSysNos: [8101, 8102], pageNo: 1, pageSize: 20 })).data.total).toBe(AUDIT_ROLE_USERS.get(8101)!.length + AUDIT_ROLE_USERS.get(8102)!.length);
+  });
+
+  it.each(AUDIT_FLOWS.map((flow) => [flow.flowName, flow.sysNo]))('lists and finds the standing approvers of "%s" among the people of their level\'s roles', async (_name, sysNo) => {
+    const flow = (await get(AUDIT_FLOW_PATH, { auditFlowSysNo: sysNo })).data;
+    for (const level of flow.auditFlowNodeList) {
+      const active = level.auditFlowNodeSystemUserList.filter((member: any) => member.userCommonStatus === 1);
+      const roles = active.filter((member: any) => member.type === 0);
+      for (const standing of active.filter((member: any) => member.type === 1)) {
+        for (const role of roles) {
+          const people = async (userFullName: string) => (await post(AUDIT_USER_PATH, { roleSysNos: [role.systemUserSysNo], userFullName, pageNo: 1, pageSize: 100 })).data.datas;
+          const named = (list: any[]) => list.filter((person) => person.sysNo === standing.systemUserSysNo).map((person) => person.userFullName);
+          expect([role.userFullName, named(await people(''))]).toEqual([role.userFullName, [standing.userFullName]]);
+          expect(named(await people(standing.userFullName.slice(0, 1)))).toEqual([standing.userFullName]);
+        }
+      }
+    }
   });
 });
 

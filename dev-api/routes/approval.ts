@@ -10,6 +10,7 @@ import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { storedOnce } from '../idempotency';
 import { pageOf } from '../paging';
+import { fieldsOf, integerOf, type Fields } from '../readBody';
 import { AUDIT_FLOWS, AUDIT_ROLE_USERS, type DevAuditFlow, type DevAuditUser } from '../seed/approval';
 import { pdfDocument } from '../seed/documents';
 import { orders, type DevOrder } from '../seed/orders';
@@ -38,15 +39,9 @@ interface Instance {
 
 const instances = statePart('approvalInstances', () => new Map<string, Instance>());
 
-type Fields = Record<string, unknown>;
-const fieldsOf = (body: unknown): Fields => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {});
-const integerOf = (value: unknown) => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d{1,15}$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) ? number : undefined;
-};
 const beijing = (time: number) => new Date(time + 8 * 60 * 60 * 1000).toISOString();
 const isoOf = (time: number) => `${beijing(time).slice(0, 19)}+08:00`;
-const textOf = (time: number) => beijing(time).slice(0, 19).replace('T', ' ');
+const dateTextOf = (time: number) => beijing(time).slice(0, 19).replace('T', ' ');
 
 function ordersOf(state: DevState, user: DevUser): DevOrder[] {
   return state.get(orders).get(user.userId) ?? [];
@@ -108,7 +103,7 @@ function recordsOf(order: DevOrder, instance: Instance) {
     levelStr: `${instance.levels[levelIndex]?.level ?? levelIndex + 1}级审批`,
     auditMemo: memo,
     // Nobody has decided a pending level yet.
-    auditDateStr: status === 0 ? '' : textOf(start + hours * 60 * 60 * 1000),
+    auditDateStr: status === 0 ? '' : dateTextOf(start + hours * 60 * 60 * 1000),
   });
   if (instance.revoked && order.auditStatus === Audit.toSubmit) return [{ ...decision(0, 3, '已撤销', null, 1), auditUserName: '采购员' }];
   if (order.auditStatus === Audit.approved) return instance.levels.map((_, index) => decision(index, 1, '审批通过', index === 0 ? '同意' : '', 2 + index * 3));

@@ -13,59 +13,23 @@ import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { storedOnce } from '../idempotency';
+import { fieldsOf, integerOf } from '../readBody';
 import { areaPathOf } from '../seed/areas';
+import { carts, type CartLine } from '../seed/cart';
 import { priceIn, salesErrorAnywhere, salesErrorIn, SeedSupplierType, skuById, supplierById, type SeedSku } from '../seed/catalogue';
-import { users } from '../seed/users';
-import { statePart, type DevState } from '../state';
+import type { DevState } from '../state';
 import { areaTree } from './area';
-
-export interface CartLine {
-  id: number;
-  supplierSkuId: number;
-  /** 0 for a normal warehouse, else the SKU's own. */
-  warehouseId: number;
-  quantity: number;
-}
-
-interface Carts {
-  nextLineId: number;
-  /** Lines by user id, newest first. */
-  byUser: Map<number, CartLine[]>;
-}
 
 const MAX_LINES = 200;
 
 /** Lines sent for an order that the cart no longer holds as they were. */
 export const CART_CHANGED_TEXT = '购物车商品已变更，请刷新后重试';
 
-const userIdOf = (userName: string) => users.seed().find((user) => user.userName === userName)!.userId;
-
-export const carts = statePart('carts', (): Carts => {
-  let nextLineId = 880001;
-  const lines = (entries: [number, number, number?][]): CartLine[] =>
-    entries.map(([supplierSkuId, quantity, warehouseId = 0]) => ({ id: nextLineId++, supplierSkuId, quantity, warehouseId }));
-  const byUser = new Map<number, CartLine[]>([
-    // Below the lines that can be bought, one that cannot for each reason: off the shelf (50105),
-    // sold out, deleted, and not sold in the demo's area (Shanghai).
-    [userIdOf('demo'), lines([[50101, 40], [50105, 2], [50301, 20], [50303, 200, 8101], [50501, 3], [50504, 5], [50404, 5], [50703, 1], [50705, 2]])],
-    [userIdOf('li.wei'), lines([[50201, 2], [50601, 300], [50105, 4]])],
-  ]);
-  return { nextLineId, byUser };
-});
-
 function linesOf(state: DevState, userId: number): CartLine[] {
   const all = state.get(carts).byUser;
   if (!all.has(userId)) all.set(userId, []);
   return all.get(userId)!;
 }
-
-/** A whole number given as a number or as digits; anything else is undefined. */
-function integerOf(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d{1,15}$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) ? number : undefined;
-}
-
-const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
 
 function provinceOf(state: DevState, areaId: unknown): number | undefined {
   const id = integerOf(areaId);
@@ -132,14 +96,14 @@ export const cartRoutes: DevRoutes = (app, { state }) => {
   app.post(GET_CART_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    return ok(cartGroupsOf(linesOf(state, user.userId), provinceOf(state, bodyOf(request.body).areaId)));
+    return ok(cartGroupsOf(linesOf(state, user.userId), provinceOf(state, fieldsOf(request.body).areaId)));
   });
 
   // Adding an offer already in the cart raises that line's quantity.
   app.post(ADD_CART_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = bodyOf(request.body);
+    const body = fieldsOf(request.body);
     const sku = skuById(integerOf(body.supplierSkuId) ?? NaN);
     if (!sku) return fail('商品不存在');
     // The add names no area: whether the SKU sells in the cart's area is checked at submission.
@@ -166,7 +130,7 @@ export const cartRoutes: DevRoutes = (app, { state }) => {
   app.post(UPDATE_CART_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = bodyOf(request.body);
+    const body = fieldsOf(request.body);
     return storedOnce(state, request, user.userId, () => {
       const id = integerOf(body.id);
       const line = linesOf(state, user.userId).find((candidate) => candidate.id === id);
@@ -183,7 +147,7 @@ export const cartRoutes: DevRoutes = (app, { state }) => {
   app.post(REMOVE_CART_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const { idList } = bodyOf(request.body);
+    const { idList } = fieldsOf(request.body);
     return storedOnce(state, request, user.userId, () => {
       const ids = Array.isArray(idList) ? idList.map(integerOf) : [];
       if (ids.length === 0 || ids.includes(undefined)) return fail('请选择要删除的商品');
@@ -198,10 +162,10 @@ export const cartRoutes: DevRoutes = (app, { state }) => {
   app.post(CHECK_FOR_SUBMIT_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = bodyOf(request.body);
+    const body = fieldsOf(request.body);
     const provinceId = provinceOf(state, body.areaId);
     if (provinceId === undefined) return fail('请选择收货地区');
-    const list = Array.isArray(body.supplierSkuList) ? body.supplierSkuList.map(bodyOf) : [];
+    const list = Array.isArray(body.supplierSkuList) ? body.supplierSkuList.map(fieldsOf) : [];
     if (list.length === 0) return fail('请选择要结算的商品');
     const lines = linesOf(state, user.userId);
     for (const entry of list) {

@@ -7,6 +7,7 @@ import {
 } from '../../src/purchase/checkout/api';
 import { AUDIT_INFO_PATH } from '../../src/orders/approval/api';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
+import { TRADE_GET_PATH } from '../../src/orders/service/api';
 import { SUBMIT_AUDIT_PATH } from '../../src/purchase/checkout/api';
 import { GET_CART_PATH, REMOVE_CART_PATH, UPDATE_CART_PATH } from '../../src/shell/cart/api';
 import { ORDER_STATUS_COUNT_PATH } from '../../src/shell/mine/api';
@@ -139,6 +140,20 @@ describe('validation and creation', () => {
 
     expect((await post(CREATE_TRADE_PATH, body, token)).body.data).toEqual(created.body.data);
     expect((await counts(token))[10]).toBe(before[10] + 2);
+  });
+
+  it('gives each created order the amounts of its group in the split, alike in the list and the detail', async () => {
+    const token = await signIn('demo');
+    const { data } = await split(token, [CEMENT, PAINT], { organizationId: 3101, projectId: 7001 });
+    const codes = (await post(CREATE_TRADE_PATH, await requestFor(token, data), token)).body.data.map((order: { code: string }) => order.code);
+    const rows = (await post(TRADE_LIST_PATH, { pageNo: 1, pageSize: 50 }, token)).body.data.datas as any[];
+    const amounts = ({ skuAmount, freightAmount, freightDiscountAmount, totalAmount }: any) => ({ skuAmount, freightAmount, freightDiscountAmount, totalAmount });
+    const made = codes.map((code: string) => rows.find((row) => row.code === code));
+    // The cement store's group pays freight less the platform's discount.
+    expect(data.groupList.some((group: any) => group.freightDiscountAmount > 0)).toBe(true);
+    expect(made.map(amounts)).toEqual(data.groupList.map((group: any) => ({ ...amounts(group), totalAmount: group.payAmount })));
+    for (const row of made) expect(amounts((await post(TRADE_GET_PATH, { id: row.id }, token)).body.data)).toEqual(amounts(row));
+    expect(made.reduce((sum: number, row: any) => sum + Math.round(row.totalAmount * 100), 0)).toBe(Math.round(data.payAmount * 100));
   });
 
   it.each([

@@ -13,20 +13,22 @@ import {
   VALIDATE_BEFORE_CREATE_PATH,
 } from '../../src/purchase/checkout/api';
 import { WarehouseType } from '../../src/shell/common/enums';
-import { BigNum } from '../../src/shell/common/money';
+import { BigNumber } from 'bignumber.js';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { fieldsOf, integerOf, type Fields } from '../readBody';
 import { areaPathOf } from '../seed/areas';
 import { receiptAddresses, type SeedAddress } from '../seed/addresses';
 import { priceIn, salesErrorIn, SeedSupplierType, skuById, supplierById, type SeedSku } from '../seed/catalogue';
-import { MINIMUM_AMOUNTS, ORGANISATIONS_WITH_APPROVAL, PURCHASE_CONFIGS, projectInvoices } from '../seed/checkout';
+import { carts } from '../seed/cart';
+import { checkoutNumbers, MINIMUM_AMOUNTS, ORGANISATIONS_WITH_APPROVAL, PURCHASE_CONFIGS, projectInvoices } from '../seed/checkout';
 import { OrderStatus, orders, SysStatus, type DevOrder, type DevTradeDetailItem } from '../seed/orders';
 import { organisations, type DevUser } from '../seed/users';
 import { statePart, type DevState } from '../state';
 import { takeBatchAttachments } from './approval';
 import { areaTree } from './area';
-import { CART_CHANGED_TEXT, carts, quantityProblem } from './cart';
+import { CART_CHANGED_TEXT, quantityProblem } from './cart';
 import { RECEIPT_CONF_TYPE, receiptOptionsAnswer } from './receipt';
 
 export { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH };
@@ -56,28 +58,12 @@ interface SplitRecord {
 }
 
 interface CheckoutState {
-  nextBatch: number;
-  nextOrderId: number;
-  nextLineId: number;
   splits: Map<string, SplitRecord>;
   /** What each created batch answered. */
   created: Map<string, { code: string; orderCategory: number }[]>;
 }
 
-const checkoutState = statePart('checkout', (): CheckoutState => ({
-  nextBatch: 1,
-  nextOrderId: 719001,
-  nextLineId: 829001,
-  splits: new Map(),
-  created: new Map(),
-}));
-
-const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
-
-function integerOf(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d{1,15}$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) ? number : undefined;
-}
+const checkoutState = statePart('checkout', (): CheckoutState => ({ splits: new Map(), created: new Map() }));
 
 // Areas outside the seeded tree still name their province in their first two digits.
 function provinceOf(state: DevState, areaId: number): number {
@@ -130,13 +116,13 @@ type Line = ReturnType<typeof lineOf>;
 
 function groupOf(supplierId: number, warehouseType: number, warehouseId: number, lines: Line[]) {
   const supplier = supplierById(supplierId)!;
-  const skuAmount = lines.reduce((sum, line) => sum.plus(new BigNum(line.salesPrice).times(line.quantity)), new BigNum(0)).decimalPlaces(2);
+  const skuAmount = lines.reduce((sum, line) => sum.plus(new BigNumber(line.salesPrice).times(line.quantity)), new BigNumber(0)).decimalPlaces(2);
   const factory = supplier.supplierType === SeedSupplierType.factory;
   const freeFrom = factory ? (supplier.freightFreeAmount ?? 0) : STORE_FREE_FROM;
   const allFree = lines.every((line) => line.freightFree > 0);
-  const freight = allFree || skuAmount.gte(freeFrom) ? new BigNum(0) : new BigNum(factory ? FACTORY_FREIGHT : STORE_FREIGHT);
+  const freight = allFree || skuAmount.gte(freeFrom) ? new BigNumber(0) : new BigNumber(factory ? FACTORY_FREIGHT : STORE_FREIGHT);
   // The platform pays part of the freight of factory-direct stores.
-  const discount = factory && freight.gt(0) ? new BigNum(FREIGHT_DISCOUNT) : new BigNum(0);
+  const discount = factory && freight.gt(0) ? new BigNumber(FREIGHT_DISCOUNT) : new BigNumber(0);
   const minimum = MINIMUM_AMOUNTS.get(supplierId);
   return {
     supplierId,
@@ -169,11 +155,11 @@ function groupsOf(lines: SplitLine[], provinceId: number): Group[] {
 }
 
 const sum = (groups: Group[], field: 'skuAmount' | 'freightAmount' | 'freightDiscountAmount' | 'payAmount') =>
-  groups.reduce((total, group) => total.plus(group[field]), new BigNum(0)).toNumber();
+  groups.reduce((total, group) => total.plus(group[field]), new BigNumber(0)).toNumber();
 
 /** The requested lines, or why they cannot be split. */
 function linesOf(list: unknown): SplitLine[] | string {
-  const entries = Array.isArray(list) ? list.map(bodyOf) : [];
+  const entries = Array.isArray(list) ? list.map(fieldsOf) : [];
   if (entries.length === 0) return '请选择要结算的商品';
   const lines: SplitLine[] = [];
   for (const entry of entries) {
@@ -202,7 +188,7 @@ function splitAnswer(state: DevState, user: DevUser, batchCode: string, record: 
     skuAmount,
     freightAmount,
     freightDiscountAmount: sum(groups, 'freightDiscountAmount'),
-    totalAmount: new BigNum(skuAmount).plus(freightAmount).toNumber(),
+    totalAmount: new BigNumber(skuAmount).plus(freightAmount).toNumber(),
     payAmount: sum(groups, 'payAmount'),
     organizationCode: organisation?.organizationCode,
     organizationId: organisation?.organizationSysNo,
@@ -231,14 +217,14 @@ function cartStillHolds(state: DevState, userId: number, lines: readonly SplitLi
 }
 
 /** Why the request cannot make orders, or the batch it names. */
-function checkRequest(state: DevState, user: DevUser, body: Record<string, unknown>): string | { batchCode: string; record: SplitRecord } {
+function checkRequest(state: DevState, user: DevUser, body: Fields): string | { batchCode: string; record: SplitRecord } {
   const batchCode = typeof body.batchCode === 'string' ? body.batchCode : '';
   const record = state.get(checkoutState).splits.get(batchCode);
   if (!record || record.userId !== user.userId) return '订单信息已过期，请返回重新提交';
   if (!cartStillHolds(state, user.userId, record.lines)) return CART_CHANGED_TEXT;
   const projectId = integerOf(body.projectId);
   if (projectId === undefined || !addressesOf(state, user.userId).some((row) => row.projectId === projectId)) return '请选择收货项目';
-  const address = bodyOf(body.address);
+  const address = fieldsOf(body.address);
   const receipt = addressesOf(state, user.userId).find((row) => row.id === integerOf(address.receiptAddressId));
   if (!receipt || receipt.projectId !== projectId) return '请选择收货地址';
   if (!Number(address.latitude) || !Number(address.longitude)) return '为提供更好的配送服务,请完善详细地址';
@@ -252,17 +238,18 @@ function checkRequest(state: DevState, user: DevUser, body: Record<string, unkno
   return { batchCode, record: { ...record, projectId, areaId: integerOf(receipt.receivingAreaId) ?? record.areaId } };
 }
 
-function createOrders(state: DevState, user: DevUser, batchCode: string, record: SplitRecord, body: Record<string, unknown>): CreatedBatch {
+function createOrders(state: DevState, user: DevUser, batchCode: string, record: SplitRecord, body: Fields): CreatedBatch {
   const checkout = state.get(checkoutState);
+  const numbers = state.get(checkoutNumbers);
   const answer = splitAnswer(state, user, batchCode, record);
-  const address = bodyOf(body.address);
-  const invoice = bodyOf(body.invoice);
+  const address = fieldsOf(body.address);
+  const invoice = fieldsOf(body.invoice);
   const now = Date.now();
   const orderDate = `${new Date(now + 8 * 60 * 60 * 1000).toISOString().slice(0, 19)}+08:00`;
   const made: DevOrder[] = answer.groupList.map((group) => {
-    const id = checkout.nextOrderId++;
+    const id = numbers.nextOrderId++;
     const detailList: DevTradeDetailItem[] = group.supplierSkuList.map((line) => ({
-      id: checkout.nextLineId++,
+      id: numbers.nextLineId++,
       supplierSkuId: line.supplierSkuId,
       dlmSkuId: 900000 + line.supplierSkuId,
       name: line.name,
@@ -302,7 +289,8 @@ function createOrders(state: DevState, user: DevUser, batchCode: string, record:
       skuAmount: group.skuAmount,
       freightAmount: group.freightAmount,
       freightDiscountAmount: group.freightDiscountAmount,
-      totalAmount: new BigNum(group.skuAmount).plus(group.freightAmount).toNumber(),
+      // What the purchaser pays: the confirmation's subtotal of this group.
+      totalAmount: group.payAmount,
       totalQuantity: detailList.reduce((total, line) => total + line.quantity, 0),
       logList: [{ content: '提交订单', operateUserName: user.displayName, operateDate: orderDate }],
       auditInfo: record.needAudit ? { auditFlowInstance: { businessSysNo: id } } : null,
@@ -337,7 +325,7 @@ export const checkoutRoutes: DevRoutes = (app, { state }) => {
   app.post(SIMULATE_SPLIT_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = bodyOf(request.body);
+    const body = fieldsOf(request.body);
     const areaId = integerOf(body.areaId);
     if (areaId === undefined) return fail('请选择收货地区');
     const lines = linesOf(body.supplierSkuList);
@@ -348,7 +336,7 @@ export const checkoutRoutes: DevRoutes = (app, { state }) => {
     if (projectId === undefined) projectId = proposedAddress(state, user.userId)?.projectId;
     else if (!addressesOf(state, user.userId).some((row) => row.projectId === projectId)) return fail('无权在该项目下单');
     const checkout = state.get(checkoutState);
-    const batchCode = `PB${String(checkout.nextBatch++).padStart(8, '0')}`;
+    const batchCode = `PB${String(state.get(checkoutNumbers).nextBatch++).padStart(8, '0')}`;
     const record: SplitRecord = {
       userId: user.userId,
       lines,
@@ -364,14 +352,14 @@ export const checkoutRoutes: DevRoutes = (app, { state }) => {
   app.post(VALIDATE_BEFORE_CREATE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const checked = checkRequest(state, user, bodyOf(request.body));
+    const checked = checkRequest(state, user, fieldsOf(request.body));
     return typeof checked === 'string' ? fail(checked) : ok(null, '校验通过');
   });
 
   app.post(CREATE_TRADE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = bodyOf(request.body);
+    const body = fieldsOf(request.body);
     const done = typeof body.batchCode === 'string' ? state.get(checkoutState).created.get(body.batchCode) : undefined;
     if (done) return ok(done, '下单成功');
     const checked = checkRequest(state, user, body);
@@ -384,7 +372,7 @@ export const checkoutRoutes: DevRoutes = (app, { state }) => {
   app.post(PURCHASE_CONFIG_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const { organizationCode, confType } = bodyOf(request.body);
+    const { organizationCode, confType } = fieldsOf(request.body);
     if (confType === RECEIPT_CONF_TYPE) return receiptOptionsAnswer(organizationCode);
     const config = typeof organizationCode === 'string' ? PURCHASE_CONFIGS.get(organizationCode) : undefined;
     if (!config) return fail('未找到组织的采购配置');
@@ -394,7 +382,7 @@ export const checkoutRoutes: DevRoutes = (app, { state }) => {
   app.post(DEFAULT_INVOICE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const projectId = integerOf(bodyOf(request.body).projectId);
+    const projectId = integerOf(fieldsOf(request.body).projectId);
     const found = state.get(projectInvoices).find((invoice) => invoice.projectId === projectId && invoice.defaultInvoice);
     return ok(found ? { ...found } : null);
   });
@@ -402,7 +390,7 @@ export const checkoutRoutes: DevRoutes = (app, { state }) => {
   app.post(SET_INVOICE_DEFAULT_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = bodyOf(request.body);
+    const body = fieldsOf(request.body);
     const invoices = state.get(projectInvoices);
     const chosen = invoices.find((invoice) => invoice.id === integerOf(body.id));
     if (!chosen) return fail('发票不存在');

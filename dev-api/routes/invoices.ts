@@ -9,6 +9,7 @@ import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { storedOnce } from '../idempotency';
 import { pageOf } from '../paging';
+import { fieldsOf } from '../readBody';
 import { projectInvoices, type SeedInvoice } from '../seed/checkout';
 import { organisationNodes, organisationTreeOf, seedProjects, type SeedProject } from '../seed/organizations';
 import type { DevUser } from '../seed/users';
@@ -41,7 +42,6 @@ const TEXT_FIELDS = [
   ['receivingAddress', '请输入发票详细地址', 128],
 ] as const;
 
-const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The invoices of the user's organisations: the defaults first, then the newest. */
@@ -103,7 +103,7 @@ export const invoiceRoutes: DevRoutes = (app, { state }) => {
   app.post(INVOICE_LIST_ROUTE, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const { projectId } = bodyOf(request.body);
+    const { projectId } = fieldsOf(request.body);
     const rows = invoicesOf(state, user).filter((invoice) => projectId === undefined || projectId === null || invoice.projectId === Number(projectId));
     return ok(pageOf(rows.map((invoice) => ({ ...invoice })), request.body));
   });
@@ -112,7 +112,7 @@ export const invoiceRoutes: DevRoutes = (app, { state }) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
     return storedOnce(state, request, user.userId, () => {
-      const fields = invoiceFields(state, user, bodyOf(request.body));
+      const fields = invoiceFields(state, user, fieldsOf(request.body));
       if (typeof fields === 'string') return fail(fields);
       const table = state.get(projectInvoices);
       const invoice: SeedInvoice = { ...fields, id: Math.max(90000, ...table.map((row) => row.id)) + 1 };
@@ -125,7 +125,7 @@ export const invoiceRoutes: DevRoutes = (app, { state }) => {
   app.post(UPDATE_INVOICE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = bodyOf(request.body);
+    const body = fieldsOf(request.body);
     return storedOnce(state, request, user.userId, () => {
       const invoice = invoicesOf(state, user).find((row) => row.id === Number(body.id));
       if (!invoice) return fail('发票不存在');
@@ -141,7 +141,7 @@ export const invoiceRoutes: DevRoutes = (app, { state }) => {
   app.post(DELETE_INVOICE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const id = Number(bodyOf(request.body).id);
+    const id = Number(fieldsOf(request.body).id);
     return storedOnce(state, request, user.userId, () => {
       const table = state.get(projectInvoices);
       const index = table.findIndex((row) => row.id === id && invoicesOf(state, user).includes(row));

@@ -1,5 +1,5 @@
+import { BigNumber } from 'bignumber.js';
 import { ORDER_STATUS_COUNT_PATH } from '../../src/shell/mine/api';
-import { BigNum } from '../../src/shell/common/money';
 import { orders, OrderStatus, SysStatus, tradeListItemOf, type DevOrder } from '../seed/orders';
 import { users } from '../seed/users';
 import { DevState } from '../state';
@@ -28,9 +28,9 @@ describe('seeded orders', () => {
 
   it('adds up each order: lines to goods amount, plus freight less discount to the total', () => {
     for (const order of all) {
-      const goods = order.detailList.reduce((sum, line) => sum.plus(new BigNum(line.salesPrice).times(line.quantity)), new BigNum(0));
+      const goods = order.detailList.reduce((sum, line) => sum.plus(new BigNumber(line.salesPrice).times(line.quantity)), new BigNumber(0));
       expect([order.code, order.skuAmount]).toEqual([order.code, goods.decimalPlaces(2).toNumber()]);
-      expect(new BigNum(order.skuAmount).plus(order.freightAmount).minus(order.freightDiscountAmount).toNumber()).toBe(order.totalAmount);
+      expect(new BigNumber(order.skuAmount).plus(order.freightAmount).minus(order.freightDiscountAmount).toNumber()).toBe(order.totalAmount);
       expect(order.totalQuantity).toBe(order.detailList.reduce((sum, line) => sum + line.quantity, 0));
     }
   });
@@ -61,10 +61,10 @@ describe('seeded orders', () => {
 
 describe('POST countStatus', () => {
   it.each([
-    ['demo', [{ status: 10, nums: 3 }, { status: 20, nums: 2 }, { status: 25, nums: 1 }, { status: 40, nums: 3 }, { status: 100, nums: 4 }, { status: -100, nums: 2 }]],
-    ['li.wei', [{ status: 10, nums: 1 }, { status: 20, nums: 1 }, { status: 25, nums: 1 }, { status: 40, nums: 2 }, { status: 100, nums: 2 }, { status: -100, nums: 1 }]],
+    ['demo', [{ status: 10, nums: 3 }, { status: 20, nums: 3 }, { status: 25, nums: 1 }, { status: 40, nums: 3 }, { status: 100, nums: 4 }, { status: -100, nums: 2 }]],
+    ['li.wei', [{ status: 10, nums: 1 }, { status: 20, nums: 2 }, { status: 25, nums: 1 }, { status: 40, nums: 2 }, { status: 100, nums: 2 }, { status: -100, nums: 1 }]],
     ['nobody', []],
-  ])('counts the valid orders of %s by status (voided ones not)', async (userName, counts) => {
+  ])('counts the valid orders of %s by status, those to ship among those to deliver (voided ones not)', async (userName, counts) => {
     const answer = await post(ORDER_STATUS_COUNT_PATH, {}, await signIn(userName));
     expect(answer.body).toMatchObject({ success: true, data: counts });
   });

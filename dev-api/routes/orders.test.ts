@@ -18,6 +18,9 @@ describe('order list', () => {
   it.each([
     ['every order', {}, 16],
     ['to receive (valid)', { status: 40, sysStatus: 1 }, 3],
+    // Those waiting to be shipped read "to deliver" too.
+    ['to deliver (valid)', { status: 20, sysStatus: 1 }, 3],
+    ['to ship (valid)', { status: 25, sysStatus: 1 }, 1],
     ['voided', { status: null, sysStatus: 0 }, 1],
     ['office supplies', { itemTagType: 1 }, 5],
     ['ordered within three months', { startOrderDate: beijing(-91), endOrderDate: beijing(1) }, 12],
@@ -52,6 +55,27 @@ describe('order operations', () => {
   it('refuses to cancel an order that offers no cancellation', async () => {
     const [order] = (await list({ status: 40, sysStatus: 1 })).datas;
     expect((await asDemo('POST', TRADE_CANCEL_PATH, { id: order.id })).body).toMatchObject({ success: false, message: '当前订单状态不允许取消' });
+  });
+
+  it.each([
+    ['to confirm without approval', { status: 10, auditStatus: 0 }, true],
+    ['to confirm, its approval to submit', { status: 10, auditStatus: 10 }, true],
+    ['to confirm, approved', { status: 10, auditStatus: 100 }, true],
+    ['to confirm, in approval', { status: 10, auditStatus: 20 }, false],
+    ['to confirm, its approval refused', { status: 10, auditStatus: -100 }, false],
+    ['to deliver', { status: 20, purchaseStatus: 10 }, true],
+    ['to deliver, taken over by the purchasing side', { status: 20, purchaseStatus: 20 }, false],
+    ['to ship', { status: 25 }, true],
+    ['to deliver but voided', { status: 20, sysStatus: 0 }, false],
+    ['awaiting receipt', { status: 40 }, false],
+    ['done', { status: 100 }, false],
+    ['cancelled', { status: -100 }, false],
+  ])('cancels an order %s: %s', async (_what, orderState, allowed) => {
+    const [{ id }] = (await list({})).datas;
+    await sendJson(dev.api.url, 'POST', `/__dev/orders/${id}/state`, { sysStatus: 1, auditStatus: 0, purchaseStatus: 0, ...orderState });
+    const answer = (await asDemo('POST', TRADE_CANCEL_PATH, { id })).body;
+    expect(answer).toMatchObject(allowed ? { success: true } : { success: false, message: '当前订单状态不允许取消' });
+    expect((await asDemo('POST', TRADE_GET_PATH, { id })).body.data.status).toBe(allowed ? -100 : orderState.status);
   });
 
   it('finds an order by number and a delivery by its code', async () => {

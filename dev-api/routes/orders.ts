@@ -11,7 +11,6 @@ import {
   TRADE_DELIVERY_VIEW_PATH,
   TRADE_GET_PATH,
 } from '../../src/orders/service/api';
-import { includeCancelBtn } from '../../src/orders/service/orderButtons';
 import { requireUser } from '../auth';
 import { logisticsTraceOf } from './logistics';
 import { returnOfUser, returnTraceOf } from './returnLogistics';
@@ -20,14 +19,13 @@ import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { storedOnce } from '../idempotency';
 import { pageOf } from '../paging';
-import { orders, OrderStatus, tradeListItemOf, type DevOrder } from '../seed/orders';
+import { fieldsOf } from '../readBody';
+import { orders, OrderStatus, SysStatus, tradeListItemOf, type DevOrder } from '../seed/orders';
 import type { DevState } from '../state';
 
 // The sweep of the app's endpoints reaches the order paths through here.
 export { TRADE_CANCEL_PATH, TRADE_GET_PATH, TRADE_LIST_PATH };
 
-type Fields = Record<string, unknown>;
-const fieldsOf = (body: unknown): Fields => (body && typeof body === 'object' ? (body as Fields) : {});
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)) ? Number(value) : null);
 
 /** "yyyy-MM-dd hh:mm:ss" in Beijing time, as the list's time filters send it, in epoch milliseconds. */
@@ -36,6 +34,22 @@ function beijingTime(text: unknown): number | null {
   const time = Date.parse(`${text.replace(' ', 'T')}+08:00`);
   return Number.isNaN(time) ? null : time;
 }
+
+// Approval states of an order: running or refused ones hold it; the purchasing side's states from 20 on have taken it over.
+const APPROVAL_RUNNING = 20;
+const APPROVAL_REFUSED = -100;
+const TAKEN_OVER = 20;
+
+/** Whether the purchaser may still cancel the order: a valid one the supplier has not shipped, that no approval holds and the purchasing side has not taken over. */
+function mayCancel(order: DevOrder): boolean {
+  if (order.sysStatus !== SysStatus.normal) return false;
+  if (order.status === OrderStatus.toConfirm) return order.auditStatus !== APPROVAL_RUNNING && order.auditStatus !== APPROVAL_REFUSED;
+  const waiting = order.status === OrderStatus.toDeliver || order.status === OrderStatus.toShip;
+  return waiting && (order.purchaseStatus ?? 0) < TAKEN_OVER;
+}
+
+/** Whether an order is in the status a filter asks: "to deliver" holds the orders waiting to be shipped too. */
+const inStatus = (order: DevOrder, status: number) => order.status === status || (status === OrderStatus.toDeliver && order.status === OrderStatus.toShip);
 
 /** The orders the list's filter record lets through, newest first. */
 export function filterOrders(list: readonly DevOrder[], body: unknown): DevOrder[] {
@@ -49,7 +63,7 @@ export function filterOrders(list: readonly DevOrder[], body: unknown): DevOrder
   return list.filter((order) => {
     const ordered = Date.parse(order.orderDate);
     return (
-      (status === null || order.status === status) &&
+      (status === null || inStatus(order, status)) &&
       (sysStatus === null || order.sysStatus === sysStatus) &&
       (itemTagType === null || order.itemTagType === itemTagType) &&
       (start === null || ordered >= start) &&
@@ -94,7 +108,7 @@ export const orderRoutes: DevRoutes = (app, { state }) => {
     return storedOnce(state, request, user.userId, () => {
       const order = orderOf(state, user.userId, { id: fieldsOf(request.body).id });
       if (!order) return fail('订单不存在');
-      if (!includeCancelBtn(order.status, order.auditStatus, order.sysStatus, order.purchaseStatus)) return fail('当前订单状态不允许取消');
+      if (!mayCancel(order)) return fail('当前订单状态不允许取消');
       order.status = OrderStatus.cancelled;
       order.logList.push({ content: '取消订单', operateUserName: user.displayName, operateDate: nowIso() });
       return ok(true);

@@ -5,13 +5,13 @@ import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { pageOf } from '../paging';
+import { fieldsOf } from '../readBody';
 import { organisationNodes, organisationTreeOf, seedProjects, seedReceivers, type SeedOrganisationNode } from '../seed/organizations';
 import type { DevUser } from '../seed/users';
 import type { DevState } from '../state';
 
 export { ORGANIZATION_TREE_PATH, PROJECT_SEARCH_PATH, USER_SEARCH_PATH };
 
-const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
 /** A search word; none, null or blank matches everything. */
 const wordOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -29,7 +29,7 @@ export const organisationRoutes: DevRoutes = (app, { state }) => {
   app.post(ORGANIZATION_TREE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    if (bodyOf(request.body).dataPermissionAuthKey !== TRADE_CREATE_AUTH_KEY) return fail('数据权限标识无效');
+    if (fieldsOf(request.body).dataPermissionAuthKey !== TRADE_CREATE_AUTH_KEY) return fail('数据权限标识无效');
     return ok(
       userOrganisations(state, user).map(({ sysNo, organizationCode, organizationName, canOrder, errMessage }) => ({
         sysNo,
@@ -45,7 +45,7 @@ export const organisationRoutes: DevRoutes = (app, { state }) => {
   app.post(PROJECT_SEARCH_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = bodyOf(request.body);
+    const body = fieldsOf(request.body);
     const organisation = ownOrganisation(state, user, body.limitThisCompanyCode);
     if (!organisation) return fail('无权查看该组织的项目');
     const codes = new Set(
@@ -64,7 +64,7 @@ export const organisationRoutes: DevRoutes = (app, { state }) => {
   app.post(USER_SEARCH_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = bodyOf(request.body);
+    const body = fieldsOf(request.body);
     if (body.dataPermissionAuthKey !== TRADE_CREATE_AUTH_KEY) return fail('数据权限标识无效');
     const organisation = ownOrganisation(state, user, body.limitThisCompanyCode);
     if (!organisation) return fail('无权查看该组织的人员');

@@ -1,7 +1,11 @@
 import { DELIVERY_TRACE_PATH, LOGISTICS_TRACE_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
+import { BATCH_CONFIRM_RECEIPT_PATH } from '../../src/orders/receipt/api';
 import { IDEMPOTENCY_KEY_HEADER } from '../../src/shell/http/requestKey';
 import { REUSED_KEY_TEXT } from '../idempotency';
+import { returnsByUser } from '../seed/returns';
+import { users } from '../seed/users';
 import { signedHeaders } from '../signature';
+import { DevState } from '../state';
 import { sendJson, signedInDevApi } from '../testing';
 import {
   RETURN_AMOUNT_PATH,
@@ -18,6 +22,26 @@ const { send, post: asDemo } = dev;
 const list = async (filter: Record<string, unknown> = {}) => (await asDemo(RETURN_LIST_PATH, { includeDetailList: true, pageNo: 1, pageSize: 50, ...filter })).data;
 const one = async (code: string) => (await asDemo(RETURN_INFO_PATH, { tradeReturnCode: code, coordinateType: 2 })).data;
 const find = async (filter: Record<string, unknown>, test: (row: any) => boolean = () => true) => (await list(filter)).datas.find(test);
+
+describe('return numbers', () => {
+  // Seeded for demo: awaiting receipt and delivered.
+  const AWAITING = 710008;
+  const seeded = returnsByUser(new DevState());
+  const seededCodes = [...seeded.values()].flat().map((entry) => entry.code);
+  const demoCodes = seeded.get(users.seed().find((user) => user.userName === 'demo')!.userId)!.map((entry) => entry.code);
+  const numberOf = (code: string) => Number(code.slice(2));
+
+  it('keeps the seeded numbers when a receipt shortfall makes the first return after a reset, which counts on after them', async () => {
+    const order = (await asDemo(TRADE_GET_PATH, { id: AWAITING })).data;
+    const detailModelList = order.detailList.map((line: any, index: number) => ({ supplierSkuId: line.supplierSkuId, receiptQuantity: line.quantity - (index === 0 ? 1 : 0), returnQuantity: index === 0 ? 1 : 0, exchangeQuantity: 0 }));
+    const receipt = { reqModelList: [{ confirmSignList: [], detailModelList, tradeDeliveryCode: order.deliveryList[0].code, spotPicList: [] }], tradeCode: order.code };
+    expect((await asDemo(BATCH_CONFIRM_RECEIPT_PATH, receipt)).success).toBe(true);
+    const [made] = (await asDemo(TRADE_GET_PATH, { id: AWAITING })).data.returnList;
+    const codes = (await list()).datas.map((row: any) => row.code);
+    expect(codes.filter((code: string) => code !== made.code).sort()).toEqual([...demoCodes].sort());
+    expect(numberOf(made.code)).toBe(Math.max(...seededCodes.map(numberOf)) + 1);
+  });
+});
 
 describe('return list', () => {
   it.each([

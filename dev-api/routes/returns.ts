@@ -12,12 +12,13 @@ import {
   RETURN_POST_EXPRESS_PATH,
   RETURN_REVOKE_PATH,
 } from '../../src/orders/returns/api';
-import { BigNum } from '../../src/shell/common/money';
+import { BigNumber } from 'bignumber.js';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { storedOnce } from '../idempotency';
 import { pageOf } from '../paging';
+import { fieldsOf, textOf, type Fields } from '../readBody';
 import { orders, OrderStatus, SysStatus, type DevOrder } from '../seed/orders';
 import {
   countOnOrder,
@@ -37,10 +38,7 @@ import type { DevState } from '../state';
 
 export { RETURN_AMOUNT_PATH, RETURN_CHECK_RESULT_PATH, RETURN_INFO_PATH, RETURN_INSERT_PATH, RETURN_LIST_PATH, RETURN_POST_EXPRESS_PATH, RETURN_REVOKE_PATH };
 
-type Fields = Record<string, unknown>;
-const fieldsOf = (body: unknown): Fields => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {});
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)) ? Number(value) : null);
-const textOf = (value: unknown, max = 200) => (typeof value === 'string' ? value.trim().slice(0, max) : '');
 const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:?\d{2})$/;
 const MAX_PROOFS = 9;
 
@@ -103,13 +101,13 @@ function askedLines(order: DevOrder, list: unknown, field: 'quantity' | 'returnQ
 export function refundOf(order: DevOrder, lines: readonly AskedLine[]) {
   const sku = lines.reduce((sum, asked) => {
     const line = order.detailList.find((candidate) => candidate.supplierSkuId === asked.supplierSkuId)!;
-    return sum.plus(new BigNum(line.salesPrice).times(asked.quantity));
-  }, new BigNum(0));
+    return sum.plus(new BigNumber(line.salesPrice).times(asked.quantity));
+  }, new BigNumber(0));
   const everything = order.detailList.every((line) => {
     const asked = lines.find((candidate) => candidate.supplierSkuId === line.supplierSkuId)?.quantity ?? 0;
     return line.returnQuantity + line.returningQuantity + asked >= line.quantity;
   });
-  const freight = everything ? BigNum.max(0, new BigNum(order.freightAmount).minus(order.freightDiscountAmount)) : new BigNum(0);
+  const freight = everything ? BigNumber.max(0, new BigNumber(order.freightAmount).minus(order.freightDiscountAmount)) : new BigNumber(0);
   return { returnTotalAmount: sku.plus(freight).toFixed(2), returnSkuAmount: sku.toFixed(2), returnFreightAmount: freight.toFixed(2) };
 }
 

@@ -91,11 +91,16 @@ const ROLE_SIZES: readonly [number, number, string, string][] = [
   [8201, 3, '项目经理', '华筑建设集团有限公司'],
 ];
 
+// People who stand in a flow's level by name besides holding its role: the role lists them last.
+const STANDING_APPROVERS: ReadonlyMap<number, readonly DevAuditUser[]> = new Map([
+  [8101, [{ sysNo: 100601, userFullName: '王建军', loginName: 'wang.jianjun', jobTitle: '项目经理', organizationName: '远岳路桥工程有限公司' }]],
+]);
+
 /** The people of each role, in the order the search lists them. */
 export const AUDIT_ROLE_USERS: ReadonlyMap<number, readonly DevAuditUser[]> = new Map(
   ROLE_SIZES.map(([role, count, jobTitle, organizationName], roleIndex) => [
     role,
-    Array.from({ length: count }, (_, index) => {
+    [...Array.from({ length: count }, (_, index) => {
       const n = roleIndex * 7 + index;
       const surname = n % SURNAMES.length;
       return {
@@ -106,6 +111,6 @@ export const AUDIT_ROLE_USERS: ReadonlyMap<number, readonly DevAuditUser[]> = ne
         jobTitle: index % 5 === 4 ? '' : jobTitle,
         organizationName: index % 7 === 6 ? '' : organizationName,
       };
-    }),
+    }), ...(STANDING_APPROVERS.get(role) ?? [])],
   ]),
 );

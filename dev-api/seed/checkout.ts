@@ -1,8 +1,11 @@
 // What the checkout reads besides the cart: each store's minimum order amount, the purchase
 // configuration of each organisation with its settlement tags, the approval rule, and the project
-// invoices with each project's default.
+// invoices with each project's default, and the numbers new checkouts take.
 import { InvoiceType } from '../../src/shell/common/enums';
 import { statePart } from '../state';
+
+/** The numbers the next checkout batch, created order and order line take, after the seeded ones. */
+export const checkoutNumbers = statePart('checkoutNumbers', () => ({ nextBatch: 1, nextOrderId: 719001, nextLineId: 829001 }));
 
 /** Stores that take no order below an amount (yuan); the others take any. */
 export const MINIMUM_AMOUNTS: ReadonlyMap<number, number> = new Map([
@@ -123,7 +126,7 @@ export const projectInvoices = statePart('projectInvoices', (): SeedInvoice[] =>
     projectName: '苏州星湖街住宅三标段',
     receivingPerson: '陈建国',
     receivingPhone: '13962178803',
-    receivingAreaId: 320508007,
+    receivingAreaId: 320508018,
     receivingAreaFullName: '江苏省/苏州市/姑苏区/平江街道',
     receivingAddress: '白塔东路88号',
     invoiceProjectName: '苏州星湖街住宅三标段',

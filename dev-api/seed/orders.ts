@@ -2,7 +2,7 @@
 // organisation, goods lines from the featured mall, one supplier per order. The records carry the
 // fields of the order detail; `tradeListItemOf` gives the row of the order list.
 // Order dates count back from the day of seeding, so the list's time ranges each hold orders.
-import { BigNum } from '../../src/shell/common/money';
+import { BigNumber } from 'bignumber.js';
 import { statePart } from '../state';
 import { catalogueSkus, priceIn, SeedSupplierType, supplierById, type SeedSku } from './catalogue';
 import { users } from './users';
@@ -320,10 +320,10 @@ function seedOrders(now: number): Map<number, DevOrder[]> {
       const day = Math.floor((now + 8 * 60 * 60 * 1000) / DAY_MS) * DAY_MS - 8 * 60 * 60 * 1000;
       const start = day - DAYS_BACK[index % DAYS_BACK.length] * DAY_MS + 9 * 60 * 60 * 1000 + index * 7 * 60 * 1000;
       const detailList = linesOf(supplierId, index, lineId, provinceId, status);
-      const skuAmount = detailList.reduce((sum, line) => sum.plus(new BigNum(line.salesPrice).times(line.quantity)), new BigNum(0)).decimalPlaces(2);
+      const skuAmount = detailList.reduce((sum, line) => sum.plus(new BigNumber(line.salesPrice).times(line.quantity)), new BigNumber(0)).decimalPlaces(2);
       const freeFrom = supplier.supplierType === SeedSupplierType.factory ? (supplier.freightFreeAmount ?? 0) : 500;
-      const freight = skuAmount.gte(freeFrom) ? new BigNum(0) : new BigNum(supplier.supplierType === SeedSupplierType.factory ? 80 : 20);
-      const discount = freight.gt(0) && index % 3 === 0 ? new BigNum(10) : new BigNum(0);
+      const freight = skuAmount.gte(freeFrom) ? new BigNumber(0) : new BigNumber(supplier.supplierType === SeedSupplierType.factory ? 80 : 20);
+      const discount = freight.gt(0) && index % 3 === 0 ? new BigNumber(10) : new BigNumber(0);
       const shipped = sysStatus === SysStatus.normal ? status === S.toReceive || status === S.done : status === S.toReceive;
       const code = `PO${String(id).padStart(10, '0')}`;
       const order: DevOrder = {
@@ -393,11 +393,14 @@ export function tradeListItemOf(order: DevOrder) {
   };
 }
 
-/** Counts of an order list's valid orders by status, in the order statuses run. */
+/** Counts of an order list's valid orders by status, in the order statuses run; "to deliver" counts those waiting to be shipped too. */
 export function statusCountsOf(list: readonly DevOrder[]): { status: number; nums: number }[] {
   const counts = new Map<number, number>();
+  const count = (status: number) => counts.set(status, (counts.get(status) ?? 0) + 1);
   for (const order of list) {
-    if (order.sysStatus === SysStatus.normal) counts.set(order.status, (counts.get(order.status) ?? 0) + 1);
+    if (order.sysStatus !== SysStatus.normal) continue;
+    count(order.status);
+    if (order.status === OrderStatus.toShip) count(OrderStatus.toDeliver);
   }
   return Object.values(OrderStatus)
     .filter((status) => counts.has(status))

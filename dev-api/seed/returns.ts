@@ -3,7 +3,7 @@
 // pickup and by self-send, plus a voided one and one of JD goods. Seeded returns leave the orders'
 // lines as seeded, so an order reads the same whether the returns were asked first or not; returns
 // made later count their pieces on the lines.
-import { BigNum } from '../../src/shell/common/money';
+import { BigNumber } from 'bignumber.js';
 import { statePart, type DevState } from '../state';
 import { orders, OrderStatus, type DevOrder, type DevTradeLog } from './orders';
 import { users } from './users';
@@ -110,8 +110,8 @@ function beijingIso(time: number): string {
 
 /** Pieces and value of the lines, in decimal arithmetic. */
 export function returnTotals(lines: readonly Pick<DevReturnLine, 'returnQuantity' | 'salesPrice'>[]): { totalQuantity: number; totalAmount: string } {
-  const quantity = lines.reduce((sum, line) => sum.plus(line.returnQuantity), new BigNum(0));
-  const amount = lines.reduce((sum, line) => sum.plus(new BigNum(line.salesPrice).times(line.returnQuantity)), new BigNum(0));
+  const quantity = lines.reduce((sum, line) => sum.plus(line.returnQuantity), new BigNumber(0));
+  const amount = lines.reduce((sum, line) => sum.plus(new BigNumber(line.salesPrice).times(line.returnQuantity)), new BigNumber(0));
   return { totalQuantity: quantity.toNumber(), totalAmount: amount.toFixed(2) };
 }
 
@@ -225,10 +225,15 @@ interface ReturnStore {
   nextCode: number;
 }
 
-const returnStore = statePart('returns', (): ReturnStore => ({ byUser: null, nextCode: 260001 }));
+const FIRST_SEEDED_CODE = 260001;
+const returnCode = (n: number) => `RT${String(n).padStart(10, '0')}`;
 
+const returnStore = statePart('returns', (): ReturnStore => ({ byUser: null, nextCode: 0 }));
+
+/** The number of a new return: the seeded returns keep theirs, new ones count on after the highest. */
 export function nextReturnCode(state: DevState): string {
-  return `RT${String(state.get(returnStore).nextCode++).padStart(10, '0')}`;
+  returnsByUser(state);
+  return returnCode(state.get(returnStore).nextCode++);
 }
 
 /** Each purchaser's returns by user id, newest first; seeded over the state's orders on first use. */
@@ -237,6 +242,7 @@ export function returnsByUser(state: DevState): Map<number, DevReturn[]> {
   if (store.byUser) return store.byUser;
   const byUser = new Map<number, DevReturn[]>();
   const now = Date.now();
+  let seededCode = FIRST_SEEDED_CODE;
   for (const [userName, plans] of Object.entries(PLANS)) {
     const user = users.seed().find((candidate) => candidate.userName === userName)!;
     const list = state.get(orders).get(user.userId) ?? [];
@@ -246,12 +252,13 @@ export function returnsByUser(state: DevState): Map<number, DevReturn[]> {
         const order = list[plan.order];
         if (order.status !== OrderStatus.done && order.status !== OrderStatus.toReceive) throw new Error(`return ${index} of ${userName} needs a delivered order`);
         const applied = now - (index + 1) * 26 * HOUR_MS;
-        const entry = buildReturn(plan, order, nextReturnCode(state), user, applied);
+        const entry = buildReturn(plan, order, returnCode(seededCode++), user, applied);
         entry.logList = logOf(plan, user.displayName, order.supplierName, applied);
         return entry;
       }),
     );
   }
   store.byUser = byUser;
+  store.nextCode = seededCode;
   return byUser;
 }

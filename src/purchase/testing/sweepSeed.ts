@@ -1,5 +1,5 @@
 // The seeded records the purchase sweeps work on, looked up in dev-api's seed by what they are.
-import { carts } from '../../../dev-api/routes/cart';
+import { carts } from '../../../dev-api/seed/cart';
 import { receiptAddresses } from '../../../dev-api/seed/addresses';
 import { skuById } from '../../../dev-api/seed/catalogue';
 import { projectInvoices } from '../../../dev-api/seed/checkout';

@@ -5,7 +5,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useHttpClient } from '../../../element';
 import { shownToasts } from '../../../toast/testing';
-import { carts } from '../../../dev-api/routes/cart';
+import { carts } from '../../../dev-api/seed/cart';
 import { skuById } from '../../../dev-api/seed/catalogue';
 import { users } from '../../../dev-api/seed/users';
 import { SEEDED_PASSWORDS, SEEDED_PURCHASER } from '../../../dev-api/testing';

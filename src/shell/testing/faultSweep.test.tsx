@@ -4,7 +4,7 @@ import { KINDS, dev, type Row, afterFaults, AppProviders, renderWithApp, FAILURE
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ROBOT_SEND_PATH } from '../../../dev-api/routes/robot';
-import { carts } from '../../../dev-api/routes/cart';
+import { carts } from '../../../dev-api/seed/cart';
 import { users } from '../../../dev-api/seed/users';
 import { SEEDED_PURCHASER } from '../../../dev-api/testing';
 import { DIAGNOSIS_PAGE_PATH } from '../../../dev-api/routes/diagnosis';
