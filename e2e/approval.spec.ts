@@ -55,6 +55,18 @@ test('li.wei checks out, picks an approval flow and its approvers, attaches a ph
   await expect(page.getByTestId('approval-name-input')).toHaveValue(new RegExp(`${FLOW.nodeName}$`));
   // Level 1 comes with its standing user; level 2's roles wait for a choice.
   await expect(page.getByTestId(`audit-role-${FLOW.firstRole}-approver-0-name`)).toHaveText(FLOW.standingApprover);
+  // The picker of that role lists the standing approver ticked, and finds him by his name.
+  await page.getByTestId(`audit-role-${FLOW.firstRole}-add`).click();
+  await expect(page).toHaveURL(/\/ApproverScreen/);
+  await expect(page.getByTestId('approver-count')).toHaveText('1人');
+  await expect(page.getByTestId(`approver-${FLOW.standingApproverId}-check`)).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('approver-search-input').fill(FLOW.standingApprover);
+  await page.getByTestId('approver-search-input').press('Enter');
+  await expect(page.locator('[data-testid^="approver-"][data-testid$="-check"]')).toHaveCount(1);
+  await expect(page.getByTestId(`approver-${FLOW.standingApproverId}-check`)).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('approver-confirm').click();
+  await expect(page).toHaveURL(/\/SubmitApproval\?/);
+  await expect(page.getByTestId(`audit-role-${FLOW.firstRole}-approver-0-name`)).toHaveText(FLOW.standingApprover);
   await page.getByTestId('submit-approval-button').click();
   await expect(page.getByTestId('toast-message')).toHaveText(`请选择${FLOW.secondLevelLastRoleName}角色的审批人员`);
 

@@ -20,6 +20,14 @@ async function checkOut(page: Page, lines: number[]) {
 
 const yuan = (text: string | null) => new RegExp('¥([\\d.]+)').exec(text ?? '')![1];
 const confirmBadge = (page: Page) => page.getByTestId('mine-orders-confirm-badge');
+const cents = (amount: string) => Math.round(Number(amount) * 100);
+
+/** A confirmation group's goods, freight, platform discount and subtotal, as it prints them. */
+function groupAmounts(text: string) {
+  const found = (pattern: RegExp) => pattern.exec(text)?.[1];
+  const freight = found(/运费（分摊）\s*(?:需分摊 )?¥([\d.]+)/)!;
+  return { goods: found(/商品金额\s*¥([\d.]+)/)!, freight, discount: found(/平台运费优惠([\d.]+)元/) ?? '0.00', subtotal: found(/小计：¥([\d.]+)/)! };
+}
 
 test('a purchaser checks out two lines of two stores and finds the created orders in the me tab', async ({ page }) => {
   await signInAsDemo(page);
@@ -36,6 +44,8 @@ test('a purchaser checks out two lines of two stores and finds the created order
   await expect(page.getByTestId('invoice-title')).toHaveText(DEMO_DEFAULT_ADDRESS.organizationName!);
   await expect(page.getByTestId('submit-pieces')).toHaveText(`共计${DEMO_CART.quantityOf(CEMENT) + DEMO_CART.quantityOf(PAINT)}件`);
   const total = yuan(await page.getByTestId('submit-total').textContent());
+  const groups = await Promise.all([0, 1].map(async (index) => groupAmounts(await page.getByTestId(`group-${index}-amount`).innerText())));
+  expect(cents(total)).toBe(groups.reduce((sum, group) => sum + cents(group.subtotal), 0));
   await page.screenshot({ path: 'test-results/checkout-confirmation.png' });
   await page.getByTestId('invoice-block').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('invoice-kind')).toHaveText(DEMO_ORGANISATION.defaultInvoice.type === InvoiceType.special ? '专票' : '普票');
@@ -56,6 +66,24 @@ test('a purchaser checks out two lines of two stores and finds the created order
   await page.getByTestId('tab-cart').click();
   await expect(page.getByTestId(`cart-line-${CEMENT}`)).toHaveCount(0);
   await expect(page.getByTestId(`cart-line-${PAINT}`)).toHaveCount(0);
+
+  // The orders, newest first, cost what their groups showed, in the list and in their details.
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-orders-confirm').click();
+  const amounts = page.locator('[data-testid^="order-"][data-testid$="-amount"]');
+  await expect(amounts).toHaveCount(DEMO_ORDER_COUNTS.toConfirm + 2);
+  for (const [index, group] of groups.entries()) {
+    await expect(amounts.nth(index)).toHaveText(`¥${group.subtotal}`);
+    await amounts.nth(index).click();
+    await expect(page).toHaveURL(/\/OrderDetailScreen/);
+    const card = page.getByTestId('cost-summary-card');
+    await expect(card).toContainText(`商品总额￥${group.goods}`);
+    await expect(card).toContainText(`运费(分摊)+￥${group.freight}`);
+    await expect(card).toContainText(`运费优惠-￥${group.discount}`);
+    await expect(page.getByTestId('cost-paid')).toHaveText(`￥${group.subtotal}`);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/OrderListScreen/);
+  }
 });
 
 test('a store below its minimum amount blocks the submit', async ({ page }) => {

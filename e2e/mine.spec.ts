@@ -41,6 +41,11 @@ test('signed out, the me tab asks for no counts and leads to the sign-in; signed
   const { toConfirm, toDeliver, toReceive } = DEMO_ORDER_COUNTS;
   await expect.poll(() => badges(page)).toEqual([toConfirm, toDeliver, toReceive].map((count) => (count ? String(count) : null)));
   await expect(page.getByTestId('mine-returns-badge')).toHaveCount(0);
+
+  // The "待发货" badge counts the rows its list shows, those waiting to be shipped among them.
+  await page.getByTestId('mine-orders-deliver').click();
+  const rows = page.locator('[data-testid^="order-"][data-testid$="-status"]:not([data-testid^="order-filter"])');
+  await expect(rows).toHaveText(Array(toDeliver).fill('待发货'));
 });
 
 test('each entry of the me tab opens its route', async ({ page }) => {
