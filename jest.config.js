@@ -31,6 +31,8 @@ module.exports = {
       ],
       moduleNameMapper: {
         '\\.(ttf|otf)$': '<rootDir>/jest.asset-stub.js',
+        // dev-api runs inside these tests too: its PDF writer in its Node build.
+        '^pdfkit$': '<rootDir>/node_modules/pdfkit/js/pdfkit.js',
       },
     },
     {

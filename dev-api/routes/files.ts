@@ -4,7 +4,7 @@ import { DOWNLOAD_FILE_PATH } from '../../src/shell/files/api';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail } from '../envelope';
-import { pdfDocument, xlsxWorkbook } from '../seed/documents';
+import { pdfForm, spreadsheet, SPREADSHEET_TYPES } from '../seed/documents';
 
 interface Document {
   type: string;
@@ -20,18 +20,41 @@ export function documents(): Map<string, Document> {
       'delivery-note.pdf',
       {
         type: 'application/pdf',
-        body: pdfDocument(['Quorvane delivery note DN-2026-0001', 'Supplier: Quorvane Steel', 'Lines: 3', 'Received by: ________']),
+        body: pdfForm({
+          title: '送货单',
+          fields: [
+            ['送货单号', 'DN-2026-0001'],
+            ['供应商', '江钢钢材直营店'],
+            ['收货单位', '华筑建设集团有限公司'],
+          ],
+          table: {
+            columns: ['序号', '商品名称', '单位', '数量'],
+            widths: [1, 6, 1.2, 1.5],
+            rows: [
+              ['1', '江钢 热轧带肋钢筋 HRB400E Φ12', '吨', 12],
+              ['2', '江钢 热轧带肋钢筋 HRB400E Φ16', '吨', 8],
+              ['3', '江钢 热轧盘条 HPB300 Φ8', '吨', 5],
+            ],
+          },
+          notes: ['收货人签字：____________'],
+        }),
       },
     ],
     [
       'price-list.xlsx',
       {
-        type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-        body: xlsxWorkbook('价格表', [
-          ['编号', '商品', '单位', '单价'],
-          ['SKU-10001', '螺纹钢 HRB400 Φ12', '吨', 3890.5],
-          ['SKU-10002', '普通硅酸盐水泥 P.O 42.5', '吨', 452],
-          ['SKU-10003', 'PPR 给水管 DN25', '米', 6.8],
+        type: SPREADSHEET_TYPES.xlsx,
+        body: spreadsheet('xlsx', [
+          {
+            name: '价格表',
+            rows: [
+              ['编号', '商品', '单位', '单价'],
+              ['SKU-10001', '螺纹钢 HRB400 Φ12', '吨', 3890.5],
+              ['SKU-10002', '普通硅酸盐水泥 P.O 42.5', '吨', 452],
+              ['SKU-10003', 'PPR 给水管 DN25', '米', 6.8],
+            ],
+            widths: [12, 28, 6, 10],
+          },
         ]),
       },
     ],

@@ -1,5 +1,7 @@
+import { read, utils } from '@e965/xlsx';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { TRADE_GET_PATH } from '../../src/orders/service/api';
+import { pdfText } from '../pdfText';
 import { sendJson, signedInDevApi } from '../testing';
 import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from './orderFiles';
 
@@ -17,21 +19,50 @@ const orderOf = async (id: number) => (await asDemo('POST', TRADE_GET_PATH, { id
 // Downloads send the token alone, as the file transfer does.
 const download = (path: string, bearer: string | null = dev.token) => fetch(`${dev.api.url}${path}`, { headers: bearer ? { authorization: `Bearer ${bearer}` } : {} });
 
+// An Excel 97-2003 file is an OLE compound document.
+const OLE_SIGNATURE = 'd0cf11e0a1b11ae1';
+const bytesOf = async (answer: Response) => Buffer.from(await answer.arrayBuffer());
+
+/** The cells of a workbook's only sheet, "送货单", row by row. */
+function noteRows(bytes: Buffer): unknown[][] {
+  const book = read(bytes);
+  expect(book.SheetNames).toEqual(['送货单']);
+  return utils.sheet_to_json<unknown[]>(book.Sheets['送货单'], { header: 1, defval: '' });
+}
+const rowOf = (rows: unknown[][], label: string) => rows.find((row) => row[0] === label) ?? [];
+
 describe('delivery notes', () => {
-  it('gives a shipped order\'s note by its delivery number, to the signed-in purchaser only', async () => {
-    const shipped = (await rows({ status: 40, sysStatus: 1 }))[0];
-    const [delivery] = (await orderOf(shipped.id)).deliveryList;
+  it('gives a shipped order\'s note by its delivery number as an .xls sheet in Chinese, to the signed-in purchaser only', async () => {
+    const shipped = (await rows({ status: 40, sysStatus: 1 })).find((row) => row.version !== 10)!;
+    const order = await orderOf(shipped.id);
+    const [delivery] = order.deliveryList;
     const answer = await download(`${DELIVERY_PRINT_PATH}?code=${delivery.code}`);
     expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toBe('application/pdf');
-    expect(Buffer.from(await answer.arrayBuffer()).toString('latin1')).toContain(`Dellomar delivery note ${shipped.code}`);
+    expect(answer.headers.get('content-type')).toBe('application/vnd.ms-excel');
+    const bytes = await bytesOf(answer);
+    expect(bytes.subarray(0, 8).toString('hex')).toBe(OLE_SIGNATURE);
+    const cells = noteRows(bytes);
+    expect(cells[0][0]).toBe(`${order.supplierName}送货单`);
+    expect(rowOf(cells, '订单编号')).toEqual(expect.arrayContaining([order.code, '送货单号', delivery.code]));
+    expect(rowOf(cells, '收货人')).toEqual(expect.arrayContaining([order.tradeAddress.receivingPerson, order.tradeAddress.receivingPhone]));
+    expect(String(rowOf(cells, '收货地址')[1])).toContain(order.tradeAddress.receivingAddress);
+    const header = cells.findIndex((row) => row[0] === '序号');
+    const lines = cells.slice(header + 1, header + 1 + order.detailList.length);
+    expect(lines.map((row) => [row[2], row[5], row[6]])).toEqual(order.detailList.map((line: any) => [line.name, line.quantity, line.salesPrice]));
+    expect([rowOf(cells, '合计')[7], rowOf(cells, '运费')[7], rowOf(cells, '实付金额')[7]]).toEqual([order.skuAmount, order.freightAmount, order.totalAmount]);
+    expect(JSON.stringify(cells)).not.toMatch(/[A-Za-z]{4,} [A-Za-z]{3,}/);
+
     expect((await download(`${DELIVERY_PRINT_PATH}?code=${delivery.code}`, null)).status).toBe(401);
     expect((await download(`${DELIVERY_PRINT_PATH}?code=FH0000000000`)).status).toBe(404);
   });
 
-  it('gives a version-10 order\'s notes by its order number', async () => {
-    const order = (await rows({ status: 100, sysStatus: 1 })).find((row) => row.version === 10)!;
-    expect((await download(`${ORDER_DOWNLOAD_PATH}?code=${order.code}&downloadCode=purchase_platform_delivery`)).status).toBe(200);
+  it('gives a version-10 order\'s notes by its order number, under all its delivery numbers', async () => {
+    const row = (await rows({ status: 100, sysStatus: 1 })).find((candidate) => candidate.version === 10)!;
+    const order = await orderOf(row.id);
+    const answer = await download(`${ORDER_DOWNLOAD_PATH}?code=${order.code}&downloadCode=purchase_platform_delivery`);
+    expect(answer.status).toBe(200);
+    const cells = noteRows(await bytesOf(answer));
+    expect(rowOf(cells, '订单编号')).toEqual(expect.arrayContaining([order.code, order.deliveryList.map((delivery: any) => delivery.code).join('、')]));
     expect((await download(`${ORDER_DOWNLOAD_PATH}?code=${order.code}&downloadCode=other`)).status).toBe(404);
   });
 });
@@ -49,6 +80,27 @@ describe('delivery files of the seeded orders', () => {
     expect(done.filter((order) => order.deliveryList[0].receiptVoucherAttachmentList).length).toBeGreaterThan(0);
     expect(done.filter((order) => !order.deliveryList[0].receiptVoucherAttachmentList).length).toBeGreaterThan(0);
     expect((await fetch(`${dev.api.url}/api/static/images/trade/sign-FH0000000000-1.png`)).status).toBe(404);
+  });
+
+  it('serves the proofs as PDFs in Chinese and the photos with their own names written on them', async () => {
+    const row = (await rows({ status: 100, sysStatus: 1 }))[0];
+    const order = await orderOf(row.id);
+    const [delivery] = order.deliveryList;
+    const files: { name: string; url: string }[] = [...delivery.reachAttachmentList, ...(delivery.receiptVoucherAttachmentList ?? delivery.spotPicList)];
+    const served = await Promise.all(files.map(async (file) => ({ file, answer: await fetch(`${dev.api.url}/api/static/images${file.url}`) })));
+    const pdfs = served.filter(({ file }) => file.name.endsWith('.pdf'));
+    expect(pdfs.length).toBeGreaterThan(0);
+    for (const { answer } of pdfs) {
+      expect(answer.headers.get('content-type')).toBe('application/pdf');
+      const text = await pdfText(await bytesOf(answer));
+      expect(text).toMatch(/^(送达单|收货单)/);
+      expect(text).toContain(`送货单号：${delivery.code}`);
+      expect(text).toContain(`订单编号：${order.code}`);
+      expect(text).toContain(`供应商：${order.supplierName}`);
+    }
+    for (const { file, answer } of served.filter(({ file }) => !file.name.endsWith('.pdf'))) {
+      expect(await answer.text()).toContain(`>${file.name.replace(/\.\w+$/, '')}</text>`);
+    }
   });
 
   it('has an order without an address record, one received automatically soon and one with more than three lines', async () => {

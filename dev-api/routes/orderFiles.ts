@@ -7,39 +7,143 @@ import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../../src/orders/detai
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail } from '../envelope';
-import { pdfDocument } from '../seed/documents';
-import { orders, type DevOrder, type DevTradeDelivery } from '../seed/orders';
+import { skuById } from '../seed/catalogue';
+import { pdfForm, spreadsheet, SPREADSHEET_TYPES, type Cell } from '../seed/documents';
+import { orders, type DevFile, type DevOrder, type DevTradeDelivery } from '../seed/orders';
 import { IMAGE_PATH } from './framework';
 
 export { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH };
 
 export const ORDER_FILE_PATH = `${IMAGE_PATH}/trade/:file`;
 
-const FILE = /^(reach|receipt|spot|sign)-(FH\d{10})-(\d)\.(pdf|jpg|png)$/;
+const yuan = (amount: number) => Math.round(amount * 100) / 100;
+const lineAmount = (price: number, quantity: number) => (Math.round(price * 100) * quantity) / 100;
+const unitOf = (skuId: number) => skuById(skuId)?.unitName ?? '';
+const skuCodeOf = (skuId: number) => skuById(skuId)?.thirdSkuCode ?? String(skuId);
+const placeOf = ({ tradeAddress }: DevOrder) => `${tradeAddress.receivingAreaFullName.split('/').join('')}${tradeAddress.receivingAddress}`;
 
-const KIND_TEXTS: Record<string, string> = { reach: 'Proof of delivery', receipt: 'Proof of receipt', spot: 'Site photo', sign: 'Signature' };
+/** The day the supplier shipped, from the order's log ("yyyy-MM-dd"), or empty. */
+function shipDayOf(order: DevOrder): string {
+  return order.logList.find((entry) => entry.content.includes('发货'))?.operateDate.slice(0, 10) ?? '';
+}
 
-function noteOf(order: DevOrder, deliveries: readonly DevTradeDelivery[]): Buffer {
-  return pdfDocument([
-    `Dellomar delivery note ${order.code}`,
-    ...deliveries.map((delivery) => `Delivery ${delivery.code}`),
-    ...order.detailList.map((line) => `SKU ${line.supplierSkuId}  x ${line.quantity}  @ ${line.salesPrice.toFixed(2)}`),
-    `Total ${order.totalAmount.toFixed(2)}`,
-    'Received by: ________',
+/** The delivery note of the deliveries: a sheet "送货单" as the supplier prints it. */
+export function deliveryNoteSheet(order: DevOrder, deliveries: readonly DevTradeDelivery[]): Cell[][] {
+  const { tradeAddress: address } = order;
+  const lines = order.detailList.map((line, index) => [
+    index + 1,
+    skuCodeOf(line.supplierSkuId),
+    line.name,
+    line.model,
+    unitOf(line.supplierSkuId),
+    line.quantity,
+    yuan(line.salesPrice),
+    lineAmount(line.salesPrice, line.quantity),
+  ]);
+  const total = (label: string, amount: number): Cell[] => [label, '', '', '', '', '', '', yuan(amount)];
+  return [
+    [`${order.supplierName}送货单`],
+    ['订单编号', order.code, '', '', '送货单号', deliveries.map((delivery) => delivery.code).join('、')],
+    ['供应商', order.supplierName, '', '', '发货日期', shipDayOf(order)],
+    ['收货单位', order.organizationName, '', '', '项目名称', order.projectName],
+    ['收货人', address.receivingPerson, '', '', '联系电话', address.receivingPhone],
+    ['收货地址', placeOf(order)],
+    [],
+    ['序号', '商品编码', '商品名称', '规格型号', '单位', '数量', '单价（元）', '金额（元）'],
+    ...lines,
+    ['合计', '', '', '', '', order.totalQuantity, '', yuan(order.skuAmount)],
+    total('运费', order.freightAmount),
+    total('运费优惠', order.freightDiscountAmount ? -order.freightDiscountAmount : 0),
+    total('实付金额', order.totalAmount),
+    ['发货备注', deliveries.map((delivery) => delivery.shipComment).filter(Boolean).join('；')],
+    [],
+    ['收货人签字：', '', '', '', '签收日期：'],
+  ];
+}
+
+function deliveryNote(order: DevOrder, deliveries: readonly DevTradeDelivery[]): Buffer {
+  const rows = deliveryNoteSheet(order, deliveries);
+  const last = rows.length;
+  const lineEnd = 8 + order.detailList.length;
+  return spreadsheet('xls', [
+    {
+      name: '送货单',
+      rows,
+      merges: ['A1:H1', 'B2:D2', 'F2:H2', 'B3:D3', 'F3:H3', 'B4:D4', 'F4:H4', 'B5:D5', 'F5:H5', 'B6:H6', ...[1, 2, 3, 4].map((n) => `A${lineEnd + n}:E${lineEnd + n}`), `B${last - 2}:H${last - 2}`],
+      widths: [6, 14, 24, 18, 6, 8, 12, 12],
+    },
   ]);
 }
 
-// Photos and signatures are drawn: a lined card with the file's kind and delivery, or a scribble.
-function pictureOf(kind: string, code: string, n: number): string {
-  if (kind === 'sign') {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200" viewBox="0 0 400 200"><rect width="400" height="200" fill="#fff"/><path d="M40 140 C80 40 120 180 160 90 S230 60 250 130 S330 70 360 110" stroke="#1a1a1a" stroke-width="5" fill="none" stroke-linecap="round"/></svg>`;
+const sendNote = (reply: FastifyReply, order: DevOrder, deliveries: readonly DevTradeDelivery[], code: string) =>
+  reply
+    .type(SPREADSHEET_TYPES.xls)
+    .header('content-disposition', `attachment; filename="${code}.xls"; filename*=UTF-8''${encodeURIComponent(`送货单-${code}.xls`)}`)
+    .send(deliveryNote(order, deliveries));
+
+type FileList = 'reachAttachmentList' | 'receiptVoucherAttachmentList' | 'spotPicList' | 'confirmSignList';
+const FILE_LISTS: FileList[] = ['reachAttachmentList', 'receiptVoucherAttachmentList', 'spotPicList', 'confirmSignList'];
+
+/** The seeded file at an address under "/trade/", with its delivery and the list that names it. */
+function seededFile(all: readonly DevOrder[], url: string): { order: DevOrder; delivery: DevTradeDelivery; list: FileList; file: DevFile } | undefined {
+  for (const order of all) {
+    for (const delivery of order.deliveryList) {
+      for (const list of FILE_LISTS) {
+        const file = delivery[list]?.find((candidate) => candidate.url === url);
+        if (file) return { order, delivery, list, file };
+      }
+    }
   }
-  const hue = (Number(code.slice(-3)) * 37 + n * 90) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="hsl(${hue},45%,78%)"/><rect x="40" y="220" width="320" height="120" fill="hsl(${hue},30%,55%)"/><text x="200" y="150" font-size="28" text-anchor="middle" fill="#333">${KIND_TEXTS[kind]} ${n}</text><text x="200" y="190" font-size="20" text-anchor="middle" fill="#333">${code}</text></svg>`;
+  return undefined;
 }
 
-const sendNote = (reply: FastifyReply, order: DevOrder, deliveries: readonly DevTradeDelivery[], name: string) =>
-  reply.type('application/pdf').header('content-disposition', `attachment; filename="${name}.pdf"`).send(noteOf(order, deliveries));
+/** A proof in PDF: the supplier's proof of delivery, or the receipt the receiver signed. */
+function proofDocument(order: DevOrder, delivery: DevTradeDelivery, list: FileList): Buffer {
+  const received = list !== 'reachAttachmentList';
+  const { tradeAddress: address } = order;
+  return pdfForm({
+    title: received ? '收货单' : '送达单',
+    fields: [
+      ['送货单号', delivery.code],
+      ['订单编号', order.code],
+      ['供应商', order.supplierName],
+      ['收货单位', `${order.organizationName}（${order.projectName}）`],
+      ['收货人', `${address.receivingPerson}  ${address.receivingPhone}`],
+      ['收货地址', placeOf(order)],
+      ['发货日期', shipDayOf(order)],
+    ],
+    table: {
+      columns: ['序号', '商品名称', '规格型号', '单位', received ? '实收数量' : '送达数量'],
+      widths: [1, 5, 4, 1.2, 1.8],
+      rows: order.detailList.map((line, index) => [String(index + 1), line.name, line.model, unitOf(line.supplierSkuId), received ? line.receiptQuantity : line.quantity]),
+    },
+    notes: received
+      ? ['以上货物已按数量验收，外包装完好。', `收货人签字：${address.receivingPerson}`]
+      : ['货物已送达指定地点，请收货人当场核对数量与外包装。', '收货人签字：____________    日期：____________'],
+  });
+}
+
+const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif"';
+
+// Photos and signatures are drawn: a site with stacked goods and the photo's name, or a scribble.
+function pictureOf(list: FileList, name: string, code: string): string {
+  if (list === 'confirmSignList') {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200" viewBox="0 0 400 200"><rect width="400" height="200" fill="#fff"/><path d="M40 140 C80 40 120 180 160 90 S230 60 250 130 S330 70 360 110" stroke="#1a1a1a" stroke-width="5" fill="none" stroke-linecap="round"/></svg>`;
+  }
+  const hue = ([...`${code}${name}`].reduce((sum, char) => sum + char.charCodeAt(0), 0) * 37) % 360;
+  const caption = name.replace(/\.[^.]+$/, '');
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">',
+    `<rect width="400" height="400" fill="hsl(${hue},35%,82%)"/>`,
+    `<rect y="250" width="400" height="150" fill="hsl(${hue},20%,58%)"/>`,
+    `<g fill="hsl(${hue},40%,42%)"><rect x="70" y="190" width="90" height="60"/><rect x="165" y="170" width="90" height="80"/><rect x="260" y="200" width="70" height="50"/></g>`,
+    `<rect x="20" y="20" width="360" height="96" rx="10" fill="#000" opacity=".45"/>`,
+    `<text x="200" y="62" font-size="30" text-anchor="middle" fill="#fff" ${FONT}>${escapeXml(caption)}</text>`,
+    `<text x="200" y="98" font-size="20" text-anchor="middle" fill="#fff" ${FONT}>送货单号 ${escapeXml(code)}</text>`,
+    '</svg>',
+  ].join('');
+}
 
 export const orderFileRoutes: DevRoutes = (app, { state }) => {
   const allOrders = () => [...state.get(orders).values()].flat();
@@ -64,11 +168,10 @@ export const orderFileRoutes: DevRoutes = (app, { state }) => {
 
   // Loaded by image views and the file download, without the app's headers.
   app.get(ORDER_FILE_PATH, async (request, reply) => {
-    const match = FILE.exec((request.params as { file: string }).file);
-    const [, kind, code, n, extension] = match ?? [];
-    const order = match ? allOrders().find((candidate) => candidate.deliveryList.some((delivery) => delivery.code === code)) : undefined;
-    if (!order) return reply.code(404).send(fail('文件不存在'));
-    if (extension === 'pdf') return reply.type('application/pdf').send(pdfDocument([`${KIND_TEXTS[kind]} ${code}`, `Order ${order.code}`, `Supplier ${order.supplierId}`]));
-    return reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml; charset=utf-8').send(pictureOf(kind, code, Number(n)));
+    const found = seededFile(allOrders(), `/trade/${(request.params as { file: string }).file}`);
+    if (!found) return reply.code(404).send(fail('文件不存在'));
+    const { order, delivery, list, file } = found;
+    if (file.url.endsWith('.pdf')) return reply.type('application/pdf').send(proofDocument(order, delivery, list));
+    return reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml; charset=utf-8').send(pictureOf(list, file.name, delivery.code));
   });
 };

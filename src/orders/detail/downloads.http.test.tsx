@@ -1,4 +1,5 @@
 // Delivery notes and attached documents downloaded from dev-api over real HTTP.
+import { read, utils } from '@e965/xlsx';
 import { screen, waitFor } from '@testing-library/react-native';
 import { OrderStatus, seededOrder, SysStatus } from '../../../dev-api/seed/orders';
 import { SEEDED_PURCHASER, startTestDevApi, type TestDevApi } from '../../../dev-api/testing';
@@ -29,7 +30,11 @@ const DONE = demoOrder('done, its note by its delivery number', OrderStatus.done
 /** A document the supplier attached to the done order's delivery, under dev-api's image prefix. */
 const REACH_FILE = `/api/static/images${DONE.deliveryList[0].reachAttachmentList[0].url}`;
 const NOTE = (code: string) => `/cache/Dellomar发货单-订单号${code}.xls`;
-const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
+/** The order number on the saved note, read from its "送货单" sheet. */
+const orderNumberOn = (bytes: Uint8Array | undefined) => {
+  const rows = utils.sheet_to_json<string[]>(read(bytes).Sheets['送货单'], { header: 1, defval: '' });
+  return rows.find((row) => row[0] === '订单编号')?.[1];
+};
 
 const openOrder = (id: number) => renderScreen({ name: 'OrderDetailScreen', params: { id } }, { client: dev.client, baseUrl: dev.url });
 
@@ -41,7 +46,7 @@ describe('delivery notes', () => {
     const { user } = await openOrder(id);
     await user.press(await screen.findByTestId('delivery-note-0-download'));
     await waitFor(() => expect(fileViewerFake.opened).toEqual([{ path: NOTE(code), title: `Dellomar发货单-订单号${code}.xls` }]));
-    expect(text(fileSystemFake.read(NOTE(code)))).toContain(`Dellomar delivery note ${code}`);
+    expect(orderNumberOn(fileSystemFake.read(NOTE(code)))).toBe(code);
     const [request] = await dev.api.requests(path);
     expect(request.headers.authorization).toBe(`Bearer ${dev.token}`);
     expect(screen.getByTestId('delivery-note-0-download')).not.toBeDisabled();
