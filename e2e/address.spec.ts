@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { receiptAddresses } from '../dev-api/seed/addresses';
+import { users } from '../dev-api/seed/users';
+import { expect, seededAreaPath, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 import { DEMO_ADDRESS_OFF_THE_MAP, DEMO_DEFAULT_ADDRESS, DEMO_LINE, DEMO_ORGANISATION } from './seeded';
 
 startFromSeedAfterConsent();
@@ -109,7 +111,7 @@ test('the map picker refuses a place outside the area and keeps the purchaser on
   await expect(page.getByText('为更好的提供配送服务,请点击完善详细地址')).toHaveCount(0);
   await page.getByTestId('address-save').click();
   await expect(page.getByText('地址修改成功')).toBeVisible();
-  await expect(page.getByText('江苏省/苏州市/姑苏区/观前街道/观前街1号')).toBeVisible();
+  await expect(page.getByText(`${DEMO_ADDRESS_OFF_THE_MAP.receivingAreaFullName}/观前街1号`)).toBeVisible();
 });
 
 test("from checkout's receiving information: a new address of the chosen project, placed on the map, is picked for the order", async ({ page }) => {
@@ -176,7 +178,26 @@ test.describe('the map picker and its search survive a reload', () => {
       await expect(page.getByTestId('address-detail-value')).toHaveText('观前街1号');
       await page.getByTestId('address-save').click();
       await expect(page.getByText('地址修改成功')).toBeVisible();
-      await expect(page.getByText('江苏省/苏州市/姑苏区/观前街道/观前街1号')).toBeVisible();
+      await expect(page.getByText(`${DEMO_ADDRESS_OFF_THE_MAP.receivingAreaFullName}/观前街1号`)).toBeVisible();
     });
   }
+});
+
+test("li.wei's Wuhan address opens its area picker on its own street, province first", async ({ page }) => {
+  const liWei = users.seed().find((user) => user.userName === 'li.wei')!;
+  const address = receiptAddresses.seed().rows.find((row) => row.ownerId === liWei.userId && row.isDefault)!;
+  const path = seededAreaPath(address.receivingAreaId!);
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
+  await page.goto('/LoginScreen');
+  await signIn(page, 'li.wei', 'liwei5678');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.getByTestId('tab-mine').click();
+  await page.getByTestId('mine-addresses').click();
+  await page.getByText(address.receivingAddress!, { exact: false }).click();
+  await expect(page.getByTestId('address-area-value')).toHaveText(address.receivingAreaName!);
+
+  await page.getByTestId('address-area').click();
+  for (const [index, area] of path.entries()) await expect(page.getByTestId(`cascader-tab-${index}`)).toHaveText(area.name);
+  await expect(page.getByTestId(`cascader-option-${address.receivingAreaId}`)).toBeVisible();
 });

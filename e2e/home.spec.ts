@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, startFromSeedAfterConsent, test } from './app';
+import { receiptAddresses } from '../dev-api/seed/addresses';
+import { users } from '../dev-api/seed/users';
+import { expect, seededAreaPath, startFromSeedAfterConsent, test } from './app';
 import { FACTORY_STORE } from './seeded';
 
 startFromSeedAfterConsent();
@@ -62,4 +64,35 @@ test('factory-direct supply opens from home with its sections and stores', async
   await expect(page).toHaveURL(/\/SkuListScreen\?.*categoryType=tag/);
   await expect(page.getByTestId('sku-row-0')).toBeVisible();
   expect(problems).toEqual([]);
+});
+
+/** Presses an option of the open cascader, scrolling its list down until the option is drawn. */
+async function chooseArea(page: Page, id: number) {
+  const option = page.getByTestId(`cascader-option-${id}`);
+  for (let turn = 0; turn < 30 && (await option.count()) === 0; turn += 1) {
+    await page.getByTestId('cascader-options').hover();
+    await page.mouse.wheel(0, 400);
+  }
+  await option.click();
+}
+
+test("the delivery area is picked from the whole country, down to the street of li.wei's project in Wuhan", async ({ page }) => {
+  const liWei = users.seed().find((user) => user.userName === 'li.wei')!;
+  const street = receiptAddresses.seed().rows.find((row) => row.ownerId === liWei.userId && row.isDefault)!;
+  const path = seededAreaPath(street.receivingAreaId!);
+  expect(path.map((area) => area.name).join('/')).toBe(street.receivingAreaFullName);
+
+  await page.goto('/');
+  await expect(page.getByTestId('address-selector-city')).not.toHaveText('');
+  await page.getByTestId('address-selector').click();
+  // The picker opens on the detected path: its first tab goes back to the provinces.
+  await expect(page.getByTestId('cascader-tab-3')).toBeVisible();
+  await page.getByTestId('cascader-tab-0').click();
+  await expect(page.getByTestId('cascader-option-110000')).toBeVisible();
+  for (const area of path) await chooseArea(page, area.id);
+  await expect(page.getByTestId('cascader-options')).toHaveCount(0);
+  await expect(page.getByTestId('address-selector-city')).toHaveText(path[1].name);
+  // The area chosen is the one the next start finds.
+  await page.reload();
+  await expect(page.getByTestId('address-selector-city')).toHaveText(path[1].name);
 });

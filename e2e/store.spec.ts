@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { suppliers } from '../dev-api/seed/catalogue';
+import { CITY_PLACES } from '../dev-api/seed/storeRecords';
 import { FACTORY_STORE } from './seeded';
 
 startFromSeedAfterConsent();
@@ -50,4 +52,15 @@ test('a store found by the store search shows its goods, its profile, and search
   await page.reload();
   await expect.poll(() => page.getByTestId(/^sku-row-\d+$/).allInnerTexts()).toEqual(shown);
   expect(problems).toEqual([]);
+});
+
+test("a store named after its city shows its works in that city on its profile", async ({ page }) => {
+  const store = suppliers.find((supplier) => supplier.supplierName.startsWith('天津'))!;
+  const place = CITY_PLACES['天津'];
+  await signInFromLogin(page);
+  await page.goto(`/StoreMainScreen?storeId=${store.supplierId}`);
+  await expect(page.getByTestId('store-header-card')).toContainText(store.supplierName);
+  await page.getByTestId('store-header-card').click();
+  await expect(page.getByText('认证信息')).toBeVisible();
+  await expect(page.getByText(`${place.fullAreaName} ${place.contactAddress}`)).toBeVisible();
 });

@@ -17,7 +17,7 @@ const NEW_ADDRESS = {
   projectName: '张江科学城二期研发楼项目',
   receivingUserName: '刘洋',
   receivingUserPhone: '13601234567',
-  receivingAreaId: 310115009,
+  receivingAreaId: 310115016,
   receivingAreaName: '上海市-上海市-浦东新区-花木街道',
   receivingAddress: '锦绣路1001号',
   tag: 1,
@@ -48,6 +48,18 @@ it('saves a new default, which takes the mark from the old one; refuses a bad ph
   expect(page.total).toBe(5);
   expect(page.datas.filter((row: { isDefault: boolean }) => row.isDefault).map((row: { id: number }) => row.id)).toEqual([saved.id]);
   expect(saved.receivingAreaFullName).toBe('上海市/上海市/浦东新区/花木街道');
+});
+
+it.each([
+  ['a district', 310115],
+  ['a code the tree does not hold', 310115999],
+  ['no area', null],
+])('refuses to save or move an address to %s', async (_name, receivingAreaId) => {
+  const demo = await signIn('demo');
+  const refused = { success: false, data: null, message: '请选择所在地区' };
+  expect((await send('POST', RECEIPT_ADDRESS_SAVE_PATH, { ...NEW_ADDRESS, receivingAreaId }, demo)).body).toEqual(refused);
+  expect((await send('POST', RECEIPT_ADDRESS_MODIFY_PATH, { id: 61001, receivingAreaId }, demo)).body).toEqual(refused);
+  expect((await pageOf(demo)).datas.find((row: { id: number }) => row.id === 61001).receivingAreaId).toBe(310115125);
 });
 
 it('sets another default through modify, and deletes only the user\'s own address', async () => {

@@ -12,7 +12,9 @@ import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { pageOf } from '../paging';
+import { fieldsOf, type Fields } from '../readBody';
 import { receiptAddresses, type SeedAddress } from '../seed/addresses';
+import { seedAreaTree } from '../seed/areas';
 import type { DevState } from '../state';
 
 // The fault sweep drives the list and the form by these paths.
@@ -27,8 +29,6 @@ const FIELDS: (keyof ReceiptAddress)[] = [
 // A mobile or a landline number, as the app's forms check it.
 const PHONE = /^(1[3-9]\d{9}|0\d{2,3}-?\d{7,8})$/;
 
-const bodyOf = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
-
 /** The address as the app gets it: without its owner, the default first, then the newest. */
 const shown = ({ ownerId: _owner, ...address }: SeedAddress): ReceiptAddress => address;
 function addressesOf(state: DevState, userId: number): SeedAddress[] {
@@ -39,12 +39,13 @@ function addressesOf(state: DevState, userId: number): SeedAddress[] {
 }
 
 /** The fields of an address taken from a body, or why it cannot be kept. */
-function addressFields(body: Record<string, unknown>): ReceiptAddress | string {
+function addressFields(body: Fields): ReceiptAddress | string {
   const fields = Object.fromEntries(FIELDS.filter((key) => key in body).map((key) => [key, body[key]])) as ReceiptAddress;
   if (typeof fields.projectId !== 'number') return '请选择收货项目';
   if (typeof fields.receivingUserName !== 'string' || !fields.receivingUserName.trim()) return '请选择收货人';
   if (typeof fields.receivingUserPhone !== 'string' || !PHONE.test(fields.receivingUserPhone)) return '请输入正确的联系电话';
-  if (typeof fields.receivingAreaId !== 'number') return '请选择所在地区';
+  // A receiving area is a street of the area tree.
+  if (typeof fields.receivingAreaId !== 'number' || seedAreaTree().byId.get(fields.receivingAreaId)?.hasChild !== false) return '请选择所在地区';
   if (typeof fields.receivingAddress !== 'string' || !fields.receivingAddress.trim()) return '请输入详细地址';
   if (fields.receivingAddress.length > 100) return '详细地址不能超过100个字';
   if (!fields.receivingAreaFullName && typeof fields.receivingAreaName === 'string') fields.receivingAreaFullName = fields.receivingAreaName.replace(/-/g, '/');
@@ -60,7 +61,7 @@ export const addressRoutes: DevRoutes = (app, { state }) => {
   app.post(RECEIPT_ADDRESS_LIST_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const { projectId } = bodyOf(request.body);
+    const { projectId } = fieldsOf(request.body);
     const rows = addressesOf(state, user.userId).filter((row) => projectId === undefined || projectId === null || row.projectId === Number(projectId));
     return ok(rows.map(shown));
   });
@@ -74,7 +75,7 @@ export const addressRoutes: DevRoutes = (app, { state }) => {
   app.post(RECEIPT_ADDRESS_SAVE_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const fields = addressFields(bodyOf(request.body));
+    const fields = addressFields(fieldsOf(request.body));
     if (typeof fields === 'string') return fail(fields);
     const table = state.get(receiptAddresses);
     const row: SeedAddress = { ...fields, isDefault: fields.isDefault === true, id: table.nextId++, ownerId: user.userId };
@@ -86,7 +87,7 @@ export const addressRoutes: DevRoutes = (app, { state }) => {
   app.post(RECEIPT_ADDRESS_MODIFY_PATH, async (request, reply) => {
     const user = requireUser(request, reply, state);
     if (!user) return reply;
-    const body = bodyOf(request.body);
+    const body = fieldsOf(request.body);
     const row = addressesOf(state, user.userId).find((candidate) => candidate.id === body.id);
     if (!row) return fail('收货地址不存在');
     const fields = addressFields({ ...shown(row), ...body });

@@ -6,6 +6,7 @@ import type { ItemSearchAnswer, SearchFilterGroup, SearchItem } from '../../src/
 import { WarehouseType } from '../../src/shell/common/enums';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { idOf, isRecord } from '../readBody';
 import {
   brandById,
   categories,
@@ -64,14 +65,6 @@ interface Query {
   winningBid: boolean;
 }
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
-function integerOf(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) ? number : undefined;
-}
-
 /** A bound in ten-thousandths: a positive number; 0, null or anything else is no bound. */
 function boundOf(value: unknown): number | undefined {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
@@ -81,9 +74,9 @@ function boundOf(value: unknown): number | undefined {
 function filtersOf(value: unknown): Filters {
   const filters: Filters = new Map();
   if (!Array.isArray(value)) return filters;
-  for (const entry of value.map(record)) {
-    if (!entry || typeof entry.field !== 'string' || !Array.isArray(entry.categoryIds)) continue;
-    const ids = entry.categoryIds.map(integerOf).filter((id): id is number => id !== undefined);
+  for (const entry of value) {
+    if (!isRecord(entry) || typeof entry.field !== 'string' || !Array.isArray(entry.categoryIds)) continue;
+    const ids = entry.categoryIds.map(idOf).filter((id): id is number => id !== undefined);
     // An entry without ids filters nothing (the drawer's reset leaves one for category searches).
     if (ids.length > 0) filters.set(entry.field, new Set([...(filters.get(entry.field) ?? []), ...ids]));
   }
@@ -234,11 +227,10 @@ function filterGroups(query: Query): SearchFilterGroup[] {
 }
 
 export function searchGoods(body: unknown): ItemSearchAnswer | string {
-  const request = record(body);
-  const condition = record(request?.condition);
-  if (!request || !condition) return '搜索条件不能为空';
-  const currentPage = integerOf(request.currentPage ?? 1);
-  const pageSize = integerOf(request.pageSize ?? 20);
+  if (!isRecord(body) || !isRecord(body.condition)) return '搜索条件不能为空';
+  const { condition } = body;
+  const currentPage = idOf(body.currentPage ?? 1);
+  const pageSize = idOf(body.pageSize ?? 20);
   if (!currentPage || !pageSize || pageSize > MAX_PAGE_SIZE) return '分页参数错误';
   const key = typeof condition.key === 'string' ? condition.key.trim() : '';
   let minPrice = boundOf(condition.minPrice);

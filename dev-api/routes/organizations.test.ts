@@ -73,8 +73,10 @@ describe('area levels', () => {
     const ids = (list: { id: number }[]) => list.map((area) => area.id);
     expect(ids(data.province)).toContain(310000);
     expect(ids(data.city)).toEqual([310100]);
-    expect(ids(data.region)).toEqual([310101, 310104, 310115]);
-    expect(ids(data.town)).toEqual([310115005, 310115009, 310115125]);
+    expect(ids(data.region)).toHaveLength(16);
+    expect(ids(data.region)).toEqual(expect.arrayContaining([310101, 310104, 310115]));
+    expect(ids(data.town)).toHaveLength(42);
+    expect(ids(data.town)).toEqual(expect.arrayContaining([310115005, 310115016, 310115125]));
   });
 
   it('refuses an unknown id', async () => {

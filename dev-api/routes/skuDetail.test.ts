@@ -12,6 +12,8 @@ afterAll(() => api.close());
 
 const SHANGHAI = '3100010001010002';
 const BEIJING = '1100010001010001';
+// 八廓街道, Lhasa: the mall has no prices in Tibet.
+const LHASA = '5400010001020002';
 
 async function group(id: unknown, levelCode?: string): Promise<SupplierSku[]> {
   const answer = await sendJson(api.url, 'POST', SKU_GROUP_DETAIL_PATH, { id, levelCode, wareId: null, wareType: 0 }, signedHeaders());
@@ -42,6 +44,7 @@ describe('SKU group detail', () => {
     ['deleted', 50703, SHANGHAI, { status: 0 }],
     ['not sold in the area', 50205, BEIJING, { status: 1, warehouseId: 0 }],
     ['sold in its own area', 50205, SHANGHAI, { status: 1, warehouseId: 3002 }],
+    ['in a province the mall has no prices for', 50202, LHASA, { status: 1, warehouseId: 0 }],
     ['sold out', 50404, SHANGHAI, { status: 1, salesQuantity: 0 }],
     ['stock below the minimum order', 50505, SHANGHAI, { status: 1, salesQuantity: 3, buyStart: 5 }],
   ])('carries the sale state of a SKU %s', async (_case, id, levelCode, fields) => {

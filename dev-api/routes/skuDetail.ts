@@ -6,6 +6,7 @@ import { SkuDescriptionType, type SkuDescription, type SupplierSku } from '../..
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { requestOrigin } from '../origin';
+import { fieldsOf, idOf } from '../readBody';
 import {
   goodsById,
   priceIn,
@@ -25,13 +26,6 @@ export { SKU_DESCRIPTION_PATH, SKU_GROUP_DETAIL_PATH };
 /** Shelf status of a SKU record: 1 on sale, 2 taken off, 0 deleted. */
 const ON_SALE = 1;
 const SHELF_STATUS: Record<number, number> = { [SalesErrType.deleted]: 0, [SalesErrType.off]: 2 };
-
-const record = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
-
-function idOf(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,12}$/.test(value.trim()) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) ? number : undefined;
-}
 
 const pictures = (sku: SeedSku) => [sku.mainImgUrl, sku.mainImgUrl.replace(/\.svg$/, '_v2.svg'), sku.mainImgUrl.replace(/\.svg$/, '_v3.svg')];
 
@@ -85,7 +79,7 @@ export function supplierSkuOf(sku: SeedSku, group: SeedGoods, provinceId: number
 
 /** The group of the asked SKU for the area: that SKU first, its siblings in their order. */
 export function skuGroupOf(body: unknown): SupplierSku[] | string {
-  const { id, levelCode } = record(body);
+  const { id, levelCode } = fieldsOf(body);
   const skuId = idOf(id);
   if (skuId === undefined) return '商品编号不能为空';
   const sku = skuById(skuId);
@@ -165,7 +159,7 @@ export const skuDetailRoutes: DevRoutes = (app) => {
   });
 
   app.get(SKU_DESCRIPTION_PATH, async (request) => {
-    const skuId = idOf(record(request.query).id);
+    const skuId = idOf(fieldsOf(request.query).id);
     const sku = skuId === undefined ? undefined : skuById(skuId);
     const group = sku && goodsById(sku.groupId);
     if (!sku || !group) return fail('商品不存在');

@@ -3,14 +3,10 @@
 import { STORE_INFO_PATH, SUPPLIER_DETAIL_PATH } from '../../src/catalogue/store/api';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
+import { idOf } from '../readBody';
 import { storeInfoOf, supplierDetailOf } from '../seed/storeRecords';
 
 export { STORE_INFO_PATH, SUPPLIER_DETAIL_PATH };
-
-const idOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) ? number : undefined;
-};
 
 export const storeRoutes: DevRoutes = (app) => {
   app.get(STORE_INFO_PATH, async (request) => {

@@ -3,6 +3,7 @@
 import { STORE_SEARCH_PATH } from '../../src/catalogue/search/api';
 import type { DevRoutes } from '../context';
 import { ok } from '../envelope';
+import { fieldsOf, integerOf } from '../readBody';
 
 export { STORE_SEARCH_PATH };
 import { goods, listedIn, listPriceIn, provinceOfAreaCode, skuById, suppliers, type SeedSupplier } from '../seed/catalogue';
@@ -15,11 +16,9 @@ const MAX_PAGE_SIZE = 50;
 const goodsBySupplier = new Map<number, typeof goods>();
 for (const group of goods) goodsBySupplier.set(group.supplierId, [...(goodsBySupplier.get(group.supplierId) ?? []), group]);
 
-const record = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
-
 function wholeNumber(value: unknown, fallback: number, max: number): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) && number >= 1 ? Math.min(number, max) : fallback;
+  const number = integerOf(value);
+  return number !== undefined && number >= 1 ? Math.min(number, max) : fallback;
 }
 
 /** The store's first goods listed in the province, each at its lowest list price there. */
@@ -36,8 +35,8 @@ function storeGoods(supplier: SeedSupplier, provinceId: number | undefined) {
 }
 
 export function searchStores(body: unknown) {
-  const { condition, currentPage, pageSize } = record(body);
-  const { key, areaCode } = record(condition);
+  const { condition, currentPage, pageSize } = fieldsOf(body);
+  const { key, areaCode } = fieldsOf(condition);
   const word = typeof key === 'string' ? key.trim().toLowerCase() : '';
   const page = wholeNumber(currentPage, 1, 100000);
   const size = wholeNumber(pageSize, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);

@@ -9,7 +9,7 @@ import { SalesErrType, SeedSupplierType, type SeedBrand, type SeedGoods, type Se
 
 export { categories, categoryById, leafByMappingId, leafTemplates } from './catalogueCategories';
 export type { LeafTemplate, PictureKind, SeedCategory } from './catalogueCategories';
-export { SalesErrType, SeedSupplierType } from './catalogueTypes';
+export { PRICED_PROVINCES, SalesErrType, SeedSupplierType } from './catalogueTypes';
 export type { SeedBrand, SeedGoods, SeedSku, SeedSupplier } from './catalogueTypes';
 
 const SALES_ERR_TEXT: Record<number, string> = {
@@ -56,9 +56,11 @@ const FEATURED_LEAF: Record<string, number> = {
 /** Price factor of each province for the featured SKUs. */
 const FEATURED_PRICE_FACTORS: Record<number, string> = {
   110000: '1.06',
+  120000: '1.05',
   310000: '1.04',
   440000: '1.02',
   320000: '1',
+  420000: '1',
   500000: '0.97',
 };
 
@@ -216,7 +218,13 @@ export function goodsById(groupId: number): SeedGoods | undefined {
   return goodsIndex.get(groupId);
 }
 
-/** The SKU's unit price in a province, half up to the base price's decimals (at least two). */
+/** Whether the SKU has a price in the province (every SKU has one without an area). */
+const pricedIn = (sku: SeedSku, provinceId: number | undefined) => provinceId === undefined || sku.priceFactors[provinceId] !== undefined;
+
+/**
+ * The SKU's unit price in a province, half up to the base price's decimals (at least two); where
+ * it has none (it is not sold there), the base price.
+ */
 export function priceIn(sku: SeedSku, provinceId: number | undefined): string {
   const base = new BigNum(sku.basePrice);
   const factor = provinceId === undefined ? undefined : sku.priceFactors[provinceId];
@@ -255,13 +263,13 @@ export function salesErrorAnywhere(sku: SeedSku): { skuSalesErrType: number; sku
 export function salesErrorIn(sku: SeedSku, provinceId: number | undefined): { skuSalesErrType: number; skuSalesErrTypeStr: string } {
   const anywhere = salesErrorAnywhere(sku);
   if (anywhere.skuSalesErrType !== SalesErrType.none) return anywhere;
-  const outside = sku.provinces && (provinceId === undefined || !sku.provinces.includes(provinceId));
+  const outside = !pricedIn(sku, provinceId) || (sku.provinces && (provinceId === undefined || !sku.provinces.includes(provinceId)));
   return salesError(outside ? SalesErrType.notInArea : SalesErrType.none);
 }
 
 /** Listed in the province's search: not withdrawn and sold there (sold-out SKUs still show). */
 export function listedIn(sku: SeedSku, provinceId: number | undefined): boolean {
-  if (sku.withdrawn) return false;
+  if (sku.withdrawn || !pricedIn(sku, provinceId)) return false;
   return !sku.provinces || provinceId === undefined || sku.provinces.includes(provinceId);
 }
 

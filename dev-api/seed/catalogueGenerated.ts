@@ -146,6 +146,10 @@ function specPrice(template: LeafTemplate, index: number, count: number, factor:
 function priceFactors(random: Random): Record<number, string> {
   const factors: Record<number, string> = {};
   for (const province of PROVINCES) factors[province] = (0.95 + random.int(0, 13) / 100).toFixed(2);
+  // Tianjin buys at Beijing's prices and Hubei at the base price (drawn from no random number, so
+  // the rest of the mall stays as it was).
+  factors[120000] = factors[110000];
+  factors[420000] = '1.00';
   return factors;
 }
 

@@ -5,6 +5,17 @@
 export const SeedSupplierType = { normal: 0, factory: 2, self: 4 } as const;
 
 /** Why a SKU cannot be bought (0: it can). */
+/** The provinces the mall has prices for, by area id; its goods are not sold elsewhere. */
+export const PRICED_PROVINCES: Readonly<Record<number, string>> = {
+  110000: '北京市',
+  120000: '天津市',
+  310000: '上海市',
+  320000: '江苏省',
+  420000: '湖北省',
+  440000: '广东省',
+  500000: '重庆市',
+};
+
 export const SalesErrType = { none: 0, deleted: 1, off: 2, notInArea: 3, soldOut: 4 } as const;
 
 export interface SeedSupplier {
@@ -57,7 +68,7 @@ export interface SeedSku {
   mainImgUrl: string;
   /** Base price in yuan, as decimal text. */
   basePrice: string;
-  /** Price factor by province id; provinces without one (and no area) get the base price. */
+  /** Price factor by province id: sold only where it has one; without an area, the base price. */
   priceFactors: Readonly<Record<number, string>>;
   salesQuantity: number;
   buyStart: number;

@@ -1,6 +1,6 @@
-// What the map web service knows here: the places of the seeded streets (each with a few points
-// of interest around it) and the boundaries of the seeded cities and districts. Positions are
-// GCJ-02, as the service gives them.
+// What the map web service knows here: the places of the streets that have a seeded position
+// (each with a few points of interest around it) and the boundaries of the seeded cities and
+// districts. Positions are GCJ-02, as the service gives them.
 import { seedAreaTree } from './areas';
 
 export type MapPosition = { latitude: number; longitude: number };
@@ -26,7 +26,7 @@ export type MapDistrict = { name: string; adcode: string; center: MapPosition; r
 const CITY_CODES: Record<string, string> = {
   北京市: '010', 上海市: '021', 广州市: '020', 深圳市: '0755', 南京市: '025', 苏州市: '0512', 重庆市: '023', 县: '023', 武汉市: '027',
 };
-const MUNICIPALITIES = ['北京市', '上海市', '重庆市'];
+const MUNICIPALITIES = ['北京市', '天津市', '上海市', '重庆市'];
 
 /** [name, address, north of the street's centre, east of it] in thousandths of a degree. */
 type PlaceSeed = [string, string, number, number];
@@ -52,12 +52,14 @@ const PLACES: Record<number, PlaceSeed[]> = {
     ['第一百货商业中心', '南京东路830号', -1.7, -3.9],
     ['南京东路步行街', '南京东路300号', 0, 0],
   ],
-  320508003: [
-    ['观前街', '观前街1号', 0, 0],
-    ['玄妙观', '观前街94号', 0.6, 1.2],
+  320508021: [
+    ['双塔', '定慧寺巷22号', 0, 0],
     ['人民路项目商务办公室', '人民路1258号', 2.1, -2.8],
+    ['苏州公园', '公园路2号', 3.4, -1.1],
+    ['观前街', '观前街1号', 13, -9],
+    ['玄妙观', '观前街94号', 13.6, -7.8],
   ],
-  320508007: [
+  320508018: [
     ['平江历史街区', '平江路1号', 0, 0],
     ['三标段仓库', '白塔东路88号', 0.1, 1.5],
     ['苏州博物馆', '东北街204号', 4.5, -1.0],
@@ -67,10 +69,15 @@ const PLACES: Record<number, PlaceSeed[]> = {
     ['中国国际贸易中心', '建国门外大街1号', 0.6, 5.7],
   ],
   110101001: [['王府井百货大楼', '王府井大街255号', 0.2, 6.9]],
-  440106006: [['天河城', '天河路208号', -0.3, -0.5]],
-  440305005: [['深圳湾科技生态园', '高新南十道', -11.7, 6.6]],
-  320102002: [['新街口', '中山路与汉中路交叉口', -0.2, 0.6]],
+  440106008: [['天河城', '天河路208号', -0.3, -0.5]],
+  440305007: [['深圳湾科技生态园', '高新南十道', -11.7, 6.6]],
+  320102003: [['新街口', '中山路与汉中路交叉口', -0.2, 0.6]],
   500103003: [['解放碑', '民权路与民族路交叉口', 0.4, 0.2]],
+  420107001: [
+    ['四环线青山段项目部', '建设十路与四环线交叉口', 0, 0],
+    ['远岳路桥武汉分公司', '工人村路22号', -5.1, 6.9],
+    ['青山公园', '青山区和平大道1325号', 3.7, -4.2],
+  ],
 };
 
 // Generic places of a street without written-out ones: a name after the street, a kind, a spot.
@@ -86,22 +93,6 @@ const near = (center: MapPosition, north: number, east: number): MapPosition => 
   latitude: round(center.latitude + north / 1000),
   longitude: round(center.longitude + east / 1000),
 });
-
-// Outside the area tree: the Wuhan project's street, where addresses are seeded too.
-const WUHAN: Omit<MapTownship, 'places'> = {
-  province: '湖北省',
-  city: '武汉市',
-  district: '青山区',
-  township: '红卫路街道',
-  adcode: '420107',
-  citycode: '027',
-  location: { latitude: 30.6403, longitude: 114.3852 },
-};
-const WUHAN_PLACES: PlaceSeed[] = [
-  ['四环线青山段项目部', '建设十路与四环线交叉口', 0, 0],
-  ['远岳路桥武汉分公司', '工人村路22号', -5.1, 6.9],
-  ['青山公园', '青山区和平大道1325号', 3.7, -4.2],
-];
 
 const withPlaces = (base: Omit<MapTownship, 'places'>, seeds: PlaceSeed[]): MapTownship => ({
   ...base,
@@ -130,7 +121,6 @@ export function seedMapTownships(): MapTownship[] {
     const seeds = PLACES[areaId] ?? GENERIC.map(([kind, north, east]): PlaceSeed => [`${short}${kind}`, `${short}路${(areaId % 97) + 10}号`, north, east]);
     townships.push(withPlaces(base, seeds));
   }
-  townships.push(withPlaces(WUHAN, WUHAN_PLACES));
   return townships;
 }
 

@@ -157,7 +157,7 @@ const PURCHASERS: Purchaser[] = [
         address: {
           receivingPerson: '陈建国',
           receivingPhone: '13962178803',
-          receivingAreaId: 320508007,
+          receivingAreaId: 320508018,
           receivingAreaFullName: '江苏省/苏州市/姑苏区/平江街道',
           receivingAddress: '白塔东路88号三标段仓库',
           latitude: 31.3201,

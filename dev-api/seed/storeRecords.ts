@@ -5,16 +5,33 @@ import { categoryById, supplierById, type SeedSupplier } from './catalogue';
 
 const STORE_SUFFIX = /(官方旗舰店|工厂直营店|厂家直销店|工程旗舰店|旗舰店|直营店|专营店|专卖店|经营部|商行|馆)$/;
 
-const PLACES: [fullAreaName: string, street: string][] = [
-  ['江苏省南京市江宁区', '秣陵街道将军大道168号'],
-  ['上海市上海市嘉定区', '马陆镇宝安公路2999号'],
-  ['广东省佛山市南海区', '狮山镇科技大道12号'],
-  ['浙江省杭州市萧山区', '经济技术开发区建设一路66号'],
-  ['重庆市重庆市九龙坡区', '西彭镇铝城大道88号'],
-  ['北京市北京市大兴区', '亦庄经济开发区科创十三街29号'],
-  ['江苏省苏州市吴中区', '甪直镇凌港路8号'],
-  ['天津市天津市北辰区', '北辰经济技术开发区双江道17号'],
-];
+export type StorePlace = { areaId: number; fullAreaName: string; contactAddress: string };
+
+/** Where a store named after a city keeps its works: a district of that city (an area id). */
+export const CITY_PLACES: Record<string, StorePlace> = {
+  南京: { areaId: 320115, fullAreaName: '江苏省南京市江宁区', contactAddress: '秣陵街道将军大道168号' },
+  上海: { areaId: 310114, fullAreaName: '上海市上海市嘉定区', contactAddress: '马陆镇宝安公路2999号' },
+  佛山: { areaId: 440605, fullAreaName: '广东省佛山市南海区', contactAddress: '狮山镇科技大道12号' },
+  杭州: { areaId: 330109, fullAreaName: '浙江省杭州市萧山区', contactAddress: '经济技术开发区建设一路66号' },
+  重庆: { areaId: 500107, fullAreaName: '重庆市重庆市九龙坡区', contactAddress: '西彭镇铝城大道88号' },
+  北京: { areaId: 110115, fullAreaName: '北京市北京市大兴区', contactAddress: '亦庄经济开发区科创十三街29号' },
+  苏州: { areaId: 320506, fullAreaName: '江苏省苏州市吴中区', contactAddress: '甪直镇凌港路8号' },
+  天津: { areaId: 120113, fullAreaName: '天津市天津市北辰区', contactAddress: '北辰经济技术开发区双江道17号' },
+  广州: { areaId: 440112, fullAreaName: '广东省广州市黄埔区', contactAddress: '科学城开创大道2511号' },
+  深圳: { areaId: 440306, fullAreaName: '广东省深圳市宝安区', contactAddress: '福永街道凤凰第四工业区8栋' },
+  无锡: { areaId: 320205, fullAreaName: '江苏省无锡市锡山区', contactAddress: '东港镇锡港东路58号' },
+  // 东莞 has no districts: its towns stand under the city itself.
+  东莞: { areaId: 441900119, fullAreaName: '广东省东莞市长安镇', contactAddress: '霄边社区振安中路168号' },
+};
+
+// Stores whose name names no city keep their works in one of these, by id.
+const OTHER_PLACES = ['南京', '上海', '佛山', '杭州', '重庆', '北京', '苏州', '天津'].map((city) => CITY_PLACES[city]);
+
+/** The place of a store: in the city its name begins with, else one of the others by id. */
+export function storePlaceOf(supplier: SeedSupplier): StorePlace {
+  const city = Object.keys(CITY_PLACES).find((name) => supplier.supplierName.startsWith(name));
+  return city ? CITY_PLACES[city] : OTHER_PLACES[supplier.supplierId % OTHER_PLACES.length];
+}
 
 const COMPANY_TYPES = ['有限责任公司(自然人投资或控股)', '股份有限公司(非上市)', '有限责任公司(法人独资)'];
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
@@ -57,7 +74,7 @@ export function storeInfoOf(id: number): StoreInfo | undefined {
 export function supplierDetailOf(id: number): SupplierDetail | undefined {
   const supplier = supplierById(id);
   if (!supplier) return undefined;
-  const [fullAreaName, contactAddress] = PLACES[id % PLACES.length];
+  const { fullAreaName, contactAddress } = storePlaceOf(supplier);
   const year = 2003 + (id % 17);
   const month = String(1 + (id % 12)).padStart(2, '0');
   const day = String(1 + (id % 27)).padStart(2, '0');

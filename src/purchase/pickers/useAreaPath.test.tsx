@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { receiptAddresses } from '../../../dev-api/seed/addresses';
 import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { TestProviders } from '../../shell/testing/TestProviders';
 import { AREA_LEVELS_PATH } from './api';
@@ -17,6 +18,8 @@ async function areaPath() {
 }
 const labels = (result: Awaited<ReturnType<typeof areaPath>>) => result.current.selectAreas.map((node) => `${node.key} ${node.label}${node.hasChild ? '>' : ''}`);
 const ZHANGJIANG = ['310000 上海市>', '310100 上海市>', '310115 浦东新区>', '310115125 张江镇'];
+/** A seeded address's town elsewhere than 张江镇. */
+const ELSEWHERE = receiptAddresses.seed().rows.find((row) => row.receivingAreaId !== 310115125)!.receivingAreaId!;
 
 describe('useAreaPath over dev-api', () => {
   it('finds a saved address\'s town with its parents, province first', async () => {
@@ -35,7 +38,7 @@ describe('useAreaPath over dev-api', () => {
     const result = await areaPath();
     await act(() => result.current.getAreas(310115125));
     await dev.api.fault({ method: 'POST', path: AREA_LEVELS_PATH, times: 1, ...fault });
-    await act(() => result.current.getAreas(320508007));
+    await act(() => result.current.getAreas(ELSEWHERE));
     expect(labels(result)).toEqual(ZHANGJIANG);
   });
 });
