@@ -17,26 +17,67 @@ const SCENERY = {
 export type Scenery = keyof typeof SCENERY;
 
 const text = (x: number, y: number, size: number, content: string, extra = '') =>
-  `<text x="${x}" y="${y}" font-size="${size}" fill="#fff" ${FONT} ${extra}>${escapeXml(content)}</text>`;
+  `<text x="${round(x)}" y="${round(y)}" font-size="${size}" fill="#fff" ${FONT} ${extra}>${escapeXml(content)}</text>`;
+const round = (value: number) => Math.round(value * 10) / 10;
 
-/** A wide card with a two-colour ground, a title and a line of text on the left and a scene on the right. */
+/** About how wide a line is set, in ems: Chinese characters a whole em, Latin letters and digits less. */
+function ems(line: string): number {
+  return [...line].reduce((sum, char) => sum + (char === ' ' ? 0.3 : char.charCodeAt(0) < 0x2e80 ? 0.6 : 1), 0);
+}
+
+/** The text in lines of at most `width` ems, broken at a blank or after a "、" or "，" where it can. */
+function wrap(content: string, width: number): string[] {
+  const lines: string[] = [];
+  let rest = content.trim();
+  while (ems(rest) > width) {
+    let cut = 0;
+    for (let end = 1; end <= rest.length && ems(rest.slice(0, end)) <= width; end += 1) {
+      if (/[ 、，]/.test(rest[end - 1]) || end === rest.length) cut = end;
+    }
+    if (cut === 0) cut = [...rest].findIndex((_char, index) => ems(rest.slice(0, index + 1)) > width);
+    lines.push(rest.slice(0, cut).trim());
+    rest = rest.slice(cut).trim();
+  }
+  return rest ? [...lines, rest] : lines;
+}
+
+/** How much of a side the carousel crops from a banner at the narrowest phone it lays out for. */
+export const BANNER_CROP = { narrowWidth: 390, margin: 40 } as const;
+
+/**
+ * A wide card with a two-colour ground, a title, lines of text and a button on the left, and a
+ * scene in the corner on the right. The text keeps to its column, clear of the scene and of the
+ * sides the carousel crops on a narrow phone; longer lines wrap and a long title is set smaller.
+ */
 function card(width: number, height: number, colours: [string, string], title: string, subtitle: string, scenery: Scenery, button?: string): string {
-  const scale = (height * 0.8) / 120;
-  const sceneX = width - 200 * scale - height * 0.12;
-  const titleSize = Math.round(height * 0.17);
-  // The carousel crops the sides of its pictures a little: the text keeps clear of them.
-  const left = width * 0.09;
+  // The carousel fills a box of the window less 40 points by window × 260/670, cropping the sides.
+  const shown = BANNER_CROP.narrowWidth - BANNER_CROP.margin;
+  const scaleToBox = (BANNER_CROP.narrowWidth * (height / width)) / height;
+  const cropped = (width - shown / scaleToBox) / 2;
+  const sceneScale = (height * 0.42) / 120;
+  const sceneWidth = 200 * sceneScale;
+  const sceneX = width - cropped - sceneWidth - height * 0.06;
+  const sceneY = height - 120 * sceneScale - height * 0.1;
+  const left = cropped + width * 0.04;
+  const column = sceneX - left - height * 0.08;
+  const titleSize = Math.min(Math.round(height * 0.17), Math.floor(column / ems(title)));
+  const lineSize = Math.round(height * 0.085);
+  const lines = wrap(subtitle, column / lineSize).slice(0, 2);
+  const titleY = height * 0.3;
+  const lineY = (index: number) => titleY + titleSize * 0.55 + lineSize * (1.45 * index + 1.1);
+  const buttonY = lineY(lines.length - 1) + lineSize * 0.8;
+  const buttonHeight = height * 0.18;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[1]}"/></linearGradient></defs>`,
     `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
     `<circle cx="${width * 0.92}" cy="${height * 0.1}" r="${height * 0.5}" fill="#fff" opacity=".08"/>`,
-    `<g transform="translate(${sceneX} ${height * 0.2}) scale(${scale})" opacity=".9">${SCENERY[scenery].replace(/"C"/g, `"${colours[0]}"`)}</g>`,
-    text(left, height * 0.4, titleSize, title, 'font-weight="bold"'),
-    text(left, height * 0.4 + titleSize * 1.1, Math.round(titleSize * 0.55), subtitle, 'opacity=".92"'),
+    `<g id="scene" transform="translate(${round(sceneX)} ${round(sceneY)}) scale(${round(sceneScale * 100) / 100})" opacity=".85">${SCENERY[scenery].replace(/"C"/g, `"${colours[0]}"`)}</g>`,
+    text(left, titleY, titleSize, title, 'font-weight="bold"'),
+    ...lines.map((line, index) => text(left, lineY(index), lineSize, line, 'opacity=".92"')),
     button
-      ? `<rect x="${left}" y="${height * 0.68}" width="${titleSize * 4.2}" height="${titleSize * 1.2}" rx="${titleSize * 0.6}" fill="#fff"/>` +
-        `<text x="${left + titleSize * 2.1}" y="${height * 0.68 + titleSize * 0.82}" font-size="${Math.round(titleSize * 0.55)}" text-anchor="middle" fill="${colours[0]}" font-weight="bold" ${FONT}>${escapeXml(button)}</text>`
+      ? `<rect id="button" x="${round(left)}" y="${round(buttonY)}" width="${round(buttonHeight * 3.4)}" height="${round(buttonHeight)}" rx="${round(buttonHeight / 2)}" fill="#fff"/>` +
+        `<text x="${round(left + buttonHeight * 1.7)}" y="${round(buttonY + buttonHeight * 0.68)}" font-size="${Math.round(buttonHeight * 0.46)}" text-anchor="middle" fill="${colours[0]}" font-weight="bold" ${FONT}>${escapeXml(button)}</text>`
       : '',
     '</svg>',
   ].join('');
