@@ -1,13 +1,6 @@
-import { timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { loadSettings, type Settings } from '../scripts/settings';
-import {
-  DIGEST_HEADER,
-  makeRequestDigest,
-  parseDigestModuli,
-  TIMESTAMP_HEADER,
-  type DigestModuli,
-} from '../src/shell/signing/makeRequestDigest';
 import { CAPTCHA_PATH } from '../src/shell/account/api';
 import { COMMON_CONFIGURATION_PATH, CONFIGURATION_PATH } from '../src/shell/config/api';
 import type { DevContext } from './context';
@@ -20,6 +13,28 @@ import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../src/orders/detail/a
 
 /** How far a request's timestamp may be from the server's clock. */
 export const TIMESTAMP_TOLERANCE_MS = 5 * 60 * 1000;
+
+export const DIGEST_HEADER = 'X-Request-Digest';
+export const TIMESTAMP_HEADER = 'X-Request-Timestamp';
+
+/** The two moduli of the digest: where the MD5 is cut, and what is written between its halves. */
+export interface DigestModuli {
+  cut: number;
+  tail: number;
+}
+
+/**
+ * The digest the server expects: the MD5 (hex) of {"appKey":…,"security":…,"timestamp":…} with no
+ * blanks, from the cut (the timestamp modulo `cut`) to its end, then the timestamp modulo `tail`,
+ * then its first characters up to the cut.
+ */
+export function expectedDigest(values: { appKey: string; security: string }, timestamp: number, moduli: DigestModuli): string {
+  const raw = createHash('md5')
+    .update(JSON.stringify({ appKey: values.appKey, security: values.security, timestamp }))
+    .digest('hex');
+  const cut = timestamp % moduli.cut;
+  return `${raw.slice(cut)}${timestamp % moduli.tail}${raw.slice(0, cut)}`;
+}
 
 // The captcha is a picture the image view loads by its address, without the client's headers.
 // Uploads go through the file transfer, which sends the bearer token but no signature; delivery
@@ -35,8 +50,17 @@ export function isSignedPath(path: string): boolean {
   return path.startsWith('/api/') && !UNSIGNED_PATHS.includes(bare) && !path.startsWith(UNSIGNED_PREFIX);
 }
 
+/** The moduli of the settings; a setting that is no whole number from 1 (the cut at most 33) stops the server. */
 export function signingModuli(settings: Settings): DigestModuli {
-  return parseDigestModuli(settings.DOVERE_SIGN_CUT_MODULUS, settings.DOVERE_SIGN_TAIL_MODULUS);
+  const whole = (name: string, text: string | undefined, max: number) => {
+    const value = /^\d{1,16}$/.test(text?.trim() ?? '') ? Number(text) : NaN;
+    if (!Number.isSafeInteger(value) || value < 1 || value > max) throw new Error(`${name} must be a whole number from 1 to ${max}, not "${text ?? ''}"`);
+    return value;
+  };
+  return {
+    cut: whole('DOVERE_SIGN_CUT_MODULUS', settings.DOVERE_SIGN_CUT_MODULUS, 33),
+    tail: whole('DOVERE_SIGN_TAIL_MODULUS', settings.DOVERE_SIGN_TAIL_MODULUS, Number.MAX_SAFE_INTEGER),
+  };
 }
 
 function singleHeader(request: FastifyRequest, name: string): string | undefined {
@@ -65,8 +89,7 @@ export function signatureProblem(
   if (Math.abs(timestamp - now) > TIMESTAMP_TOLERANCE_MS) {
     return `${TIMESTAMP_HEADER} is more than five minutes off the server's clock`;
   }
-  const expected = makeRequestDigest({ ...values, timestamp }, moduli).digest;
-  if (!sameText(digest, expected)) return `${DIGEST_HEADER} does not match the request's timestamp and the signing values`;
+  if (!sameText(digest, expectedDigest(values, timestamp, moduli))) return `${DIGEST_HEADER} does not match the request's timestamp and the signing values`;
   return undefined;
 }
 
@@ -91,6 +114,5 @@ export function verifySignatures(app: FastifyInstance, { state, settings }: DevC
 
 /** Valid signature headers for tests that call signed paths directly (seeded signing values). */
 export function signedHeaders(settings: Settings = loadSettings(), timestamp = Date.now()): Record<string, string> {
-  const { digest } = makeRequestDigest({ ...signingValues.seed(), timestamp }, signingModuli(settings));
-  return { [DIGEST_HEADER]: digest, [TIMESTAMP_HEADER]: String(timestamp) };
+  return { [DIGEST_HEADER]: expectedDigest(signingValues.seed(), timestamp, signingModuli(settings)), [TIMESTAMP_HEADER]: String(timestamp) };
 }

@@ -6,6 +6,7 @@ import { COMMON_CONFIG_PATH, SCENE_PURCHASE_TYPE } from '../../src/catalogue/sce
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { requestOrigin } from '../origin';
+import { fieldsOf, idOf, type Fields } from '../readBody';
 import { colourOf } from '../seed/cataloguePictures';
 import { cmsPictureSubject, industrySolutions, sceneEntries, type SeedCmsItem } from '../seed/cms';
 import { homeCategories, popularBrands } from '../seed/homeContent';
@@ -13,19 +14,13 @@ import { IMAGE_PATH } from './framework';
 
 export { COMMON_CONFIG_PATH, INDUSTRY_SOLUTION_PATH };
 
-const record = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
-const wholeNumber = (value: unknown): number | undefined => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) ? number : undefined;
-};
-
 const answerItem = ({ parentId: _parentId, ...item }: SeedCmsItem) => item;
 
 /** Common configuration lists by type code; a list this server does not hold answers empty. */
-const COMMON_LISTS: Record<string, (body: Record<string, unknown>, origin: string) => SeedCmsItem[]> = {
+const COMMON_LISTS: Record<string, (body: Fields, origin: string) => SeedCmsItem[]> = {
   // Scene entries carry whole picture addresses: the scene page shows them as they come.
   [SCENE_PURCHASE_TYPE]: (body, origin) =>
-    sceneEntries(wholeNumber(body.level) ?? 1, wholeNumber(body.parentId)).map((item) => ({ ...item, icon: `${origin}${IMAGE_PATH}${item.icon}` })),
+    sceneEntries(idOf(body.level) ?? 1, idOf(body.parentId)).map((item) => ({ ...item, icon: `${origin}${IMAGE_PATH}${item.icon}` })),
   // The home page's category icons and featured brands (seed/homeContent.ts).
   [HOME_CATEGORY_TYPE]: () => homeCategories().map((item) => ({ ...item, parentId: 0 }) as SeedCmsItem),
   [POPULAR_BRAND_TYPE]: () => popularBrands().map((item) => ({ ...item, parentId: 0 }) as SeedCmsItem),
@@ -50,15 +45,15 @@ function cmsPicture(title: string, subtitle: string, colourId: number): string {
 
 export const cmsRoutes: DevRoutes = (app) => {
   app.post(INDUSTRY_SOLUTION_PATH, async (request) => {
-    const body = record(request.body);
-    const level = wholeNumber(body.level);
-    const parentId = wholeNumber(body.parentId);
+    const body = fieldsOf(request.body);
+    const level = idOf(body.level);
+    const parentId = idOf(body.parentId);
     if (level === undefined || parentId === undefined) return ok([]);
     return ok(industrySolutions(level, parentId).map(answerItem));
   });
 
   app.post(COMMON_CONFIG_PATH, async (request) => {
-    const body = record(request.body);
+    const body = fieldsOf(request.body);
     const list = typeof body.typeCode === 'string' ? COMMON_LISTS[body.typeCode] : undefined;
     return ok((list?.(body, requestOrigin(request)) ?? []).map(answerItem));
   });

@@ -5,15 +5,15 @@ import { FACTORY_SUPPLY_TAG_ID, RECOMMEND_BRAND_PATH, RECOMMEND_CATEGORY_ITEMS_P
 import type { BrandRecommendation, CategoryRecommendation, RecommendItem, StoreRecommendation } from '../../src/catalogue/factory/factoryTypes';
 import type { DevRoutes } from '../context';
 import { ok } from '../envelope';
+import { fieldsOf, integerOf } from '../readBody';
 import { goods, leafTemplates, listedIn, listPriceIn, provinceOfAreaCode, SeedSupplierType, skuById, suppliers, type SeedGoods } from '../seed/catalogue';
 
 export { RECOMMEND_BRAND_PATH, RECOMMEND_CATEGORY_ITEMS_PATH, RECOMMEND_SUPPLIER_ITEMS_PATH };
 
-const record = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
-
+/** A size asked for, from 1 up to `max`; anything else takes the fallback. */
 function count(value: unknown, fallback: number, max: number): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,4}$/.test(value) ? Number(value) : NaN;
-  return Number.isSafeInteger(number) && number >= 1 ? Math.min(number, max) : fallback;
+  const number = integerOf(value);
+  return number !== undefined && number >= 1 ? Math.min(number, max) : fallback;
 }
 
 const factoryStores = suppliers.filter((supplier) => supplier.supplierType === SeedSupplierType.factory);
@@ -37,7 +37,7 @@ function cheapestOf(group: SeedGoods, provinceId: number | undefined): Cheapest 
 const byPrice = (a: { minPrice: number }, b: { minPrice: number }) => a.minPrice - b.minPrice;
 
 export function topCategories(body: unknown): CategoryRecommendation[] {
-  const { areaCode, categorySize, size, tagIds } = record(body);
+  const { areaCode, categorySize, size, tagIds } = fieldsOf(body);
   const provinceId = provinceOfAreaCode(areaCode);
   const factoriesOnly = onlyFactories(tagIds);
   const byLeaf = new Map<number, { sales: number; items: Cheapest[] }>();
@@ -61,11 +61,11 @@ export function topCategories(body: unknown): CategoryRecommendation[] {
 }
 
 export function mainFactories(body: unknown): BrandRecommendation[] {
-  return factoryStores.slice(0, count(record(body).size, 8, 20)).map((store) => ({ id: store.supplierId, logoUrl: store.logoUrl, storeName: store.supplierName }));
+  return factoryStores.slice(0, count(fieldsOf(body).size, 8, 20)).map((store) => ({ id: store.supplierId, logoUrl: store.logoUrl, storeName: store.supplierName }));
 }
 
 export function recommendedStores(body: unknown): StoreRecommendation[] {
-  const { areaCode, itemSize, supplierSize, tagIds } = record(body);
+  const { areaCode, itemSize, supplierSize, tagIds } = fieldsOf(body);
   const provinceId = provinceOfAreaCode(areaCode);
   const stores = onlyFactories(tagIds) ? factoryStores : suppliers;
   return stores.slice(0, count(supplierSize, 50, 100)).map((store) => ({

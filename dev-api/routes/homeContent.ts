@@ -5,13 +5,12 @@ import type { BannerItem } from '../../src/catalogue/home/homeTypes';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { requestOrigin } from '../origin';
+import { fieldsOf } from '../readBody';
 import { BANNER_GROUPS, bannerByKey, CATEGORY_ICONS } from '../seed/homeContent';
 import { bannerPicture, categoryIconPicture } from '../seed/homePictures';
 import { IMAGE_PATH } from './framework';
 
 export { BANNER_GROUP_ITEMS_PATH };
-
-const record = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 
 function drawPicture(name: string): string | undefined {
   const [, kind, key] = /^(banner|category)-([a-z0-9-]{1,40})$/.exec(name) ?? [];
@@ -26,7 +25,7 @@ function drawPicture(name: string): string | undefined {
 export const homeContentRoutes: DevRoutes = (app) => {
   // Banner pictures are shown exactly as received: full addresses on this server.
   app.post(BANNER_GROUP_ITEMS_PATH, async (request) => {
-    const { groupKey } = record(request.body);
+    const { groupKey } = fieldsOf(request.body);
     const banners = typeof groupKey === 'string' ? (BANNER_GROUPS[groupKey] ?? []) : [];
     const origin = requestOrigin(request);
     return ok<BannerItem[]>(banners.map((banner) => ({ url: `${origin}${IMAGE_PATH}/home/banner-${banner.key}.svg`, link: banner.link })));

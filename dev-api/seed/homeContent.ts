@@ -1,15 +1,17 @@
 // The home and factory pages' own content over the seeded mall: banner groups whose command links
 // name the app's routes, the home category icons and the featured brands. Pictures are named by
 // path under the image prefix ("/home/…").
-import { stringify } from '../../src/catalogue/command/commandLink';
 import { FACTORY_BANNER_GROUP, FACTORY_SUPPLY_TAG_ID } from '../../src/catalogue/factory/api';
 import { HOME_BANNER_GROUP } from '../../src/catalogue/home/api';
 import type { CmsConfigItem } from '../../src/catalogue/types';
 import { brandById, categories } from './catalogue';
 import type { CardPicture, IconGlyph } from './homePictures';
 
+/** A command link as the content management writes it: the action after "a=", the JSON of its data after "&d=", each URI-encoded. */
+const commandLink = (action: string, data: Record<string, unknown>) => `cms?a=${encodeURIComponent(action)}&d=${encodeURIComponent(JSON.stringify(data))}`;
+
 const route = (name: string, params?: Record<string, unknown>, type?: 'navigate') =>
-  stringify('cms', 'NATIVE_NAVIGATION', { ...(type ? { type } : {}), name, ...(params ? { params } : {}) });
+  commandLink('NATIVE_NAVIGATION', { ...(type ? { type } : {}), name, ...(params ? { params } : {}) });
 
 export interface SeedBanner extends CardPicture {
   key: string;
