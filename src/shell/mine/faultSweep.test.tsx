@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { ORDER_STATUS_COUNT_PATH } from '../mine/api';
 import { KEYS_USER_TOKEN, ShoppingCarList } from '../storage/keys';
 import { renderScreen } from '../testing/renderScreen';
+import { SEEDED_ORDER_BADGES } from '../testing/seededOrderBadges';
 
 const COUNT_BADGES = ['mine-orders-confirm-badge', 'mine-orders-deliver-badge', 'mine-orders-receive-badge'];
 /** Shows the me tab until its counts have been asked and answered; gives the badges it shows. */
@@ -32,7 +33,7 @@ sweepRows([
     run: meTabBadges,
     async retry() {
       // The seeded purchaser's orders to confirm, to deliver and to receive.
-      expect(await meTabBadges()).toEqual(['3', '2', '3']);
+      expect(await meTabBadges()).toEqual(SEEDED_ORDER_BADGES);
     },
   },
 ]);

@@ -5,6 +5,7 @@ import KeyValueStorage from '../storage/KeyValueStorage';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN } from '../storage/keys';
 import { devApiFixture } from '../testing/devApiFixture';
 import { renderScreen, TEST_USER } from '../testing/renderScreen';
+import { SEEDED_ORDER_BADGES } from '../testing/seededOrderBadges';
 
 const dev = devApiFixture();
 const afterCounts = () => act(() => new Promise((resolve) => setTimeout(resolve, 800)));
@@ -20,8 +21,7 @@ async function renderMine() {
 describe('the me tab over dev-api', () => {
   it('badges the seeded purchaser\'s orders to confirm, to deliver and to receive', async () => {
     await renderMine();
-    // Seeded for demo: 3 to confirm, 2 to deliver (and 1 to ship, not counted here), 3 to receive.
-    expect([badge('mine-orders-confirm'), badge('mine-orders-deliver'), badge('mine-orders-receive')]).toEqual(['3', '2', '3']);
+    expect([badge('mine-orders-confirm'), badge('mine-orders-deliver'), badge('mine-orders-receive')]).toEqual(SEEDED_ORDER_BADGES);
     const requests = await dev.api.requests(ORDER_STATUS_COUNT_PATH);
     expect(requests.map((request) => [request.method, request.body])).toEqual([['POST', {}]]);
   });
