@@ -96,21 +96,26 @@ const STANDING_APPROVERS: ReadonlyMap<number, readonly DevAuditUser[]> = new Map
   [8101, [{ sysNo: 100601, userFullName: '王建军', loginName: 'wang.jianjun', jobTitle: '项目经理', organizationName: '远岳路桥工程有限公司' }]],
 ]);
 
+/** The people generated for a role. */
+function roleHolders(role: number, count: number, jobTitle: string, organizationName: string, roleIndex: number): DevAuditUser[] {
+  return Array.from({ length: count }, (_, index) => {
+    const n = roleIndex * 7 + index;
+    const surname = n % SURNAMES.length;
+    return {
+      sysNo: 100700 + roleIndex * 100 + index,
+      userFullName: `${SURNAMES[surname]}${GIVEN[n % GIVEN.length]}`,
+      loginName: `${PINYIN_SURNAMES[surname]}.${role}${index}`,
+      // Some people have no job title or organisation on record.
+      jobTitle: index % 5 === 4 ? '' : jobTitle,
+      organizationName: index % 7 === 6 ? '' : organizationName,
+    };
+  });
+}
+
 /** The people of each role, in the order the search lists them. */
 export const AUDIT_ROLE_USERS: ReadonlyMap<number, readonly DevAuditUser[]> = new Map(
   ROLE_SIZES.map(([role, count, jobTitle, organizationName], roleIndex) => [
     role,
-    [...Array.from({ length: count }, (_, index) => {
-      const n = roleIndex * 7 + index;
-      const surname = n % SURNAMES.length;
-      return {
-        sysNo: 100700 + roleIndex * 100 + index,
-        userFullName: `${SURNAMES[surname]}${GIVEN[n % GIVEN.length]}`,
-        loginName: `${PINYIN_SURNAMES[surname]}.${role}${index}`,
-        // Some people have no job title or organisation on record.
-        jobTitle: index % 5 === 4 ? '' : jobTitle,
-        organizationName: index % 7 === 6 ? '' : organizationName,
-      };
-    }), ...(STANDING_APPROVERS.get(role) ?? [])],
+    [...roleHolders(role, count, jobTitle, organizationName, roleIndex), ...(STANDING_APPROVERS.get(role) ?? [])],
   ]),
 );
