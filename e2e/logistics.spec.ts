@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, startFromSeedAfterConsent, test } from './app';
-import { DEMO_AWAITING_RECEIPT_ROW, DEMO_ORDER_COUNTS } from './seeded';
+import { OrderStatus, seededOrder } from '../dev-api/seed/orders';
+import { expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { DEMO_AWAITING_RECEIPT_ROW, DEMO_ORDER_COUNTS, LI_WEI_AWAITING_RECEIPT } from './seeded';
 
 startFromSeedAfterConsent();
 
 const rows = (page: Page) => page.locator('[data-testid^="order-"][data-testid$="-status"]:not([data-testid^="order-filter"])');
 
-/** Opens the logistics map of the `index`th order awaiting receipt. */
-async function openLogistics(page: Page, index: number) {
+/** Opens the logistics map of demo's (or li.wei's) `index`th order awaiting receipt. */
+async function openLogistics(page: Page, index: number, asLiWei = false) {
   await page.goto('/LoginScreen');
-  await signIn(page);
+  await (asLiWei ? signIn(page, 'li.wei', 'liwei5678') : signIn(page));
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-orders-receive').click();
-  await expect(rows(page)).toHaveCount(DEMO_ORDER_COUNTS.toReceive);
+  await expect(rows(page)).toHaveCount(asLiWei ? LI_WEI_AWAITING_RECEIPT.count : DEMO_ORDER_COUNTS.toReceive);
   await rows(page).nth(index).click();
   await page.getByTestId('logistics-summary-card').click();
   await expect(page.getByTestId('logistics-map-screen')).toBeVisible();
@@ -24,11 +25,14 @@ async function vehicleOffset(page: Page) {
   return vehicle && start ? { x: vehicle.x - start.x, y: vehicle.y - start.y } : undefined;
 }
 
-test('a delivery on its way: its route, then the vehicle from the first poll, moving with the next', async ({ page }) => {
+test('a delivery on its way: its route, then the vehicle from the first poll, moving visibly with the next', async ({ page }) => {
   // Two polls 5 s apart, on top of the sign-in.
   test.setTimeout(60_000);
-  await openLogistics(page, DEMO_AWAITING_RECEIPT_ROW.onItsWay);
+  await openLogistics(page, LI_WEI_AWAITING_RECEIPT.onItsWay, true);
   await expect(page.getByTestId('logistics-map-screen').getByText('运输中')).toBeVisible();
+  // The newest event stands first, highlighted, under the receiving address.
+  await expect(page.getByTestId('logistics-log-1')).toContainText('出发');
+  await expect(page.getByTestId('logistics-log-2')).toContainText('已发货');
   await expect(page.getByTestId('logistics-start')).toContainText('起');
   await expect(page.getByTestId('logistics-receiving')).toBeVisible();
   await expect(page.getByTestId('logistics-code')).toContainText(/物流单号：SF\d+/);
@@ -39,7 +43,8 @@ test('a delivery on its way: its route, then the vehicle from the first poll, mo
   await expect
     .poll(async () => {
       const now = await vehicleOffset(page);
-      return !!first && !!now && Math.hypot(now.x - first.x, now.y - first.y) > 0.2;
+      // A lorry in town covers some 50 m between two polls: a few pixels at the map's framing.
+      return !!first && !!now && Math.hypot(now.x - first.x, now.y - first.y) >= 3;
     }, { timeout: 16000 })
     .toBe(true);
 });
@@ -48,6 +53,7 @@ test('a failed delivery: the card drags open and its log links the reason', asyn
   await openLogistics(page, DEMO_AWAITING_RECEIPT_ROW.failed);
   await expect(page.getByTestId('logistics-map-screen').getByText('配送异常')).toBeVisible();
   await expect(page.getByTestId('logistics-exception')).toContainText('异');
+  await expect(page.getByTestId('logistics-log-1')).toContainText('配送失败');
   const handle = page.getByTestId('logistics-card-handle');
   const before = (await handle.boundingBox())!;
   await page.mouse.move(before.x + before.width / 2, before.y + 8);
@@ -68,4 +74,16 @@ test('a failed delivery: the card drags open and its log links the reason', asyn
   await expect.poll(async () => (await handle.boundingBox())!.y).toBeLessThan(844 / 3 + 20);
   await page.getByTestId('logistics-map').click({ position: { x: 200, y: 100 } });
   await expect.poll(async () => (await handle.boundingBox())!.y).toBeGreaterThan(600);
+});
+
+test("a delivered order of the delivery adapter: its log, sent oldest first, reads newest first", async ({ page }) => {
+  const order = seededOrder('demo', 'awaiting receipt, delivered, of version 3', (candidate) => candidate.version === 3 && candidate.status === OrderStatus.toReceive && !!candidate.deliveryedStatus);
+  await signInAsDemo(page);
+  await page.goto(`/OrderDetailScreen?id=${order.id}`);
+  await expect(page.getByTestId('logistics-summary-card')).toContainText('已签收');
+  await page.getByTestId('logistics-summary-card').click();
+  await expect(page.getByTestId('logistics-map-screen').getByText('已签收')).toBeVisible();
+  await expect(page.getByTestId('logistics-end')).toContainText('终');
+  await expect(page.getByTestId('logistics-log-1')).toContainText('货物已送达');
+  await expect(page.getByTestId('logistics-log-3')).toContainText('已发货');
 });

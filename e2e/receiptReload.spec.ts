@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { API, drawSignature, expect, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
-import { DEMO_AWAITING_RECEIPT_ROW, DEMO_DELIVERED_AWAITING_RECEIPT, DEMO_ORDER_COUNTS } from './seeded';
+import { DEMO_DELIVERED_AWAITING_RECEIPT, LI_WEI_AWAITING_RECEIPT } from './seeded';
 
 startFromSeedAfterConsent();
 
@@ -81,13 +81,13 @@ test.describe('the receipt road survives a reload at every step', () => {
 
 test('the logistics map reloaded by its address shows its delivery; an address without one says so and leads back', async ({ page }) => {
   await page.goto('/LoginScreen');
-  await signIn(page);
+  await signIn(page, 'li.wei', 'liwei5678');
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-orders-receive').click();
   const rows = page.locator('[data-testid^="order-"][data-testid$="-status"]:not([data-testid^="order-filter"])');
-  await expect(rows).toHaveCount(DEMO_ORDER_COUNTS.toReceive);
-  // Demo's order awaiting receipt on its way.
-  await rows.nth(DEMO_AWAITING_RECEIPT_ROW.onItsWay).click();
+  await expect(rows).toHaveCount(LI_WEI_AWAITING_RECEIPT.count);
+  // li.wei's order awaiting receipt on its way.
+  await rows.nth(LI_WEI_AWAITING_RECEIPT.onItsWay).click();
   await page.getByTestId('logistics-summary-card').click();
   await expect(page.getByTestId('logistics-map-screen').getByText('运输中')).toBeVisible();
 

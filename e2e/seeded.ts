@@ -8,7 +8,7 @@ import { areaPathOf, seedAreaTree } from '../dev-api/seed/areas';
 import { MINIMUM_AMOUNTS, projectInvoices } from '../dev-api/seed/checkout';
 import { organisationNodes, seedProjects } from '../dev-api/seed/organizations';
 import { supplierDetailOf } from '../dev-api/seed/storeRecords';
-import { tripOf, type TripKind } from '../dev-api/routes/logistics';
+import { tripOf, type TripKind } from '../dev-api/seed/logistics';
 import { catalogueSkus, priceIn, SeedSupplierType, skuById, supplierById, suppliers, type SeedSku } from '../dev-api/seed/catalogue';
 import { OrderStatus, seededOrder, seededOrdersOf, SysStatus, type DevOrder } from '../dev-api/seed/orders';
 import { Initiator, Mode, ReturnState, returnsByUser, type DevReturn } from '../dev-api/seed/returns';
@@ -143,17 +143,21 @@ function awaitingRowWhose(what: string, matches: (order: DevOrder) => boolean): 
   if (row < 0) throw new Error(`no seeded order of demo awaiting receipt ${what}`);
   return row;
 }
-const tripIs = (kind: TripKind) => (order: DevOrder) => tripOf(order, demoOrderList, Date.now())?.kind === kind;
+const tripIs = (kind: TripKind) => (order: DevOrder) => tripOf(order, Date.now())?.kind === kind;
 const autoReceived = awaitingRows[awaitingRowWhose('is still to be received automatically', (order) => !!order.deliveryedDate && Date.parse(order.deliveryedDate) > Date.now())];
 
-/** Where demo's orders awaiting receipt stand in their list (newest first): the one whose delivery failed, one on its way, one soon received automatically. */
+/** Where demo's orders awaiting receipt stand in their list (newest first): the one whose delivery failed, one soon received automatically. */
 export const DEMO_AWAITING_RECEIPT_ROW = {
   failed: awaitingRowWhose('has a failed delivery', tripIs('failed')),
-  onItsWay: awaitingRowWhose('is on its way', tripIs('onTheWay')),
   autoReceivedSoon: awaitingRows.indexOf(autoReceived),
   /** Whole days until that one is received automatically. */
   autoReceiptDays: Math.floor(dayjs(autoReceived.deliveryedDate).diff(dayjs(), 'day', true)),
 };
+
+const liWeiAwaiting = seededOrdersOf('li.wei').filter((order) => order.status === OrderStatus.toReceive && order.sysStatus === SysStatus.normal);
+/** li.wei's orders awaiting receipt: how many, and where the one whose goods are on their way stands in their list (newest first). */
+export const LI_WEI_AWAITING_RECEIPT = { count: liWeiAwaiting.length, onItsWay: liWeiAwaiting.findIndex(tripIs('onTheWay')) };
+if (LI_WEI_AWAITING_RECEIPT.onItsWay < 0) throw new Error('no seeded order of li.wei awaiting receipt is on its way');
 
 /** Demo's last delivered order awaiting receipt: its delivery is the one the fake camera films. */
 export const DEMO_SCANNED_DELIVERY = awaitingRows.filter((order) => order.deliveryedStatus === 1 && order.deliveryList.length === 1).at(-1)!.deliveryList[0].code;

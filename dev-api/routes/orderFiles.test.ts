@@ -106,7 +106,8 @@ describe('delivery files of the seeded orders', () => {
   it('has an order without an address record, one received automatically soon and one with more than three lines', async () => {
     const all = await Promise.all((await rows({})).map((row) => orderOf(row.id)));
     expect(all.filter((order) => order.tradeAddress === null)).toHaveLength(1);
-    const soon = all.filter((order) => order.deliveryedDate && Date.parse(order.deliveryedDate) > Date.now());
+    // Every delivered order awaiting receipt is received automatically later on; one within three days.
+    const soon = all.filter((order) => order.deliveryedDate && Date.parse(order.deliveryedDate) > Date.now() && Date.parse(order.deliveryedDate) < Date.now() + 3 * 24 * 60 * 60 * 1000);
     expect(soon).toHaveLength(1);
     expect(all.some((order) => order.detailList.length > 3)).toBe(true);
   });

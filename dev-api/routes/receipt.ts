@@ -9,13 +9,13 @@ import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { storedOnce } from '../idempotency';
 import { requestOrigin } from '../origin';
+import { fieldsOf, type Fields } from '../readBody';
 import { receiptQrText } from '../receiptQr';
 import { orders, OrderStatus, SysStatus, type DevFile, type DevOrder, type DevTradeDelivery } from '../seed/orders';
 import { countOnOrder, Initiator, Mode, newReturn, nextReturnCode, returnLineOf, returnsByUser, ReturnState } from '../seed/returns';
 import type { DevState } from '../state';
 
 export { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH };
-
 
 // Receipt options by organisation: the Wuhan road builder needs no signature.
 const RECEIPT_OPTIONS: Record<string, { mobileReceiveSign: boolean; spotReceivePhoto: boolean }> = {
@@ -31,8 +31,6 @@ export function receiptOptionsAnswer(organizationCode: unknown) {
   return options ? ok({ order: { ...options } }) : fail('组织不存在');
 }
 
-type Fields = Record<string, unknown>;
-const fieldsOf = (value: unknown): Fields => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {});
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /** Whether a delivery's receipt is still to be confirmed. */

@@ -1,7 +1,8 @@
 // The consignments of goods going back: a self-sent return travels with the purchaser's courier
 // once he has entered it, a door pickup with the supplier's courier once the goods are picked up.
 // Neither names a vehicle, so the logistics map shows their log without a route. Version-3 returns
-// are held by the delivery service (point times in epoch milliseconds, newest log first).
+// are held by the delivery service (point times in epoch milliseconds, the log oldest first);
+// the others' log comes newest first.
 import type { DevState } from '../state';
 import { returnsByUser, ReturnState, Mode, type DevReturn } from '../seed/returns';
 
@@ -45,7 +46,7 @@ export function returnTraceOf(entry: DevReturn) {
     ...(arrived ? { status: 20, statusStr: '已签收' } : { status: 10, statusStr: '运输中' }),
     showRoute: false,
     points,
-    logs: adapter ? logs.reverse() : logs,
+    logs: adapter ? logs : logs.reverse(),
     address: WAREHOUSE,
   };
 }

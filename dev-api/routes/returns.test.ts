@@ -240,14 +240,14 @@ describe('return logistics', () => {
     expect(await traceOf(waiting.code)).toMatchObject({ code: 'SF1400221', brandName: '顺丰速运', status: 10, showRoute: false });
   });
 
-  it('gives a picked-up return that arrived as signed for, and a version-3 return by its delivery code, newest log first', async () => {
+  it('gives a picked-up return that arrived as signed for, a version-3 return by its delivery code oldest log first, the others newest first', async () => {
     const done = await find({ status: 3 });
     expect(done.version).toBe(3);
     const trace = await byDelivery(done.tradeReturnDeliveryCode);
     expect(trace).toMatchObject({ brandName: '德邦物流', status: 20, statusStr: '已签收' });
-    expect(trace.logs[0].content).toMatch(/已送达/);
+    expect(trace.logs.at(-1).content).toMatch(/已送达/);
     expect(Number(trace.points[0].time)).toBeGreaterThan(0);
     const refused = await find({ status: -3 });
-    expect((await traceOf(refused.code)).logs.at(-1).content).toMatch(/已送达/);
+    expect((await traceOf(refused.code)).logs[0].content).toMatch(/已送达/);
   });
 });

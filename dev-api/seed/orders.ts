@@ -39,6 +39,10 @@ export interface DevFile {
 
 export interface DevTradeDelivery {
   code: string;
+  /** When the supplier shipped it (ISO 8601, Beijing time); its vehicle leaves an hour later. */
+  shippedDate: string;
+  /** Its vehicle could not hand the goods over and stopped on the way; they wait for another delivery. */
+  failed?: boolean;
   shipComment: string;
   confirmSignList: DevFile[];
   /** 0 not audited yet, 1 audited. */
@@ -262,24 +266,26 @@ function linesOf(supplierId: number, orderIndex: number, nextLineId: () => numbe
 }
 
 /** What the log says happened, oldest first, up to the order's state. */
-function logOf(order: Pick<DevOrder, 'status' | 'sysStatus' | 'supplierName'>, buyer: string, start: number): DevTradeLog[] {
+function logOf(order: Pick<DevOrder, 'status' | 'sysStatus' | 'supplierName' | 'deliveryList'>, buyer: string, start: number): DevTradeLog[] {
   const at = (hours: number) => beijingIso(start + hours * 60 * 60 * 1000);
   const log: DevTradeLog[] = [{ content: '提交订单', operateUserName: buyer, operateDate: at(0) }];
   const reached = (status: number) => order.status !== OrderStatus.cancelled && order.status >= status;
   if (order.status === OrderStatus.cancelled) log.push({ content: '取消订单', operateUserName: buyer, operateDate: at(3) });
   if (reached(OrderStatus.toDeliver)) log.push({ content: '供应商确认订单', operateUserName: order.supplierName, operateDate: at(5) });
-  if (reached(OrderStatus.toReceive)) log.push({ content: '供应商发货', operateUserName: order.supplierName, operateDate: at(30) });
+  if (reached(OrderStatus.toReceive)) log.push({ content: '供应商发货', operateUserName: order.supplierName, operateDate: order.deliveryList[0]?.shippedDate ?? at(30) });
   if (reached(OrderStatus.done)) log.push({ content: '确认收货', operateUserName: buyer, operateDate: at(56) });
   if (order.sysStatus === SysStatus.voided) log.push({ content: '订单作废', operateUserName: '平台运营', operateDate: at(60) });
   return log;
 }
 
 /** A delivery of a shipped order, with the files its state has gathered. */
-function deliveryOf(orderId: number, index: number, status: number): DevTradeDelivery {
+function deliveryOf(orderId: number, index: number, status: number, shippedDate: string, failed: boolean): DevTradeDelivery {
   const code = `FH${String(orderId).padStart(10, '0')}`;
   const file = (kind: string, name: string, extension: string, n = 1): DevFile => ({ name: `${name}.${extension}`, url: `/trade/${kind}-${code}-${n}.${extension}` });
   const delivery: DevTradeDelivery = {
     code,
+    shippedDate,
+    ...(failed ? { failed } : null),
     shipComment: index % 2 === 0 ? '货已装车，请项目部安排卸货' : '',
     confirmSignList: [],
     reachVoucherAuditStatus: 0,
@@ -302,6 +308,19 @@ function deliveryOf(orderId: number, index: number, status: number): DevTradeDel
 
 // The second order awaiting receipt (delivered) is received automatically two days and five hours from the seed.
 const AUTO_RECEIPT_SOON = 7;
+// The first order awaiting receipt: its delivery failed yesterday; a voided order's delivery was called off on the way.
+const DELIVERY_FAILED = 6;
+const AUTO_RECEIPT_AFTER_MS = 7 * DAY_MS;
+
+/** When the supplier shipped an order's goods, so that its delivery's times run on from the order's. */
+function shippedAt(start: number, now: number, status: number, sysStatus: number, failed: boolean, autoReceipt: number | undefined): number {
+  const hour = 60 * 60 * 1000;
+  // Delivered two hours after shipping, received automatically a week after that.
+  if (autoReceipt !== undefined) return autoReceipt - AUTO_RECEIPT_AFTER_MS - 2 * hour;
+  if (status === OrderStatus.done || sysStatus === SysStatus.voided) return start + 30 * hour;
+  // A failed delivery went out yesterday, one still on its way an hour and a half before the seed.
+  return Math.max(start + 6 * hour, now - (failed ? 26 : 1.5) * hour);
+}
 
 function seedOrders(now: number): Map<number, DevOrder[]> {
   const byUser = new Map<number, DevOrder[]>();
@@ -326,6 +345,8 @@ function seedOrders(now: number): Map<number, DevOrder[]> {
       const discount = freight.gt(0) && index % 3 === 0 ? new BigNumber(10) : new BigNumber(0);
       const shipped = sysStatus === SysStatus.normal ? status === S.toReceive || status === S.done : status === S.toReceive;
       const code = `PO${String(id).padStart(10, '0')}`;
+      const autoReceipt = status === S.toReceive && delivered ? (index === AUTO_RECEIPT_SOON ? now + 2 * DAY_MS + 5 * 60 * 60 * 1000 : now + 4 * DAY_MS + 3 * 60 * 60 * 1000) : undefined;
+      const failed = shipped && !delivered && status === S.toReceive && (index === DELIVERY_FAILED || sysStatus === SysStatus.voided);
       const order: DevOrder = {
         id,
         code,
@@ -356,9 +377,7 @@ function seedOrders(now: number): Map<number, DevOrder[]> {
         ...(index === 4 ? { purchaseStatus: 20 } : null),
         ...(index === 12 ? { notReturnMsg: '该订单已结算，不支持发起退货' } : null),
         ...(status === S.toReceive && delivered !== undefined ? { deliveryedStatus: delivered } : null),
-        ...(status === S.toReceive && delivered
-          ? { deliveryedDate: beijingIso(index === AUTO_RECEIPT_SOON ? now + 2 * DAY_MS + 5 * 60 * 60 * 1000 : start + 10 * DAY_MS) }
-          : null),
+        ...(autoReceipt !== undefined ? { deliveryedDate: beijingIso(autoReceipt) } : null),
         // An enquiry order.
         ...(index === 10 ? { bidding: true } : null),
         logList: [],
@@ -369,7 +388,7 @@ function seedOrders(now: number): Map<number, DevOrder[]> {
         // Special VAT invoices on every other order.
         tradeInvoice: { type: index % 2 === 0 ? 1 : 0, title: purchaser.organizationName, taxNumber: purchaser.taxNumber },
         detailList,
-        deliveryList: shipped ? [deliveryOf(id, index, status)] : [],
+        deliveryList: shipped ? [deliveryOf(id, index, status, beijingIso(shippedAt(start, now, status, sysStatus, failed, autoReceipt)), failed)] : [],
         returnList: [],
       };
       order.logList = logOf(order, user.displayName, start);

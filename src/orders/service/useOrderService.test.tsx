@@ -71,10 +71,11 @@ describe('order detail query', () => {
     ['a version-10 order asks its logistics by the order number', 10, LOGISTICS_TRACE_PATH],
     ['a version-3 order asks them by its first delivery', 3, DELIVERY_TRACE_PATH.replace(':deliveryCode', 'FH')],
   ])('%s and carries the version', async (_what, version, path) => {
-    const order = (await seededOrders({ status: 40, sysStatus: 1 })).find((row) => row.version === version)!;
+    // Delivered: its consignment was signed for.
+    const order = (await seededOrders({ status: 40, sysStatus: 1 })).find((row) => row.version === version && row.deliveredStatus)!;
     const { result } = await renderHook(() => useOrderDetail({ id: order.id, needLogitics: true }), { wrapper });
     await waitFor(() => expect(result.current.detailData).toBeDefined());
-    expect(result.current.logisticsData).toMatchObject({ version, status: 10 });
+    expect(result.current.logisticsData).toMatchObject({ version, status: 20 });
     const paths = (await dev.api.requests()).map((request) => request.path);
     expect(paths[1].startsWith(path)).toBe(true);
     expect(result.current.receiveDetail?.detailList?.every((line) => line._receiptQuantity === line.quantity && line._returnQuantity === 0)).toBe(true);

@@ -1,7 +1,10 @@
 // The fault sweep of the vehicle tracks. The machinery and the fault kinds are in the shell's testing/sweep.
 import { act, screen } from '@testing-library/react-native';
 import { afterFaults, dev, type Row, settle, shownFailure, sweepRows } from '../../shell/testing/sweep';
+import { logisticsTraceOf } from '../../../dev-api/routes/logistics';
 import { TRADE_GET_PATH, TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
+import { tripOf } from '../../../dev-api/seed/logistics';
+import { seededOrdersOf } from '../../../dev-api/seed/orders';
 import { LOGISTICS_TRACE_PATH } from '../service/api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { LIVE_POLL_MS } from '../logistics/useLogisticsMapData';
@@ -43,8 +46,10 @@ let shownTrace: LogisticsTrace | undefined;
 const freshVehicle = async () => {
   shownTrace = (await amapTraces())[lookedUp++];
 };
+// A vehicle on its way, whoever's goods it carries: the track service answers for every vehicle.
 const anyVehicle = async () => {
-  shownTrace = (await amapTraces()).find((trace) => trace.status === 10);
+  const order = ['demo', 'li.wei'].flatMap(seededOrdersOf).find((candidate) => tripOf(candidate, Date.now())?.kind === 'onTheWay')!;
+  shownTrace = { ...logisticsTraceOf(order, [], `SF${order.code.slice(2)}`, dev.url)!, version: order.version } as LogisticsTrace;
 };
 /** Opens the map of the chosen consignment until its answers have come; gives failure texts shown, and whether the route and the vehicle were drawn. */
 async function openMap() {
