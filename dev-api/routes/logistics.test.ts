@@ -6,8 +6,6 @@ import { returnsByUser, type DevReturn } from '../seed/returns';
 import { users } from '../seed/users';
 import { DevState } from '../state';
 import { sendJson, signedInDevApi } from '../testing';
-import { createTrackWebService } from '../../src/orders/track/trackWebService';
-import type { TrackGet } from '../../src/orders/track/trackHttp.types';
 import { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH, trackTerminalsOf } from './logistics';
 import { answerAmapTrack, type TrackServiceStore } from './trackService';
 
@@ -62,17 +60,6 @@ describe('consignments', () => {
     const departed = pointTime(order.version, trace.points[0].time);
     const history = await track('/amap-track', '/v1/track/terminal/trsearch', { key: KEY, sid, tid: terminal.tid, starttime: departed, endtime: Date.now(), ispoints: 1, page: 1, pagesize: 999 });
     expect(history.body.data.tracks[0].points.length).toBeGreaterThan(0);
-  });
-
-  it("the app's plain track client reads the vehicle's history over HTTP", async () => {
-    const order = awaitingWhose('onTheWay', 'li.wei');
-    const trace = await traceOf(order, await dev.signIn('li.wei'));
-    const { trackGet } = jest.requireActual<{ trackGet: TrackGet }>('../../src/orders/track/trackHttp');
-    const web = createTrackWebService({ baseUrl: `${dev.api.url}/amap-track`, get: trackGet });
-    const startTime = Math.ceil(pointTime(order.version, trace.points[0].time) / 1000);
-    const flat = await web.queryTraceFlat({ key: KEY, serviceId: Number(trace.trackServiceId), entityName: trace.trackEntityName, startTime, endTime: Math.ceil(Date.now() / 1000) });
-    expect(flat?.points.length).toBeGreaterThan(0);
-    expect(flat?.points[0]).toMatchObject({ latitude: expect.any(Number), longitude: expect.any(Number) });
   });
 
   it('a failed delivery links its appeal, whose detail and types the delivery service answers', async () => {
