@@ -80,6 +80,14 @@ describe('goods search', () => {
     expect(row.minPrice).not.toBe(same.minPrice);
   });
 
+  it('answers a province the mall has no prices for, with none of its goods', async () => {
+    const condition = { key: '', areaCode: '5400010001020002', categories: [], orderField: 'com', orderWay: 2, winningBid: null };
+    const answer = await sendJson(api.url, 'POST', ITEM_SEARCH_PATH, { condition, currentPage: 1, pageSize: 20 }, signedHeaders());
+    expect(answer.body.success).toBe(true);
+    expect(answer.body.data.totalRows).toBe(0);
+    expect((await search({ key: '' })).total).toBeGreaterThan(0);
+  });
+
   it.each([
     ['a brand', (row: Row) => groupOfRow(row).brandId === 1001, { field: 'brand', categoryIds: [1001] }],
     ['factory-direct stores', (row: Row) => supplierById(groupOfRow(row).supplierId)!.supplierType === SeedSupplierType.factory, { field: 'tag', categoryIds: [1] }],
