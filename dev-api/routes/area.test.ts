@@ -139,7 +139,7 @@ const storeTexts = (path: { name: string }[]) => [
 describe('the seeded places', () => {
   const addresses = receiptAddresses.seed().rows.map((row) => [`address ${row.id}`, row.receivingAreaId!, row.receivingAreaFullName, row.receivingAreaName] as const);
   const invoices = projectInvoices.seed().map((row) => [`invoice ${row.id}`, row.receivingAreaId, row.receivingAreaFullName, undefined] as const);
-  const orders = ['demo', 'li.wei'].flatMap((user) => seededOrdersOf(user)).map((order) => [`order ${order.tradeNo}`, order.tradeAddress.receivingAreaId!, order.tradeAddress.receivingAreaFullName, undefined] as const);
+  const orders = ['demo', 'li.wei'].flatMap((user) => seededOrdersOf(user)).map((order) => [`order ${order.code}`, order.tradeAddress.receivingAreaId!, order.tradeAddress.receivingAreaFullName, undefined] as const);
 
   it.each([...addresses, ...invoices, ...orders])('place %s in the street its text names', async (_name, id, fullName, dashed) => {
     const path = await pathOverLevels(id);
