@@ -1,7 +1,7 @@
 // The seeded mall: the featured stores and SKUs that the cart and its tests rely on, followed by
 // a generated mall of realistic size (dozens of stores, a few hundred brands, a few thousand goods).
 // Everything is built once at load, deterministically, so every start sees the same data.
-import { BigNum } from '../../src/shell/common/money';
+import { BigNumber } from 'bignumber.js';
 import { WarehouseType } from '../../src/shell/common/enums';
 import { leafTemplates } from './catalogueCategories';
 import { generateMall } from './catalogueGenerated';
@@ -226,9 +226,9 @@ const pricedIn = (sku: SeedSku, provinceId: number | undefined) => provinceId ==
  * it has none (it is not sold there), the base price.
  */
 export function priceIn(sku: SeedSku, provinceId: number | undefined): string {
-  const base = new BigNum(sku.basePrice);
+  const base = new BigNumber(sku.basePrice);
   const factor = provinceId === undefined ? undefined : sku.priceFactors[provinceId];
-  return base.times(factor ?? 1).toFixed(Math.max(2, base.decimalPlaces() ?? 0), BigNum.ROUND_HALF_UP);
+  return base.times(factor ?? 1).toFixed(Math.max(2, base.decimalPlaces() ?? 0), BigNumber.ROUND_HALF_UP);
 }
 
 const listPrices = new Map<string, number>();
@@ -239,7 +239,7 @@ export function listPriceIn(sku: SeedSku, provinceId: number | undefined): numbe
   const key = `${sku.id}/${provinceId ?? ''}`;
   let price = listPrices.get(key);
   if (price === undefined) {
-    price = new BigNum(priceIn(sku, provinceId)).times(10000).integerValue(BigNum.ROUND_HALF_UP).toNumber();
+    price = new BigNumber(priceIn(sku, provinceId)).times(10000).integerValue(BigNumber.ROUND_HALF_UP).toNumber();
     listPrices.set(key, price);
   }
   return price;

@@ -1,7 +1,7 @@
 // The generated part of the mall: a few hundred brands, dozens of stores and a few thousand
 // goods drawn from the category templates by a seeded random sequence, so that every start
 // builds exactly the same records.
-import { BigNum } from '../../src/shell/common/money';
+import { BigNumber } from 'bignumber.js';
 import { WarehouseType } from '../../src/shell/common/enums';
 import { categories, leafTemplates, type LeafTemplate } from './catalogueCategories';
 import { SalesErrType, SeedSupplierType, type SeedBrand, type SeedGoods, type SeedSku, type SeedSupplier } from './catalogueTypes';
@@ -140,7 +140,7 @@ function specPrice(template: LeafTemplate, index: number, count: number, factor:
   const [low, high] = template.price;
   const share = count <= 1 ? 0 : index / (count - 1);
   const price = low * Math.pow(high / low, share) * factor;
-  return new BigNum(price).decimalPlaces(price < 1 ? 3 : 2, BigNum.ROUND_HALF_UP).toFixed(price < 1 ? 3 : 2);
+  return new BigNumber(price).decimalPlaces(price < 1 ? 3 : 2, BigNumber.ROUND_HALF_UP).toFixed(price < 1 ? 3 : 2);
 }
 
 function priceFactors(random: Random): Record<number, string> {
