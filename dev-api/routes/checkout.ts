@@ -65,7 +65,7 @@ interface CheckoutState {
 
 const checkoutState = statePart('checkout', (): CheckoutState => ({ splits: new Map(), created: new Map() }));
 
-// Areas outside the seeded tree still name their province in their first two digits.
+// An id the national tree does not hold still names its province in its first two digits.
 function provinceOf(state: DevState, areaId: number): number {
   const path = areaPathOf(state.get(areaTree), areaId);
   return path[0]?.id ?? Number(String(areaId).slice(0, 2)) * 10000;
