@@ -44,6 +44,7 @@ describe('delivery notes', () => {
     const cells = noteRows(bytes);
     expect(cells[0][0]).toBe(`${order.supplierName}送货单`);
     expect(rowOf(cells, '订单编号')).toEqual(expect.arrayContaining([order.code, '送货单号', delivery.code]));
+    expect(rowOf(cells, '供应商')).toEqual(expect.arrayContaining([order.supplierName, '发货日期', delivery.shippedDate.slice(0, 10)]));
     expect(rowOf(cells, '收货人')).toEqual(expect.arrayContaining([order.tradeAddress.receivingPerson, order.tradeAddress.receivingPhone]));
     expect(String(rowOf(cells, '收货地址')[1])).toContain(order.tradeAddress.receivingAddress);
     const header = cells.findIndex((row) => row[0] === '序号');

@@ -22,10 +22,8 @@ const unitOf = (skuId: number) => skuById(skuId)?.unitName ?? '';
 const skuCodeOf = (skuId: number) => skuById(skuId)?.thirdSkuCode ?? String(skuId);
 const placeOf = ({ tradeAddress }: DevOrder) => `${tradeAddress.receivingAreaFullName.split('/').join('')}${tradeAddress.receivingAddress}`;
 
-/** The day the supplier shipped, from the order's log ("yyyy-MM-dd"), or empty. */
-function shipDayOf(order: DevOrder): string {
-  return order.logList.find((entry) => entry.content.includes('发货'))?.operateDate.slice(0, 10) ?? '';
-}
+/** The days the deliveries left ("yyyy-MM-dd"), each once. */
+const shipDaysOf = (deliveries: readonly DevTradeDelivery[]) => [...new Set(deliveries.map((delivery) => delivery.shippedDate.slice(0, 10)))].join('、');
 
 /** The delivery note of the deliveries: a sheet "送货单" as the supplier prints it. */
 export function deliveryNoteSheet(order: DevOrder, deliveries: readonly DevTradeDelivery[]): Cell[][] {
@@ -44,7 +42,7 @@ export function deliveryNoteSheet(order: DevOrder, deliveries: readonly DevTrade
   return [
     [`${order.supplierName}送货单`],
     ['订单编号', order.code, '', '', '送货单号', deliveries.map((delivery) => delivery.code).join('、')],
-    ['供应商', order.supplierName, '', '', '发货日期', shipDayOf(order)],
+    ['供应商', order.supplierName, '', '', '发货日期', shipDaysOf(deliveries)],
     ['收货单位', order.organizationName, '', '', '项目名称', order.projectName],
     ['收货人', address.receivingPerson, '', '', '联系电话', address.receivingPhone],
     ['收货地址', placeOf(order)],
@@ -110,7 +108,7 @@ function proofDocument(order: DevOrder, delivery: DevTradeDelivery, list: FileLi
       ['收货单位', `${order.organizationName}（${order.projectName}）`],
       ['收货人', `${address.receivingPerson}  ${address.receivingPhone}`],
       ['收货地址', placeOf(order)],
-      ['发货日期', shipDayOf(order)],
+      ['发货日期', shipDaysOf([delivery])],
     ],
     table: {
       columns: ['序号', '商品名称', '规格型号', '单位', received ? '实收数量' : '送达数量'],
