@@ -3,6 +3,7 @@ import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { AUDIT_FLOWS, AUDIT_ROLE_USERS } from '../seed/approval';
 import { signedInDevApi } from '../testing';
 import { AUDIT_CANCEL_PATH, AUDIT_FLOW_LIST_PATH, AUDIT_FLOW_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH, SUBMIT_AUDIT_PATH } from './approval';
+import { pdfText } from '../pdfText';
 
 const dev = signedInDevApi('li.wei');
 const { post, get } = dev;
@@ -83,6 +84,7 @@ describe('an order\'s approval', () => {
     ]);
     const pdf = await fetch(`${dev.api.url}/api/static/images/approval/budget.pdf`);
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect(await pdfText(new Uint8Array(await pdf.arrayBuffer()))).toContain('预算合计：¥186,400.00');
   });
 
   it('revokes, re-submits with a newer version and goes into approval again on the submission', async () => {

@@ -252,6 +252,6 @@ export const approvalRoutes: DevRoutes = (app, { state }) => {
   });
 
   app.get(`${IMAGE_PATH}/approval/${BUDGET_FILE}`, async (_request, reply) =>
-    reply.type('application/pdf').send(pdfDocument(['Purchase budget', 'Project: Qingshan section, 4th ring road', 'Total: CNY 186,400.00'])),
+    reply.type('application/pdf').send(pdfDocument(['采购预算表', '项目：武汉四环线青山段道路改造工程', '预算合计：¥186,400.00'])),
   );
 };
