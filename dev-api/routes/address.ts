@@ -18,7 +18,6 @@ import { seedAreaTree } from '../seed/areas';
 import type { DevState } from '../state';
 
 // The fault sweep drives the list and the form by these paths.
-export { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRESS_PAGE_PATH, RECEIPT_ADDRESS_SAVE_PATH };
 
 const FIELDS: (keyof ReceiptAddress)[] = [
   'organizationId', 'organizationCode', 'organizationName', 'projectId', 'projectName',

@@ -2,7 +2,8 @@ import { TRADE_GET_PATH } from '../../src/orders/service/api';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { AUDIT_FLOWS, AUDIT_ROLE_USERS } from '../seed/approval';
 import { signedInDevApi } from '../testing';
-import { AUDIT_CANCEL_PATH, AUDIT_FLOW_LIST_PATH, AUDIT_FLOW_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH, SUBMIT_AUDIT_PATH } from './approval';
+import { AUDIT_CANCEL_PATH, AUDIT_FLOW_LIST_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH } from '../../src/orders/approval/api';
+import { AUDIT_FLOW_PATH, SUBMIT_AUDIT_PATH } from '../../src/purchase/checkout/api';
 import { pdfText } from '../pdfText';
 
 const dev = signedInDevApi('li.wei');

@@ -18,7 +18,6 @@ import type { DevUser } from '../seed/users';
 import { statePart, type DevState } from '../state';
 import { IMAGE_PATH } from './framework';
 
-export { AUDIT_CANCEL_PATH, AUDIT_FLOW_LIST_PATH, AUDIT_FLOW_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH, SUBMIT_AUDIT_PATH };
 
 const Audit = { none: 0, toSubmit: 10, inApproval: 20, approved: 100, rejected: -100 } as const;
 const TO_CONFIRM = 10;

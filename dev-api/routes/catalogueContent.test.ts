@@ -1,6 +1,7 @@
-import { FRONTEND_CATEGORY_PATH } from './category';
-import { COMMON_CONFIG_PATH, INDUSTRY_SOLUTION_PATH } from './cms';
-import { STORE_INFO_PATH, SUPPLIER_DETAIL_PATH } from './store';
+import { FRONTEND_CATEGORY_PATH } from '../../src/catalogue/category/api';
+import { COMMON_CONFIG_PATH } from '../../src/catalogue/scene/api';
+import { INDUSTRY_SOLUTION_PATH } from '../../src/catalogue/industry/api';
+import { STORE_INFO_PATH, SUPPLIER_DETAIL_PATH } from '../../src/catalogue/store/api';
 import { startDevApi, type RunningDevApi } from '../server';
 import { signedHeaders } from '../signature';
 import { sendJson } from '../testing';

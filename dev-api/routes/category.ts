@@ -6,7 +6,6 @@ import type { DevRoutes } from '../context';
 import { ok } from '../envelope';
 import { categories, type SeedCategory } from '../seed/catalogue';
 
-export { FRONTEND_CATEGORY_PATH };
 
 function node(category: SeedCategory): FrontendCategory {
   if (category.level === 3) return { id: category.id, name: category.name, iconPath: `/category/${category.id}.svg`, categoryIdList: [category.id], children: [] };

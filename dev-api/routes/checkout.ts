@@ -31,7 +31,6 @@ import { areaTree } from './area';
 import { CART_CHANGED_TEXT, quantityProblem } from './cart';
 import { RECEIPT_CONF_TYPE, receiptOptionsAnswer } from './receipt';
 
-export { CREATE_TRADE_PATH, DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH, VALIDATE_BEFORE_CREATE_PATH };
 
 const AUDIT_IN_APPROVAL = 20;
 const AUDIT_NONE = 0;

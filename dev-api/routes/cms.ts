@@ -12,7 +12,6 @@ import { cmsPictureSubject, industrySolutions, sceneEntries, type SeedCmsItem } 
 import { homeCategories, popularBrands } from '../seed/homeContent';
 import { IMAGE_PATH } from './framework';
 
-export { COMMON_CONFIG_PATH, INDUSTRY_SOLUTION_PATH };
 
 const answerItem = ({ parentId: _parentId, ...item }: SeedCmsItem) => item;
 

@@ -8,7 +8,6 @@ import { ok } from '../envelope';
 import { fieldsOf, integerOf } from '../readBody';
 import { goods, leafTemplates, listedIn, listPriceIn, provinceOfAreaCode, SeedSupplierType, skuById, suppliers, type SeedGoods } from '../seed/catalogue';
 
-export { RECOMMEND_BRAND_PATH, RECOMMEND_CATEGORY_ITEMS_PATH, RECOMMEND_SUPPLIER_ITEMS_PATH };
 
 /** A size asked for, from 1 up to `max`; anything else takes the fallback. */
 function count(value: unknown, fallback: number, max: number): number {

@@ -10,7 +10,6 @@ import { BANNER_GROUPS, bannerByKey, CATEGORY_ICONS } from '../seed/homeContent'
 import { bannerPicture, categoryIconPicture } from '../seed/homePictures';
 import { IMAGE_PATH } from './framework';
 
-export { BANNER_GROUP_ITEMS_PATH };
 
 function drawPicture(name: string): string | undefined {
   const [, kind, key] = /^(banner|category)-([a-z0-9-]{1,40})$/.exec(name) ?? [];

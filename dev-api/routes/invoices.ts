@@ -16,7 +16,6 @@ import type { DevUser } from '../seed/users';
 import type { DevState } from '../state';
 import { userOrganisations } from './organizations';
 
-export { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH };
 
 export const INVOICE_LIST_ROUTE = `/${INVOICE_LIST_PATH}`;
 

@@ -22,7 +22,6 @@ import {
 } from '../seed/catalogue';
 import { correctionOf, suggestionsFor } from './itemSearchWords';
 
-export { ITEM_SEARCH_PATH };
 
 const MAX_PAGE_SIZE = 100;
 /** Fewer rows than this and the answer offers other words. */

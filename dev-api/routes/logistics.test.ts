@@ -6,7 +6,8 @@ import { returnsByUser, type DevReturn } from '../seed/returns';
 import { users } from '../seed/users';
 import { DevState } from '../state';
 import { sendJson, signedInDevApi } from '../testing';
-import { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH, trackTerminalsOf } from './logistics';
+import { trackTerminalsOf } from './logistics';
+import { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH } from '../../src/orders/exception/api';
 import { answerAmapTrack, type TrackServiceStore } from './trackService';
 
 const dev = signedInDevApi();

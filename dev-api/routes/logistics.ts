@@ -11,7 +11,6 @@ import { orders as orderPart, type DevOrder } from '../seed/orders';
 import type { DevState } from '../state';
 import type { StandInTerminal } from './trackService';
 
-export { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH };
 
 const beijingIso = (time: number) => `${new Date(time + 8 * 60 * 60 * 1000).toISOString().slice(0, 19)}+08:00`;
 

@@ -3,7 +3,7 @@ import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { TRADE_GET_PATH } from '../../src/orders/service/api';
 import { pdfText } from '../pdfText';
 import { sendJson, signedInDevApi } from '../testing';
-import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from './orderFiles';
+import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../../src/orders/detail/api';
 
 const dev = signedInDevApi();
 const { send: asDemo } = dev;

@@ -12,7 +12,6 @@ import { pdfForm, spreadsheet, SPREADSHEET_TYPES, type Cell } from '../seed/docu
 import { orders, type DevFile, type DevOrder, type DevTradeDelivery } from '../seed/orders';
 import { IMAGE_PATH } from './framework';
 
-export { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH };
 
 export const ORDER_FILE_PATH = `${IMAGE_PATH}/trade/:file`;
 

@@ -24,7 +24,6 @@ import { orders, OrderStatus, SysStatus, tradeListItemOf, type DevOrder } from '
 import type { DevState } from '../state';
 
 // The sweep of the app's endpoints reaches the order paths through here.
-export { TRADE_CANCEL_PATH, TRADE_GET_PATH, TRADE_LIST_PATH };
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)) ? Number(value) : null);
 

@@ -10,7 +10,6 @@ import { organisationNodes, organisationTreeOf, seedProjects, seedReceivers, typ
 import type { DevUser } from '../seed/users';
 import type { DevState } from '../state';
 
-export { ORGANIZATION_TREE_PATH, PROJECT_SEARCH_PATH, USER_SEARCH_PATH };
 
 /** A search word; none, null or blank matches everything. */
 const wordOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');

@@ -3,7 +3,7 @@ import { RETURN_LIST_PATH } from '../../src/orders/returns/api';
 import { TRADE_DELIVERY_VIEW_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
 import { signedInDevApi } from '../testing';
 import { receiptQrText } from '../receiptQr';
-import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from './receipt';
+import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from '../../src/orders/receipt/api';
 
 const dev = signedInDevApi();
 const { send: asDemo } = dev;

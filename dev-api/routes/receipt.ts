@@ -3,7 +3,7 @@
 // a return for a shortfall), and the receipt QR codes of deliveries as pictures: `GET /__dev/receipt-qr/:code.png` for one delivery, `GET /__dev/receipt-qr` a page
 // of the codes of the deliveries still awaiting receipt, to hold in front of a camera.
 import QRCode from 'qrcode';
-import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from '../../src/orders/receipt/api';
+import { BATCH_CONFIRM_RECEIPT_PATH } from '../../src/orders/receipt/api';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
@@ -15,7 +15,6 @@ import { orders, OrderStatus, SysStatus, type DevFile, type DevOrder, type DevTr
 import { countOnOrder, Initiator, Mode, newReturn, nextReturnCode, returnLineOf, returnsByUser, ReturnState } from '../seed/returns';
 import type { DevState } from '../state';
 
-export { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH };
 
 // Receipt options by organisation: the Wuhan road builder needs no signature.
 const RECEIPT_OPTIONS: Record<string, { mobileReceiveSign: boolean; spotReceivePhoto: boolean }> = {

@@ -7,15 +7,7 @@ import { users } from '../seed/users';
 import { signedHeaders } from '../signature';
 import { DevState } from '../state';
 import { sendJson, signedInDevApi } from '../testing';
-import {
-  RETURN_AMOUNT_PATH,
-  RETURN_CHECK_RESULT_PATH,
-  RETURN_INFO_PATH,
-  RETURN_INSERT_PATH,
-  RETURN_LIST_PATH,
-  RETURN_POST_EXPRESS_PATH,
-  RETURN_REVOKE_PATH,
-} from './returns';
+import { RETURN_AMOUNT_PATH, RETURN_CHECK_RESULT_PATH, RETURN_INFO_PATH, RETURN_INSERT_PATH, RETURN_LIST_PATH, RETURN_POST_EXPRESS_PATH, RETURN_REVOKE_PATH } from '../../src/orders/returns/api';
 
 const dev = signedInDevApi();
 const { send, post: asDemo } = dev;

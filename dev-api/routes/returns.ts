@@ -36,7 +36,6 @@ import {
 import type { DevUser } from '../seed/users';
 import type { DevState } from '../state';
 
-export { RETURN_AMOUNT_PATH, RETURN_CHECK_RESULT_PATH, RETURN_INFO_PATH, RETURN_INSERT_PATH, RETURN_LIST_PATH, RETURN_POST_EXPRESS_PATH, RETURN_REVOKE_PATH };
 
 const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value)) ? Number(value) : null);
 const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:?\d{2})$/;

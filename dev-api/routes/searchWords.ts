@@ -3,7 +3,6 @@ import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../src/catalogue/search/ap
 import type { DevRoutes } from '../context';
 import { ok } from '../envelope';
 
-export { HOT_WORDS_PATH, ITEM_SUGGEST_PATH };
 import { vocabulary as mallWords } from './itemSearchWords';
 
 /** Several words to a text, separated by the full-width comma, as the operator configures them. */

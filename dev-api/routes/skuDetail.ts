@@ -21,7 +21,6 @@ import {
 } from '../seed/catalogue';
 import { IMAGE_PATH } from './framework';
 
-export { SKU_DESCRIPTION_PATH, SKU_GROUP_DETAIL_PATH };
 
 /** Shelf status of a SKU record: 1 on sale, 2 taken off, 0 deleted. */
 const ON_SALE = 1;

@@ -6,7 +6,6 @@ import { fail, ok } from '../envelope';
 import { idOf } from '../readBody';
 import { storeInfoOf, supplierDetailOf } from '../seed/storeRecords';
 
-export { STORE_INFO_PATH, SUPPLIER_DETAIL_PATH };
 
 export const storeRoutes: DevRoutes = (app) => {
   app.get(STORE_INFO_PATH, async (request) => {

@@ -5,7 +5,6 @@ import type { DevRoutes } from '../context';
 import { ok } from '../envelope';
 import { fieldsOf, integerOf } from '../readBody';
 
-export { STORE_SEARCH_PATH };
 import { goods, listedIn, listPriceIn, provinceOfAreaCode, skuById, suppliers, type SeedSupplier } from '../seed/catalogue';
 
 /** Goods listed per store in an answer; the card shows the first four. */

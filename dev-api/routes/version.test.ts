@@ -1,7 +1,8 @@
 import { startDevApi, type RunningDevApi } from '../server';
 import { signedHeaders } from '../signature';
 import { sendJson } from '../testing';
-import { isNewerVersion, VERSION_CHECK_PATH } from './version';
+import { isNewerVersion } from './version';
+import { VERSION_CHECK_PATH } from '../../src/pages/about/api';
 
 let api: RunningDevApi;
 beforeAll(async () => {

@@ -3,7 +3,6 @@ import type { DevRoutes } from '../context';
 import { ok } from '../envelope';
 import { statePart } from '../state';
 
-export { VERSION_CHECK_PATH };
 
 // iOS has a newer release than the app's 1.0.0, Android none: the web build imitates an Android
 // phone and hears that it is up to date unless DOVERE_WEB_PLATFORM is "ios".

@@ -1,8 +1,9 @@
 // The fault sweep of the catalogue's pages: the category tab, industry solutions and scene
 // purchase. The machinery and the fault kinds are in the shell's testing/sweep.
 import { type Row, sessionEnds, sweepRows, WITH_RETRY } from '../shell/testing/sweep';
-import { FRONTEND_CATEGORY_PATH } from '../../dev-api/routes/category';
-import { COMMON_CONFIG_PATH, INDUSTRY_SOLUTION_PATH } from '../../dev-api/routes/cms';
+import { FRONTEND_CATEGORY_PATH } from './category/api';
+import { COMMON_CONFIG_PATH } from './scene/api';
+import { INDUSTRY_SOLUTION_PATH } from './industry/api';
 import { openCataloguePage } from './testing/sweepPages';
 
 const openCategoryTab = () => openCataloguePage({ name: 'MainScreen', params: { screen: 'CategoryScreen' } }, 'category-menu-0');

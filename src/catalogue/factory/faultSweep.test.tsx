@@ -1,7 +1,7 @@
 // The fault sweep of the factory-direct page. The machinery and the fault kinds are in the shell's testing/sweep.
 import { afterFaults, dev, expiredOnly, type Row, sessionAndCartEnd, settle, sweepRows } from '../../shell/testing/sweep';
 import { screen } from '@testing-library/react-native';
-import { RECOMMEND_BRAND_PATH, RECOMMEND_CATEGORY_ITEMS_PATH, RECOMMEND_SUPPLIER_ITEMS_PATH } from '../../../dev-api/routes/factorySupply';
+import { RECOMMEND_BRAND_PATH, RECOMMEND_CATEGORY_ITEMS_PATH, RECOMMEND_SUPPLIER_ITEMS_PATH } from './api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 
 /** Opens the factory-direct page; gives the sections it shows. */

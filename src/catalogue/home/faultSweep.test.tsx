@@ -1,8 +1,9 @@
 // The fault sweep of the home tab's content. The machinery and the fault kinds are in the shell's testing/sweep.
 import { afterFaults, dev, expiredOnly, type Row, sessionAndCartEnd, settle, sweepRows } from '../../shell/testing/sweep';
 import { screen } from '@testing-library/react-native';
-import { BANNER_GROUP_ITEMS_PATH } from '../../../dev-api/routes/homeContent';
-import { COMMON_CONFIG_PATH, INDUSTRY_SOLUTION_PATH } from '../../../dev-api/routes/cms';
+import { BANNER_GROUP_ITEMS_PATH } from './api';
+import { COMMON_CONFIG_PATH } from '../scene/api';
+import { INDUSTRY_SOLUTION_PATH } from '../industry/api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 
 /** Opens the home tab; gives the content sections it shows. */

@@ -2,9 +2,8 @@
 // store search. The machinery and the fault kinds are in the shell's testing/sweep.
 import { seesFailure, afterFaults, dev, expiredOnly, REFUSED, type Row, sessionAndCartEnd, sessionEnds, settle, show, sweepRows } from '../../shell/testing/sweep';
 import { screen, waitFor, within } from '@testing-library/react-native';
-import { ITEM_SEARCH_PATH } from '../../../dev-api/routes/itemSearch';
-import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH } from '../../../dev-api/routes/searchWords';
-import { STORE_SEARCH_PATH } from '../../../dev-api/routes/storeSearch';
+import { ITEM_SEARCH_PATH } from '../skuList/api';
+import { HOT_WORDS_PATH, ITEM_SUGGEST_PATH, STORE_SEARCH_PATH } from './api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 
 const NOT_FOUND = '抱歉，暂未找到相关数据!';

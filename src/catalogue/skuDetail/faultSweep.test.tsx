@@ -1,6 +1,6 @@
 // The fault sweep of the goods page: its group detail and its description. The machinery and the fault kinds are in the shell's testing/sweep.
 import { EXPIRED, expiredOnly, type Row, sessionAndCartEnd, sweepRows, WITH_RETRY } from '../../shell/testing/sweep';
-import { SKU_DESCRIPTION_PATH, SKU_GROUP_DETAIL_PATH } from '../../../dev-api/routes/skuDetail';
+import { SKU_DESCRIPTION_PATH, SKU_GROUP_DETAIL_PATH } from './api';
 import { openCataloguePage } from '../testing/sweepPages';
 
 // A goods page of the seed whose description is attachments.

@@ -1,6 +1,6 @@
 // The fault sweep of a store's pages: its home and its profile. The machinery and the fault kinds are in the shell's testing/sweep.
 import { FAILURE_TEXTS, type Row, sessionEnds, sweepRows } from '../../shell/testing/sweep';
-import { STORE_INFO_PATH, SUPPLIER_DETAIL_PATH } from '../../../dev-api/routes/store';
+import { STORE_INFO_PATH, SUPPLIER_DETAIL_PATH } from './api';
 import { supplierById } from '../../../dev-api/seed/catalogue';
 import { openCataloguePage } from '../testing/sweepPages';
 

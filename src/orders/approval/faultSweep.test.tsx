@@ -2,8 +2,8 @@
 // approvers. The machinery and the fault kinds are in the shell's testing/sweep.
 import { SLOW_STORED, byKind, EXPIRED, FAILURE_TEXTS, type Row, sessionAndCartEnd, shownFailure, sweepRows, toldThenReloadFailed, WITH_RETRY, writeThenReload } from '../../shell/testing/sweep';
 import { screen } from '@testing-library/react-native';
-import { TRADE_GET_PATH } from '../../../dev-api/routes/orders';
-import { AUDIT_CANCEL_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH } from '../../../dev-api/routes/approval';
+import { TRADE_GET_PATH } from '../service/api';
+import { AUDIT_CANCEL_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH } from './api';
 import { approvalAction, approverRows, chooseApprovalOrder, NOT_FOUND, openApproval, openApprovers, pressApprovalAction, resubmissions, resubmissionStands, revocations, revocationStands, showApproval } from '../testing/approvalSweep';
 
 const ROWS: Row[] = [

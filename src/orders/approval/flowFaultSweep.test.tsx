@@ -2,7 +2,8 @@
 // chosen. The machinery and the fault kinds are in the shell's testing/sweep.
 import { EXPIRED, FAILURE_TEXTS, type Row, sessionAndCartEnd, sweepRows, WITH_RETRY } from '../../shell/testing/sweep';
 import { screen } from '@testing-library/react-native';
-import { AUDIT_FLOW_LIST_PATH, AUDIT_FLOW_PATH } from '../../../dev-api/routes/approval';
+import { AUDIT_FLOW_LIST_PATH } from './api';
+import { AUDIT_FLOW_PATH } from '../../purchase/checkout/api';
 import { chooseFlow, fillsResubmission, openFlowSheet, openResubmission } from '../testing/approvalSweep';
 
 const ROWS: Row[] = [

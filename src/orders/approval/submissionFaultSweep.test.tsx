@@ -1,8 +1,8 @@
 // The fault sweep of the approval submission and the order's reload after it. The machinery and
 // the fault kinds are in the shell's testing/sweep.
 import { FAILURE_TEXTS, type Row, seesFailure, sessionAndCartEnd, shownFailure, sweepRows, writeThenReload } from '../../shell/testing/sweep';
-import { TRADE_GET_PATH } from '../../../dev-api/routes/orders';
-import { SUBMIT_AUDIT_PATH } from '../../../dev-api/routes/approval';
+import { TRADE_GET_PATH } from '../service/api';
+import { SUBMIT_AUDIT_PATH } from '../../purchase/checkout/api';
 import { fillResubmission, NOT_FOUND, RESUBMITTED_NAME, submissionStands, submissions, submitResubmission } from '../testing/approvalSweep';
 
 const ROWS: Row[] = [

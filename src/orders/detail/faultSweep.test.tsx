@@ -1,8 +1,7 @@
 // The fault sweep of the order detail and its logistics. The machinery and the fault kinds are in the shell's testing/sweep.
 import { EXPIRED, dev, type Row, settle, afterFaults, shownFailure, WITH_RETRY, sessionAndCartEnd, sweepRows, pressNow } from '../../shell/testing/sweep';
 import { screen, waitFor } from '@testing-library/react-native';
-import { TRADE_GET_PATH } from '../../../dev-api/routes/orders';
-import { LOGISTICS_TRACE_PATH } from '../service/api';
+import { TRADE_GET_PATH, LOGISTICS_TRACE_PATH } from '../service/api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { AWAITING_V3, DONE_V2, openOrderDetail, V3_TRACE } from '../testing/detailSweep';
 

@@ -1,7 +1,7 @@
 // The fault sweep of the order detail's files: delivery notes and the proof of delivery. The machinery and the fault kinds are in the shell's testing/sweep.
 import { dev, type Row, settle, afterFaults, sweepRows, type Kind } from '../../shell/testing/sweep';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../../../dev-api/routes/orderFiles';
+import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from './api';
 import { fileViewerFake } from '../../shell/fileViewer/nativeFileViewer.fake';
 import { storedRemoteConfigText } from '../../shell/config/remoteConfig';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';

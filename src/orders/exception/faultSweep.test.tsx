@@ -3,7 +3,8 @@ import { EXPIRED, dev, type Row, settle, afterFaults, shownFailure, sessionAndCa
 import { screen } from '@testing-library/react-native';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { demoOrders } from '../testing/sweepRecords';
-import { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH, failedAppealIds } from '../../../dev-api/routes/logistics';
+import { failedAppealIds } from '../../../dev-api/routes/logistics';
+import { APPEAL_DETAIL_PATH, APPEAL_TYPES_PATH } from './api';
 
 // ---- delivery exceptions ----
 

@@ -2,7 +2,8 @@
 import { seesFailure, dev, toasts, settle, afterFaults, shownFailure, FAILURE_TEXTS, WITH_RETRY, sessionAndCartEnd, sweepRows, pressNow, toldThenReloadFailed, writeThenReload } from '../../shell/testing/sweep';
 import { screen, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
-import { TRADE_CANCEL_PATH, TRADE_GET_PATH, TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
+import { TRADE_CANCEL_PATH, TRADE_GET_PATH } from '../service/api';
+import { TRADE_LIST_PATH } from './api';
 import { StatusType } from '../../shell/common/orderStatus';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { loggedOnOrder, seededRows } from '../testing/sweepRecords';

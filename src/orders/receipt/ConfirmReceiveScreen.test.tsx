@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from '../../../dev-api/routes/receipt';
+import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from './api';
 import { shownToasts } from '../../../toast/testing';
 import { fileSystemFake } from '../../shell/fileViewer/fileSystem.fake';
 import { fileViewerFake } from '../../shell/fileViewer/nativeFileViewer.fake';

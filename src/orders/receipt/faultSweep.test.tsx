@@ -1,14 +1,14 @@
 // The fault sweep of the order receipt. The machinery and the fault kinds are in the shell's testing/sweep.
 import { EXPIRED, dev, type Row, settle, afterFaults, shownFailure, FAILURE_TEXTS, WITH_RETRY, sessionAndCartEnd, sweepRows, expiredOnly, pressNow, writeThenReload } from '../../shell/testing/sweep';
 import { act, screen, within } from '@testing-library/react-native';
-import { TRADE_GET_PATH } from '../../../dev-api/routes/orders';
+import { TRADE_GET_PATH, TRADE_DELIVERY_VIEW_PATH } from '../service/api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { focusedRoute, NamedPlaceholder } from '../../shell/testing/TestStack';
-import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH, receiptOptionsAnswer } from '../../../dev-api/routes/receipt';
+import { receiptOptionsAnswer } from '../../../dev-api/routes/receipt';
+import { BATCH_CONFIRM_RECEIPT_PATH, ORGANIZATION_CONF_ITEM_PATH } from './api';
 import { organisations } from '../../../dev-api/seed/users';
 import { receiptQrText } from '../../../dev-api/receiptQr';
 import { cameraFake } from '../../../image-picker/testing';
-import { TRADE_DELIVERY_VIEW_PATH } from '../service/api';
 import { deliveredAwaitingReceipt, demoOrders, loggedOnOrder } from '../testing/sweepRecords';
 
 // ---- receipt ----

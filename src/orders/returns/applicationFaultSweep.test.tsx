@@ -4,9 +4,10 @@
 import { afterFaults, dev, FAILURE_TEXTS, type Kind, pressNow, type Row, renderWithApp, sessionAndCartEnd, sessionEnds, settle, SLOW_STORED, sweepRows, toasts, toldThenReloadFailed, writeThenReload } from '../../shell/testing/sweep';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
-import { TRADE_GET_PATH, TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
+import { TRADE_GET_PATH } from '../service/api';
+import { TRADE_LIST_PATH } from '../list/api';
 import { OrderStatus, SysStatus } from '../../../dev-api/seed/orders';
-import { RETURN_AMOUNT_PATH, RETURN_INSERT_PATH } from '../../../dev-api/routes/returns';
+import { RETURN_AMOUNT_PATH, RETURN_INSERT_PATH } from './api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { currentRoute } from '../../shell/testing/TestStack';
 import { emitAppEvent } from '../../shell/storage/appEvents';

@@ -3,7 +3,7 @@
 import { afterFaults, dev, EXPIRED, FAILURE_TEXTS, type Kind, type Row, sessionAndCartEnd, settle, shownFailure, SLOW_STORED, ALWAYS_STORED, sweepRows, toasts, toldThenReloadFailed, WITH_RETRY } from '../../shell/testing/sweep';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
-import { RETURN_INFO_PATH, RETURN_LIST_PATH, RETURN_REVOKE_PATH } from '../../../dev-api/routes/returns';
+import { RETURN_INFO_PATH, RETURN_LIST_PATH, RETURN_REVOKE_PATH } from './api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { returnsHeld } from '../testing/returnsSweep';
 import { demoReturns, putBack } from '../testing/sweepRecords';

@@ -2,7 +2,7 @@
 // the reload after it. The machinery and the fault kinds are in the shell's testing/sweep.
 import { afterFaults, dev, pressNow, type Row, sessionAndCartEnd, settle, sweepRows, toldThenReloadFailed, writeThenReload } from '../../shell/testing/sweep';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RETURN_CHECK_RESULT_PATH, RETURN_INFO_PATH, RETURN_POST_EXPRESS_PATH } from '../../../dev-api/routes/returns';
+import { RETURN_CHECK_RESULT_PATH, RETURN_INFO_PATH, RETURN_POST_EXPRESS_PATH } from './api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { currentRoute } from '../../shell/testing/TestStack';
 import { returnOf, returnsHeld, serviceWriteRow, withReturnApi } from '../testing/returnsSweep';

@@ -2,7 +2,7 @@
 // in approval or waiting for it, its revocation and re-submission, and the submission form.
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
-import { TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
+import { TRADE_LIST_PATH } from '../list/api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { afterFaults, dev, pressNow, settle, shownFailure, toasts } from '../../shell/testing/sweep';
 import { focusedRoute } from '../../shell/testing/TestStack';

@@ -1,7 +1,7 @@
 // What the returns sweeps share: the returns dev-api holds, a seeded return of a kind, and the
 // returns service driven once through its accessor.
 import { act } from '@testing-library/react-native';
-import { RETURN_LIST_PATH } from '../../../dev-api/routes/returns';
+import { RETURN_LIST_PATH } from '../returns/api';
 import { heldTotal } from '../../shell/testing/heldRecords';
 import { afterFaults, FAILURE_TEXTS, renderWithApp, type Row, sessionEnds } from '../../shell/testing/sweep';
 import { useReturnApi } from '../returns/useReturnApi';

@@ -2,10 +2,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { afterFaults, dev, type Row, settle, shownFailure, sweepRows } from '../../shell/testing/sweep';
 import { logisticsTraceOf } from '../../../dev-api/routes/logistics';
-import { TRADE_GET_PATH, TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
+import { TRADE_GET_PATH, LOGISTICS_TRACE_PATH } from '../service/api';
+import { TRADE_LIST_PATH } from '../list/api';
 import { tripOf } from '../../../dev-api/seed/logistics';
 import { seededOrdersOf } from '../../../dev-api/seed/orders';
-import { LOGISTICS_TRACE_PATH } from '../service/api';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { LIVE_POLL_MS } from '../logistics/useLogisticsMapData';
 import { trackedVehicleOf } from '../logistics/logisticsMapRules';

@@ -3,7 +3,7 @@
 import { afterFaults, EXPIRED, pressNow, REFUSED, type Row, seesFailure, sessionEnds, settle, sweepRows, WITH_RETRY, lookAt } from '../../shell/testing/sweep';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownToasts } from '../../../toast/testing';
-import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRESS_PAGE_PATH, RECEIPT_ADDRESS_SAVE_PATH } from '../../../dev-api/routes/address';
+import { RECEIPT_ADDRESS_DELETE_PATH, RECEIPT_ADDRESS_MODIFY_PATH, RECEIPT_ADDRESS_PAGE_PATH, RECEIPT_ADDRESS_SAVE_PATH } from './api';
 import { currentRoute } from '../../shell/testing/TestStack';
 import { FAILURES, NOT_FOUND, retryShown, shownOnceOf } from '../testing/sweepScreens';
 import { PLACED_SUZHOU_ADDRESS, UNPLACED_ADDRESS } from '../testing/sweepSeed';

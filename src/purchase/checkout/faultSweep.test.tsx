@@ -1,7 +1,7 @@
 // The fault sweep of the order confirmation's loads: purchase configuration, split and default
 // invoice. The machinery and the fault kinds are in the shell's testing/sweep.
 import { type Row, seesFailure, sessionAndCartEnd, sweepRows } from '../../shell/testing/sweep';
-import { DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH } from '../../../dev-api/routes/checkout';
+import { DEFAULT_INVOICE_PATH, PURCHASE_CONFIG_PATH, SIMULATE_SPLIT_PATH } from './api';
 import { asDemoPurchaser, FAILURE_WITH_RETRY, openCheckout, READY, retryOnCheckout } from '../testing/sweepCheckout';
 import { SIGN_IN_PROMPT } from '../testing/sweepScreens';
 

@@ -4,7 +4,7 @@
 import { byKind, dev, EXPIRED, failureThen, type Row, sessionAndCartEnd, sweepRows, writeThenReload, closeOpen } from '../../shell/testing/sweep';
 import { act, screen } from '@testing-library/react-native';
 import { GET_CART_PATH } from '../../shell/cart/api';
-import { CREATE_TRADE_PATH, VALIDATE_BEFORE_CREATE_PATH } from '../../../dev-api/routes/checkout';
+import { CREATE_TRADE_PATH, VALIDATE_BEFORE_CREATE_PATH } from './api';
 import { signInSeededPurchaser } from '../../shell/testing/devApiFixture';
 import { asApprovalPurchaser, asDemoPurchaser, ordersHeld, submitCheckout, submitOnCheckout } from '../testing/sweepCheckout';
 import { openCart } from '../testing/sweepScreens';

@@ -2,7 +2,8 @@
 // reload after an add. The machinery and the fault kinds are in the shell's testing/sweep.
 import { afterFaults, ALWAYS_STORED, byKind, EXPIRED, FAILURE_TEXTS, pressNow, type Row, seesFailure, sessionEnds, settle, SLOW_STORED, sweepRows, WITH_RETRY, lookAt, show } from '../../shell/testing/sweep';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, INVOICE_LIST_ROUTE, UPDATE_INVOICE_PATH } from '../../../dev-api/routes/invoices';
+import { INVOICE_LIST_ROUTE } from '../../../dev-api/routes/invoices';
+import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, UPDATE_INVOICE_PATH } from '../checkout/api';
 import { heldForDemo, heldTotal } from '../../shell/testing/heldRecords';
 import { currentRoute } from '../../shell/testing/TestStack';
 import { FAILURES, retryShown, shownOf, shownOnceOf, SIGN_IN_PROMPT } from '../testing/sweepScreens';

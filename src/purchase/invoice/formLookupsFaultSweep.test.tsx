@@ -2,8 +2,8 @@
 // and the organisations. The machinery and the fault kinds are in the shell's testing/sweep.
 import { afterFaults, byKind, EXPIRED, FAILURE_TEXTS, pressNow, type Row, sessionEnds, settle, sweepRows, lookAt } from '../../shell/testing/sweep';
 import { screen, waitFor } from '@testing-library/react-native';
-import { PROJECT_DETAIL_PATH } from '../../../dev-api/routes/invoices';
-import { ORGANIZATION_TREE_PATH } from '../../../dev-api/routes/organizations';
+import { PROJECT_DETAIL_PATH } from '../checkout/api';
+import { ORGANIZATION_TREE_PATH } from '../pickers/api';
 import { FAILURES, shownOnceOf } from '../testing/sweepScreens';
 import { DEMO_ORGANISATION, OTHER_INVOICE, REMARKS_PROJECT } from '../testing/sweepSeed';
 

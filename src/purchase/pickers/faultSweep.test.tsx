@@ -2,8 +2,7 @@
 // area path of an address. The machinery and the fault kinds are in the shell's testing/sweep.
 import { afterFaults, EXPIRED, type Row, renderWithApp, sessionEnds, sweepRows, WITH_RETRY, lookAt } from '../../shell/testing/sweep';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { PROJECT_SEARCH_PATH, USER_SEARCH_PATH } from '../../../dev-api/routes/organizations';
-import { AREA_LEVELS_PATH } from './api';
+import { PROJECT_SEARCH_PATH, USER_SEARCH_PATH, AREA_LEVELS_PATH } from './api';
 import { useAreaPath } from './useAreaPath';
 import { FAILURES, NOT_FOUND, shownOnceOf, SIGN_IN_PROMPT } from '../testing/sweepScreens';
 import { CHECKOUT_AREA, DEMO_ORGANISATION } from '../testing/sweepSeed';

@@ -1,6 +1,6 @@
 // The order confirmation as the checkout sweeps drive it: opened over dev-api, retried, submitted.
 import { screen, waitFor } from '@testing-library/react-native';
-import { TRADE_LIST_PATH } from '../../../dev-api/routes/orders';
+import { TRADE_LIST_PATH } from '../../orders/list/api';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { KEYS_USER_INFO } from '../../shell/storage/keys';
 import { heldTotal } from '../../shell/testing/heldRecords';
