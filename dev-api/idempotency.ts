@@ -7,6 +7,9 @@ import { statePart, type DevState } from './state';
 // the same body answers what the first answered (as a created batch does), a repeat with another
 // body is refused. A write without a key is taken as it comes.
 
+/** The header a write's key comes in, as Node spells incoming header names. */
+export const IDEMPOTENCY_HEADER = 'idempotency-key';
+
 interface KeptAnswer {
   body: string;
   answer: Envelope<unknown>;
@@ -17,7 +20,7 @@ const keptAnswers = statePart('idempotency', () => new Map<string, KeptAnswer>()
 export const REUSED_KEY_TEXT = '该申请已提交，请勿重复提交';
 
 export function idempotencyKeyOf(request: FastifyRequest): string | undefined {
-  const key = request.headers['idempotency-key'];
+  const key = request.headers[IDEMPOTENCY_HEADER];
   return typeof key === 'string' && key.length > 0 && key.length <= 200 ? key : undefined;
 }
 

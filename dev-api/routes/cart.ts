@@ -8,7 +8,7 @@ import {
   REMOVE_CART_PATH,
   UPDATE_CART_PATH,
 } from '../../src/shell/cart/api';
-import { WarehouseType } from '../../src/shell/common/enums';
+import { WarehouseType } from '../protocolCodes';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';

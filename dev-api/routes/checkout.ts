@@ -12,7 +12,7 @@ import {
   SIMULATE_SPLIT_PATH,
   VALIDATE_BEFORE_CREATE_PATH,
 } from '../../src/purchase/checkout/api';
-import { WarehouseType } from '../../src/shell/common/enums';
+import { WarehouseType } from '../protocolCodes';
 import { BigNumber } from 'bignumber.js';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';

@@ -3,7 +3,7 @@
 // again under its key answers as the first one did); the project detail with its remarks rule.
 import { ADD_INVOICE_PATH, DELETE_INVOICE_PATH, PROJECT_DETAIL_PATH, UPDATE_INVOICE_PATH } from '../../src/purchase/checkout/api';
 import { INVOICE_LIST_PATH } from '../../src/purchase/invoice/api';
-import { InvoiceType } from '../../src/shell/common/enums';
+import { InvoiceType } from '../protocolCodes';
 import { requireUser } from '../auth';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';

@@ -3,7 +3,7 @@
 // correction and suggestions. Pages by `currentPage` and answers its own total, `totalRows`.
 import { ITEM_SEARCH_PATH } from '../../src/catalogue/skuList/api';
 import type { ItemSearchAnswer, SearchFilterGroup, SearchItem } from '../../src/catalogue/types';
-import { WarehouseType } from '../../src/shell/common/enums';
+import { WarehouseType } from '../protocolCodes';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { idOf, isRecord } from '../readBody';

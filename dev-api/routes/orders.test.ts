@@ -3,7 +3,7 @@ import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { BATCH_CONFIRM_RECEIPT_PATH } from '../../src/orders/receipt/api';
 import { CHECK_SETTLE_INCOME_PATH, TRADE_CANCEL_PATH, TRADE_DELIVERY_VIEW_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
 import { SUBMIT_AUDIT_PATH } from '../../src/purchase/checkout/api';
-import { IDEMPOTENCY_KEY_HEADER } from '../../src/shell/http/requestKey';
+import { IDEMPOTENCY_HEADER } from '../idempotency';
 import { signedHeaders } from '../signature';
 import { sendJson, signedInDevApi } from '../testing';
 
@@ -103,7 +103,7 @@ describe('order operations', () => {
 
 describe('order writes sent again under their request key', () => {
   const underKey = async (path: string, body: unknown, key: string) =>
-    (await sendJson(dev.api.url, 'POST', path, body, { ...signedHeaders(), authorization: `Bearer ${dev.token}`, [IDEMPOTENCY_KEY_HEADER]: key })).body;
+    (await sendJson(dev.api.url, 'POST', path, body, { ...signedHeaders(), authorization: `Bearer ${dev.token}`, [IDEMPOTENCY_HEADER]: key })).body;
   const orderOf = async (id: number) => (await asDemo('POST', TRADE_GET_PATH, { id })).body.data;
   /** How many times the order's log names `content`. */
   const logged = (id: number, content: string) => async () => (await orderOf(id)).logList.filter((entry: { content: string }) => entry.content === content).length;

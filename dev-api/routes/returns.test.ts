@@ -1,6 +1,6 @@
 import { DELIVERY_TRACE_PATH, LOGISTICS_TRACE_PATH, TRADE_GET_PATH } from '../../src/orders/service/api';
 import { BATCH_CONFIRM_RECEIPT_PATH } from '../../src/orders/receipt/api';
-import { IDEMPOTENCY_KEY_HEADER } from '../../src/shell/http/requestKey';
+import { IDEMPOTENCY_HEADER } from '../idempotency';
 import { REUSED_KEY_TEXT } from '../idempotency';
 import { returnsByUser } from '../seed/returns';
 import { users } from '../seed/users';
@@ -160,7 +160,7 @@ describe('return operations', () => {
 
 describe('writes sent again under their request key', () => {
   const underKey = async (path: string, body: unknown, key: string) =>
-    (await sendJson(dev.api.url, 'POST', path, body, { ...signedHeaders(), authorization: `Bearer ${dev.token}`, [IDEMPOTENCY_KEY_HEADER]: key })).body;
+    (await sendJson(dev.api.url, 'POST', path, body, { ...signedHeaders(), authorization: `Bearer ${dev.token}`, [IDEMPOTENCY_HEADER]: key })).body;
   const application = async (fields: Record<string, unknown> = {}) => {
     const order = (await asDemo(TRADE_GET_PATH, { id: 710010 })).data;
     const line = order.detailList[0];

@@ -2,7 +2,7 @@
 // a generated mall of realistic size (dozens of stores, a few hundred brands, a few thousand goods).
 // Everything is built once at load, deterministically, so every start sees the same data.
 import { BigNumber } from 'bignumber.js';
-import { WarehouseType } from '../../src/shell/common/enums';
+import { WarehouseType } from '../protocolCodes';
 import { leafTemplates } from './catalogueCategories';
 import { generateMall } from './catalogueGenerated';
 import { SalesErrType, SeedSupplierType, type SeedBrand, type SeedGoods, type SeedSku, type SeedSupplier } from './catalogueTypes';

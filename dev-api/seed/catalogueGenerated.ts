@@ -2,7 +2,7 @@
 // goods drawn from the category templates by a seeded random sequence, so that every start
 // builds exactly the same records.
 import { BigNumber } from 'bignumber.js';
-import { WarehouseType } from '../../src/shell/common/enums';
+import { WarehouseType } from '../protocolCodes';
 import { categories, leafTemplates, type LeafTemplate } from './catalogueCategories';
 import { SalesErrType, SeedSupplierType, type SeedBrand, type SeedGoods, type SeedSku, type SeedSupplier } from './catalogueTypes';
 

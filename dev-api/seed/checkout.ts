@@ -1,7 +1,7 @@
 // What the checkout reads besides the cart: each store's minimum order amount, the purchase
 // configuration of each organisation with its settlement tags, the approval rule, and the project
 // invoices with each project's default, and the numbers new checkouts take.
-import { InvoiceType } from '../../src/shell/common/enums';
+import { InvoiceType } from '../protocolCodes';
 import { statePart } from '../state';
 
 /** The numbers the next checkout batch, created order and order line take, after the seeded ones. */
