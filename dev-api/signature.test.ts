@@ -1,9 +1,7 @@
 import { loadSettings } from '../scripts/settings';
-import { makeRequestDigest } from '../src/shell/signing/makeRequestDigest';
-import { signRequest } from '../src/shell/signing/signRequest';
 import { signingValues } from './routes/framework';
 import { startDevApi, type RunningDevApi } from './server';
-import { isSignedPath, signedHeaders, signingModuli } from './signature';
+import { expectedDigest, isSignedPath, signedHeaders, signingModuli } from './signature';
 import { sendJson } from './testing';
 
 const settings = loadSettings();
@@ -21,13 +19,6 @@ const withDigest = (headers: Record<string, string>, digest: string) => ({ ...he
 const flip = (text: string) => (text[0] === 'a' ? 'b' : 'a') + text.slice(1);
 
 describe('signature check', () => {
-  it('accepts a request signed by the app signer', async () => {
-    const headers = await signRequest({ baseUrl: api.url, url: SIGNED });
-    const answer = await get(SIGNED, headers as Record<string, string>);
-    expect(answer.status).toBe(404);
-    expect(answer.body.message).toBe(`No route for GET ${SIGNED}`);
-  });
-
   it.each([
     ['4 minutes ago', -4 * 60_000],
     ['4 minutes ahead', 4 * 60_000],
@@ -52,7 +43,7 @@ describe('signature check', () => {
 
   it('refuses a digest made with other signing values', async () => {
     const timestamp = Date.now();
-    const { digest } = makeRequestDigest({ ...signingValues.seed(), appKey: 'someone-else', timestamp }, signingModuli(settings));
+    const digest = expectedDigest({ ...signingValues.seed(), appKey: 'someone-else' }, timestamp, signingModuli(settings));
     const answer = await get(SIGNED, { 'X-Request-Digest': digest, 'X-Request-Timestamp': String(timestamp) });
     expect(answer.status).toBe(403);
   });

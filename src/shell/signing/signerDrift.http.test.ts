@@ -1,12 +1,12 @@
 // The server checks the digest by its own rule: an app signer that drifts from it is refused
 // end to end, rather than agreeing with itself.
-import { signRequest } from '../src/shell/signing/signRequest';
-import { startDevApi, type RunningDevApi } from './server';
-import { sendJson } from './testing';
+import { startDevApi, type RunningDevApi } from '../../../dev-api/server';
+import { sendJson } from '../../../dev-api/testing';
+import { signRequest } from './signRequest';
 
 // The app's digest with its two signing values swapped: a plausible slip.
-jest.mock('../src/shell/signing/makeRequestDigest', () => {
-  const actual = jest.requireActual('../src/shell/signing/makeRequestDigest');
+jest.mock('./makeRequestDigest', () => {
+  const actual = jest.requireActual('./makeRequestDigest');
   return {
     ...actual,
     makeRequestDigest: (input: { appKey: string; security: string; timestamp: number }, moduli: unknown) =>
