@@ -1,11 +1,8 @@
-// The map web service's stand-in, asked through the browser build's own client of the service.
-// The web service's client alone: the map package's entry brings React Native, which dev-api's
-// tests run without.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { createAmapWebService, lngLatText, parseLngLat } from '../../amap/src/webService';
+// The map web service's client against dev-api's stand-in of the service.
+import { startDevApi, type RunningDevApi } from '../../dev-api/server';
+import { MAP_REGEO_PATH, MAP_SERVICE_PREFIX } from '../../dev-api/routes/mapService';
 import { loadSettings } from '../../scripts/settings';
-import { startDevApi, type RunningDevApi } from '../server';
-import { MAP_REGEO_PATH, MAP_SERVICE_PREFIX } from './mapService';
+import { createAmapWebService, lngLatText, parseLngLat } from './webService';
 
 let api: RunningDevApi;
 let service: ReturnType<typeof createAmapWebService>;
