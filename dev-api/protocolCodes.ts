@@ -8,3 +8,6 @@ export type WarehouseType = (typeof WarehouseType)[keyof typeof WarehouseType];
 /** An invoice: the ordinary VAT invoice, or the special one. */
 export const InvoiceType = { normal: 0, special: 1 } as const;
 export type InvoiceType = (typeof InvoiceType)[keyof typeof InvoiceType];
+
+/** What a SKU's description holds: attachments, plain HTML, rich HTML, or a template. */
+export const SkuDescriptionType = { attachments: 1, html: 2, richHtml: 3, template: 4 } as const;

@@ -2,7 +2,8 @@
 // siblings) and its description, in one of the four kinds the mall stores: attachments, HTML,
 // rich HTML, or the picture template. Both are open to anonymous users.
 import { SKU_DESCRIPTION_PATH, SKU_GROUP_DETAIL_PATH } from '../../src/catalogue/skuDetail/api';
-import { SkuDescriptionType, type SkuDescription, type SupplierSku } from '../../src/catalogue/types';
+import type { SkuDescription, SupplierSku } from '../../src/catalogue/types';
+import { SkuDescriptionType } from '../protocolCodes';
 import type { DevRoutes } from '../context';
 import { fail, ok } from '../envelope';
 import { requestOrigin } from '../origin';
