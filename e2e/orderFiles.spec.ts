@@ -1,6 +1,7 @@
 import { read, utils } from '@e965/xlsx';
 import type { Page } from '@playwright/test';
 import { pdfText } from '../dev-api/pdfText';
+import { readPicture } from '../dev-api/pictureFile';
 import { OrderStatus, seededOrder, SysStatus } from '../dev-api/seed/orders';
 import { expect, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 
@@ -38,7 +39,12 @@ test('a done order\'s delivery note opens as a spreadsheet in Chinese, its proof
   const photo = DELIVERY.reachAttachmentList.find((file) => !file.name.endsWith('.pdf'))!;
   const picture = page.waitForResponse((answer) => answer.request().method() === 'GET' && answer.url().endsWith(photo.url));
   await page.goto(`/OrderDetailScreen?id=${DONE.id}`);
-  expect(await (await picture).text()).toContain(`>${photo.name.replace(/\.\w+$/, '')}<`);
+  const answer = await picture;
+  expect(answer.headers()['content-type']).toBe('image/jpeg');
+  expect(readPicture(await answer.body())).toMatchObject({ type: 'image/jpeg', caption: photo.name.replace(/\.\w+$/, '') });
+  // The browser decodes it.
+  const shown = page.getByTestId('reach-files-picture-0').locator('img');
+  await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByTestId('delivery-note-section')).toContainText(`Dellomar发货单-订单号${DONE.code}.xls`);
 
   const opened = page.waitForEvent('popup');

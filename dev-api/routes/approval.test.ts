@@ -5,6 +5,7 @@ import { signedInDevApi } from '../testing';
 import { AUDIT_CANCEL_PATH, AUDIT_FLOW_LIST_PATH, AUDIT_INFO_PATH, AUDIT_RESUBMIT_PATH, AUDIT_USER_PATH } from '../../src/orders/approval/api';
 import { AUDIT_FLOW_PATH, SUBMIT_AUDIT_PATH } from '../../src/purchase/checkout/api';
 import { pdfText } from '../pdfText';
+import { readPicture } from '../pictureFile';
 
 const dev = signedInDevApi('li.wei');
 const { post, get } = dev;
@@ -86,6 +87,11 @@ describe('an order\'s approval', () => {
     const pdf = await fetch(`${dev.api.url}/api/static/images/approval/budget.pdf`);
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
     expect(await pdfText(new Uint8Array(await pdf.arrayBuffer()))).toContain('预算合计：¥186,400.00');
+    // The site photo is a PNG of the site, captioned.
+    const photo = await fetch(`${dev.api.url}/api/static/images${answer.auditAttachmentList[0].url}`);
+    expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(readPicture(new Uint8Array(await photo.arrayBuffer()))).toEqual({ type: 'image/png', width: expect.any(Number), height: expect.any(Number), caption: '现场照片' });
+    expect((await fetch(`${dev.api.url}/api/static/images/approval/site-PO0000000000.png`)).status).toBe(404);
   });
 
   it('revokes, re-submits with a newer version and goes into approval again on the submission', async () => {

@@ -14,6 +14,7 @@ import { fieldsOf, integerOf, type Fields } from '../readBody';
 import { AUDIT_FLOWS, AUDIT_ROLE_USERS, type DevAuditFlow, type DevAuditUser } from '../seed/approval';
 import { pdfDocument } from '../seed/documents';
 import { orders, type DevOrder } from '../seed/orders';
+import { PHOTO_TYPES, photoFile, sitePhoto } from '../seed/photos';
 import type { DevUser } from '../seed/users';
 import { statePart, type DevState } from '../state';
 import { IMAGE_PATH } from './framework';
@@ -24,6 +25,7 @@ const TO_CONFIRM = 10;
 const ROLE = 0;
 const ACTIVE = 1;
 const BUDGET_FILE = 'budget.pdf';
+const SITE_PHOTO = /^site-(\w{1,40})\.png$/;
 
 interface Instance {
   title: string;
@@ -66,7 +68,6 @@ function flowOf(organizationCode: string): DevAuditFlow | undefined {
 /** The approval an order was seeded with: its organisation's first flow, the first person of each active role deciding. */
 function seededInstance(order: DevOrder): Instance {
   const flow = flowOf(order.organizationCode) ?? AUDIT_FLOWS[0];
-  const picture = order.detailList[0]?.supplierSkuImageUrl ?? '';
   return {
     title: `${order.projectName}${flow.nodeName}`,
     inDate: order.orderDate,
@@ -77,7 +78,7 @@ function seededInstance(order: DevOrder): Instance {
         .map((role) => AUDIT_ROLE_USERS.get(role.systemUserSysNo)?.[0]?.userFullName ?? role.userFullName),
     })),
     attachments: [
-      { name: '现场照片.png', url: picture },
+      { name: '现场照片.png', url: `/approval/site-${order.code}.png` },
       { name: '采购预算表.pdf', url: `/approval/${BUDGET_FILE}` },
       // Neither a picture nor a document: the app leaves it out.
       { name: '备注.txt', url: '/approval/readme.txt' },
@@ -253,4 +254,12 @@ export const approvalRoutes: DevRoutes = (app, { state }) => {
   app.get(`${IMAGE_PATH}/approval/${BUDGET_FILE}`, async (_request, reply) =>
     reply.type('application/pdf').send(pdfDocument(['采购预算表', '项目：武汉四环线青山段道路改造工程', '预算合计：¥186,400.00'])),
   );
+
+  // The site photo of a seeded approval, loaded by image views without the app's headers.
+  app.get(`${IMAGE_PATH}/approval/:file`, async (request, reply) => {
+    const code = SITE_PHOTO.exec((request.params as { file: string }).file)?.[1];
+    const order = code ? [...state.get(orders).values()].flat().find((candidate) => candidate.code === code) : undefined;
+    if (!order) return reply.code(404).send(fail('文件不存在'));
+    return reply.header('cache-control', 'public, max-age=86400').type(PHOTO_TYPES.png).send(photoFile(sitePhoto('现场照片', `订单编号 ${order.code}`), 'png', '现场照片'));
+  });
 };

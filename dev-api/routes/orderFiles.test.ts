@@ -2,8 +2,10 @@ import { read, utils } from '@e965/xlsx';
 import { TRADE_LIST_PATH } from '../../src/orders/list/api';
 import { TRADE_GET_PATH } from '../../src/orders/service/api';
 import { pdfText } from '../pdfText';
+import { readPicture } from '../pictureFile';
 import { sendJson, signedInDevApi } from '../testing';
 import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../../src/orders/detail/api';
+import { RETURN_INFO_PATH, RETURN_LIST_PATH } from '../../src/orders/returns/api';
 
 const dev = signedInDevApi();
 const { send: asDemo } = dev;
@@ -99,9 +101,30 @@ describe('delivery files of the seeded orders', () => {
       expect(text).toContain(`订单编号：${order.code}`);
       expect(text).toContain(`供应商：${order.supplierName}`);
     }
-    for (const { file, answer } of served.filter(({ file }) => !file.name.endsWith('.pdf'))) {
-      expect(await answer.text()).toContain(`>${file.name.replace(/\.\w+$/, '')}</text>`);
+    const photos = served.filter(({ file }) => !file.name.endsWith('.pdf'));
+    expect(photos.length).toBeGreaterThan(0);
+    for (const { file, answer } of photos) {
+      expect([file.name, readPicture(await bytesOf(answer))]).toEqual([file.name, expect.objectContaining({ type: 'image/jpeg', caption: file.name.replace(/\.\w+$/, '') })]);
     }
+  });
+
+  it('serves every seeded photo, signature and return proof as the type its name says, captioned with its name', async () => {
+    const all = await Promise.all((await rows({})).map((row) => orderOf(row.id)));
+    const lists = ['reachAttachmentList', 'receiptVoucherAttachmentList', 'spotPicList', 'confirmSignList'];
+    const deliveryFiles: { name: string; url: string }[] = all.flatMap((order) => order.deliveryList.flatMap((delivery: any) => lists.flatMap((list) => delivery[list] ?? [])));
+    const returnCodes: string[] = (await asDemo('POST', RETURN_LIST_PATH, { pageNo: 1, pageSize: 50 })).body.data.datas.map((row: any) => row.code);
+    const proofs: { name: string; url: string }[] = (await Promise.all(returnCodes.map(async (code) => (await asDemo('POST', RETURN_INFO_PATH, { tradeReturnCode: code })).body.data.attachmentList))).flat();
+    const photos = [...deliveryFiles, ...proofs].filter((file) => !file.name.endsWith('.pdf'));
+    expect(new Set(photos.map((file) => file.name.replace(/\.\w+$/, '')))).toEqual(new Set(['送达现场', '收货照片1', '收货照片2', '现场照片1', '现场照片2', '收货人签名', '退货凭证']));
+    const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' };
+    for (const file of photos) {
+      const answer = await fetch(`${dev.api.url}/api/static/images${file.url}`);
+      const picture = readPicture(await bytesOf(answer));
+      const type = TYPES[/\.(\w+)$/.exec(file.name)![1]];
+      expect([file.name, answer.headers.get('content-type'), picture.type, picture.caption]).toEqual([file.name, type, type, file.name.replace(/\.\w+$/, '')]);
+      expect(picture.width * picture.height).toBeGreaterThan(0);
+    }
+    expect((await fetch(`${dev.api.url}/api/static/images/return/proof-RT0000000000-1.jpg`)).status).toBe(404);
   });
 
   it('has an order without an address record, one received automatically soon and one with more than three lines', async () => {

@@ -1,7 +1,8 @@
 // The files of the purchaser's orders: delivery notes (one per delivery, or all of a version-10
 // order's under its number), and the delivery files under the image prefix: proofs of delivery
-// and receipt, site photos and receivers' signatures. The notes take the bearer token but no
-// signature, as file downloads send only the headers they are given.
+// and receipt, site photos and receivers' signatures (photos in JPEG, signatures in PNG), and the
+// photos seeded returns were applied with. The notes take the bearer token but no signature, as
+// file downloads send only the headers they are given.
 import type { FastifyReply } from 'fastify';
 import { DELIVERY_PRINT_PATH, ORDER_DOWNLOAD_PATH } from '../../src/orders/detail/api';
 import { requireUser } from '../auth';
@@ -10,10 +11,12 @@ import { fail } from '../envelope';
 import { skuById } from '../seed/catalogue';
 import { pdfForm, spreadsheet, SPREADSHEET_TYPES, type Cell } from '../seed/documents';
 import { orders, type DevFile, type DevOrder, type DevTradeDelivery } from '../seed/orders';
+import { PHOTO_TYPES, photoFile, photoKindOf, SIGNATURE, sitePhoto, type PhotoKind } from '../seed/photos';
+import { returnsByUser } from '../seed/returns';
 import { IMAGE_PATH } from './framework';
 
-
 export const ORDER_FILE_PATH = `${IMAGE_PATH}/trade/:file`;
+const RETURN_FILE_PATH = `${IMAGE_PATH}/return/:file`;
 
 const yuan = (amount: number) => Math.round(amount * 100) / 100;
 const lineAmount = (price: number, quantity: number) => (Math.round(price * 100) * quantity) / 100;
@@ -72,6 +75,8 @@ function deliveryNote(order: DevOrder, deliveries: readonly DevTradeDelivery[]):
   ]);
 }
 
+const sendPhoto = (reply: FastifyReply, kind: PhotoKind, body: Buffer) => reply.header('cache-control', 'public, max-age=86400').type(PHOTO_TYPES[kind]).send(body);
+
 const sendNote = (reply: FastifyReply, order: DevOrder, deliveries: readonly DevTradeDelivery[], code: string) =>
   reply
     .type(SPREADSHEET_TYPES.xls)
@@ -120,26 +125,10 @@ function proofDocument(order: DevOrder, delivery: DevTradeDelivery, list: FileLi
   });
 }
 
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
-const FONT = 'font-family="PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif"';
-
-// Photos and signatures are drawn: a site with stacked goods and the photo's name, or a scribble.
-function pictureOf(list: FileList, name: string, code: string): string {
-  if (list === 'confirmSignList') {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200" viewBox="0 0 400 200"><rect width="400" height="200" fill="#fff"/><path d="M40 140 C80 40 120 180 160 90 S230 60 250 130 S330 70 360 110" stroke="#1a1a1a" stroke-width="5" fill="none" stroke-linecap="round"/></svg>`;
-  }
-  const hue = ([...`${code}${name}`].reduce((sum, char) => sum + char.charCodeAt(0), 0) * 37) % 360;
+/** A delivery's photo or the receiver's signature, drawn with its name and the delivery's number. */
+function pictureOf(list: FileList, name: string, code: string): { svg: string; caption: string } {
   const caption = name.replace(/\.[^.]+$/, '');
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">',
-    `<rect width="400" height="400" fill="hsl(${hue},35%,82%)"/>`,
-    `<rect y="250" width="400" height="150" fill="hsl(${hue},20%,58%)"/>`,
-    `<g fill="hsl(${hue},40%,42%)"><rect x="70" y="190" width="90" height="60"/><rect x="165" y="170" width="90" height="80"/><rect x="260" y="200" width="70" height="50"/></g>`,
-    `<rect x="20" y="20" width="360" height="96" rx="10" fill="#000" opacity=".45"/>`,
-    `<text x="200" y="62" font-size="30" text-anchor="middle" fill="#fff" ${FONT}>${escapeXml(caption)}</text>`,
-    `<text x="200" y="98" font-size="20" text-anchor="middle" fill="#fff" ${FONT}>送货单号 ${escapeXml(code)}</text>`,
-    '</svg>',
-  ].join('');
+  return { svg: list === 'confirmSignList' ? SIGNATURE : sitePhoto(caption, `送货单号 ${code}`), caption };
 }
 
 export const orderFileRoutes: DevRoutes = (app, { state }) => {
@@ -169,6 +158,18 @@ export const orderFileRoutes: DevRoutes = (app, { state }) => {
     if (!found) return reply.code(404).send(fail('文件不存在'));
     const { order, delivery, list, file } = found;
     if (file.url.endsWith('.pdf')) return reply.type('application/pdf').send(proofDocument(order, delivery, list));
-    return reply.header('cache-control', 'public, max-age=86400').type('image/svg+xml; charset=utf-8').send(pictureOf(list, file.name, delivery.code));
+    const kind = photoKindOf(file.url);
+    if (!kind) return reply.code(404).send(fail('文件不存在'));
+    const { svg, caption } = pictureOf(list, file.name, delivery.code);
+    return sendPhoto(reply, kind, photoFile(svg, kind, caption));
+  });
+
+  // The proofs a seeded return was applied with.
+  app.get(RETURN_FILE_PATH, async (request, reply) => {
+    const url = `/return/${(request.params as { file: string }).file}`;
+    const entry = [...returnsByUser(state).values()].flat().find((candidate) => candidate.attachmentList.some((file) => file.url === url));
+    const kind = photoKindOf(url);
+    if (!entry || !kind) return reply.code(404).send(fail('文件不存在'));
+    return sendPhoto(reply, kind, photoFile(sitePhoto('退货凭证', `退货单号 ${entry.code}`), kind, '退货凭证'));
   });
 };

@@ -7,12 +7,13 @@ import { utils, write, type BookType, type WorkSheet } from '@e965/xlsx';
 import PDFDocument from 'pdfkit';
 
 const FONT_PACKAGE = dirname(require.resolve('@expo-google-fonts/noto-sans-sc/package.json'));
+/** The font files of the documents and photos. */
+export const FONT_FILES = {
+  regular: join(FONT_PACKAGE, '400Regular/NotoSansSC_400Regular.ttf'),
+  bold: join(FONT_PACKAGE, '700Bold/NotoSansSC_700Bold.ttf'),
+};
 let fonts: { regular: Buffer; bold: Buffer } | undefined;
-const fontFiles = () =>
-  (fonts ??= {
-    regular: readFileSync(join(FONT_PACKAGE, '400Regular/NotoSansSC_400Regular.ttf')),
-    bold: readFileSync(join(FONT_PACKAGE, '700Bold/NotoSansSC_700Bold.ttf')),
-  });
+const fontFiles = () => (fonts ??= { regular: readFileSync(FONT_FILES.regular), bold: readFileSync(FONT_FILES.bold) });
 
 export type Cell = string | number;
 

@@ -192,7 +192,7 @@ function buildReturn(plan: Plan, order: DevOrder, code: string, buyer: { display
     pickupAddress: order.tradeAddress.receivingAddress,
     contactPerson: buyer.displayName,
     contactPhone: buyer.cellPhone,
-    attachmentList: detailList.slice(0, 1).map((line) => ({ name: '退货凭证.jpg', url: line.supplierSkuImageUrl })),
+    attachmentList: [{ name: '退货凭证.jpg', url: `/return/proof-${code}-1.jpg` }],
   });
   if (sent && plan.returnMode === M.selfSend) Object.assign(entry, { postExpressName: '顺丰速运', postExpressNumber: `SF14${code.slice(-8)}`, postInDate: day(26) });
   if (sent && plan.returnMode === M.doorPickup) Object.assign(entry, { pickupExpressName: '德邦物流', pickupPerson: '周师傅', pickupPhone: '13761120458', pickupDate: day(26) });
