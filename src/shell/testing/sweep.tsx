@@ -8,7 +8,7 @@
 // failing test) until that behaviour lands.
 // A rows file imports this module before the app's own.
 import axios from 'axios';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { shownToasts } from '../../../toast/testing';
 import { readStoredToken } from '../account/storedToken';
@@ -31,11 +31,15 @@ axios.defaults.adapter = 'fetch';
 // fast: the client gives up after TIMEOUT_MS, the server answers after SLOW_MS. The reports' timings
 // are scaled alike: a lookup (the diagnosis page) gets LOOKUP_MS, identical failures are gathered
 // for WINDOW_MS.
-// (Far enough above a loopback answer that a busy machine does not time out on a sound request.)
-export const TIMEOUT_MS = 500;
-export const SLOW_MS = 600;
-export const LOOKUP_MS = 400;
+// (Far enough above a loopback answer that a sound request does not time out while the whole
+// test run shares the machine: the server answers in the test's own process, which may wait a
+// few hundred milliseconds for a core.)
+export const TIMEOUT_MS = 1500;
+export const SLOW_MS = 1700;
+export const LOOKUP_MS = 1200;
 export const WINDOW_MS = 50;
+// A wait for what the user sees outlasts a request that times out.
+configure({ asyncUtilTimeout: SLOW_MS + 1000 });
 
 export const FAULTS = {
   'status 500': { status: 500 },
