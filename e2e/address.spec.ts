@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { receiptAddresses } from '../dev-api/seed/addresses';
 import { users } from '../dev-api/seed/users';
-import { expect, seededAreaPath, signIn, signInAsDemo, startFromSeedAfterConsent, test } from './app';
+import { expect, seededAreaPath, signInAs, signInAsDemo, startFromSeedAfterConsent, test } from './app';
 import { DEMO_ADDRESS_OFF_THE_MAP, DEMO_DEFAULT_ADDRESS, DEMO_LINE, DEMO_ORGANISATION } from './seeded';
 
 startFromSeedAfterConsent();
@@ -187,11 +187,7 @@ test("li.wei's Wuhan address opens its area picker on its own street, province f
   const liWei = users.seed().find((user) => user.userName === 'li.wei')!;
   const address = receiptAddresses.seed().rows.find((row) => row.ownerId === liWei.userId && row.isDefault)!;
   const path = seededAreaPath(address.receivingAreaId!);
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
-  await page.goto('/LoginScreen');
-  await signIn(page, 'li.wei', 'liwei5678');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await signInAs(page, 'li.wei', 'liwei5678');
   await page.getByTestId('tab-mine').click();
   await page.getByTestId('mine-addresses').click();
   await page.getByText(address.receivingAddress!, { exact: false }).click();

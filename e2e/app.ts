@@ -114,14 +114,15 @@ export async function signIn(page: Page, account = 'demo', password = 'demo1234'
   await page.getByTestId('login-submit').click();
 }
 
-/** Waits for the delivery area to be detected, signs in as demo and waits for the main tabs. */
-export async function signInAsDemo(page: Page) {
+/** Waits for the delivery area to be detected, signs in (as demo unless told) and waits for the main tabs. */
+export async function signInAs(page: Page, account = 'demo', password = 'demo1234') {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
   await page.goto('/LoginScreen');
-  await signIn(page);
+  await signIn(page, account, password);
   await expect(page.getByTestId('tab-home')).toBeVisible();
 }
+export const signInAsDemo = (page: Page) => signInAs(page);
 
 /** Draws a wave across the signature pad with the mouse. */
 export async function drawSignature(page: Page) {

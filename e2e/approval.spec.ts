@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { CREATE_TRADE_PATH, SUBMIT_AUDIT_PATH } from '../src/purchase/checkout/api';
-import { API, expect, signIn, startFromSeedAfterConsent, test } from './app';
+import { API, expect, signIn, signInAs, startFromSeedAfterConsent, test } from './app';
 import { LI_WEI_FLOWS, LI_WEI_LINE } from './seeded';
 
 const { twoLevels: FLOW, oneLevel: QUICK_FLOW } = LI_WEI_FLOWS;
@@ -12,11 +12,7 @@ startFromSeedAfterConsent();
 
 /** li.wei's checkout of his first line, up to its approval. */
 async function openApproval(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('addressPaths') ?? '[]').length)).toBeGreaterThan(0);
-  await page.goto('/LoginScreen');
-  await signIn(page, 'li.wei', 'liwei5678');
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await signInAs(page, 'li.wei', 'liwei5678');
 
   await page.getByTestId('tab-cart').click();
   await page.getByTestId(`cart-line-check-${LI_WEI_LINE}`).click();
