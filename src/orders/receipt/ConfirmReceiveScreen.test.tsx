@@ -21,7 +21,7 @@ import { UPLOAD_PATH } from '../../../dev-api/routes/upload';
 import KeyValueStorage from '../../shell/storage/KeyValueStorage';
 import { ReceiptPhotosKey } from '../../shell/storage/keys';
 import { fileTransferFake } from '../upload/fileTransfer.fake';
-import { countedClient, settle, runOnScreenClock } from '../testing/screenClock';
+import { countedClient, settle, runOnScreenClock } from '../../shell/testing/screenClock';
 
 const fixture = devApiFixture();
 runOnScreenClock();

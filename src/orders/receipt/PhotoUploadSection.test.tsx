@@ -12,7 +12,7 @@ import { devApiFixture } from '../../shell/testing/devApiFixture';
 import { TestProviders } from '../../shell/testing/TestProviders';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import { PhotoUploadSection } from './PhotoUploadSection';
-import { countedClient, runOnScreenClock, settle } from '../testing/screenClock';
+import { countedClient, runOnScreenClock, settle } from '../../shell/testing/screenClock';
 
 // These run as on Android unless a test says otherwise.
 beforeEach(() => platformFake.set('android'));

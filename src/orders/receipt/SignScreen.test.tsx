@@ -13,7 +13,7 @@ import { currentRoute, focusedRoute, testNavigation } from '../../shell/testing/
 import type { UploadResult } from '../../../image-picker';
 import { storeUploadAddress } from '../upload/uploadTesting';
 import { SIGNED_PARAM, useSignView } from './useSignView';
-import { countedClient, passScreenTime, runOnScreenClock, settle } from '../testing/screenClock';
+import { countedClient, passScreenTime, runOnScreenClock, settle } from '../../shell/testing/screenClock';
 
 // These run as on Android unless a test says otherwise.
 beforeEach(() => platformFake.set('android'));

@@ -19,7 +19,7 @@ import { fileSystemFake } from '../../../shell/fileViewer/fileSystem.fake';
 import { devApiFixture } from '../../../shell/testing/devApiFixture';
 import { fileTransferFake } from '../../upload/fileTransfer.fake';
 import { storeUploadAddress } from '../../upload/uploadTesting';
-import { runOnScreenClock, settle } from '../../testing/screenClock';
+import { runOnScreenClock, settle } from '../../../shell/testing/screenClock';
 
 const FLOWS = `GET ${AUDIT_FLOW_LIST_PATH}`;
 const FLOW = `GET ${AUDIT_FLOW_PATH}`;

@@ -19,7 +19,7 @@ import { CASCADER_AREA_URL } from '../../../shell/location/api';
 import { TRADE_GET_PATH } from '../../service/api';
 import type { OrderDetail, TradeAddress, TradeDetailItem } from '../../types';
 import { RETURN_AMOUNT_PATH, RETURN_INSERT_PATH } from '../api';
-import { runOnScreenClock } from '../../testing/screenClock';
+import { runOnScreenClock } from '../../../shell/testing/screenClock';
 
 runOnScreenClock();
 
